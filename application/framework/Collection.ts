@@ -1,0 +1,149 @@
+import { Emitter } from "./Events";
+import type { Attributes, Model } from "./Model";
+import type { RecordStore } from "./RecordStore";
+
+export type ModelClass<M extends Model> = new (attributes?: Attributes) => M;
+
+/**
+ * An ordered list of records of one kind, bound to one record store. Without an order rule it
+ * keeps load order, then the order of adding; with one, it stays sorted after every addition.
+ */
+export class Collection<M extends Model> implements Iterable<M> {
+  readonly store: RecordStore;
+  /** Grows whenever a record joins, leaves or changes, so derived values can tell they are current. */
+  version = 0;
+  private readonly modelClass: ModelClass<M>;
+  private records: M[] = [];
+  private readonly byCid = new Map<string, M>();
+  private readonly byId = new Map<string, M>();
+  private readonly removal = new Emitter<M>();
+
+  constructor(modelClass: ModelClass<M>, store: RecordStore) {
+    this.modelClass = modelClass;
+    this.store = store;
+  }
+
+  /** The order rule; none by default. Ties keep the order of arrival. */
+  protected orderRule: ((a: M, b: M) => number) | undefined;
+
+  /** Fills the collection from its store: no validation, no notice, no write. */
+  load(): void {
+    const loaded = this.store.findAll().map((attributes) => new this.modelClass(attributes));
+    for (const record of loaded) this.index(record);
+    if (this.orderRule) loaded.sort(this.orderRule);
+    this.records = loaded;
+    this.changed();
+  }
+
+  add(record: M): M {
+    if (this.byCid.has(record.cid)) return record;
+    this.index(record);
+    this.records.splice(this.insertionPoint(record), 0, record);
+    this.changed();
+    return record;
+  }
+
+  /** `add`, then `save`; a refused save takes the record back out, still new. */
+  create(record: M): M {
+    this.add(record);
+    try {
+      record.save();
+    } catch (error) {
+      this.takeOut(record);
+      throw error;
+    }
+    return record;
+  }
+
+  /** Takes a record out and tells the removal listeners, before returning. */
+  remove(record: M): void {
+    if (!this.takeOut(record)) return;
+    this.removal.emit(record);
+  }
+
+  onRemove(listener: (record: M) => void): void {
+    this.removal.on(listener);
+  }
+
+  getByCid(cid: string): M | undefined {
+    return this.byCid.get(cid);
+  }
+
+  /** The record with this stored id. */
+  get(id: string): M | undefined {
+    return this.byId.get(id);
+  }
+
+  first(): M | undefined {
+    return this.records[0];
+  }
+
+  at(index: number): M | undefined {
+    return this.records[index];
+  }
+
+  get length(): number {
+    return this.records.length;
+  }
+
+  toArray(): M[] {
+    return [...this.records];
+  }
+
+  forEach(visit: (record: M, index: number) => void): void {
+    this.records.forEach(visit);
+  }
+
+  map<T>(visit: (record: M, index: number) => T): T[] {
+    return this.records.map(visit);
+  }
+
+  filter(test: (record: M, index: number) => boolean): M[] {
+    return this.records.filter(test);
+  }
+
+  [Symbol.iterator](): Iterator<M> {
+    return this.records[Symbol.iterator]();
+  }
+
+  /** Called by records when they change. */
+  changed(): void {
+    this.version += 1;
+  }
+
+  /** Called by a record once the store gave it its stored id. */
+  indexStoredId(record: M | Model): void {
+    if (record.id !== undefined) this.byId.set(record.id, record as M);
+  }
+
+  private index(record: M): void {
+    this.byCid.set(record.cid, record);
+    this.indexStoredId(record);
+    if (!record.collection) record.collection = this as unknown as Collection<Model>;
+  }
+
+  private takeOut(record: M): boolean {
+    const at = this.records.indexOf(record);
+    if (at < 0) return false;
+    this.records.splice(at, 1);
+    this.byCid.delete(record.cid);
+    if (record.id !== undefined && this.byId.get(record.id) === record) this.byId.delete(record.id);
+    this.changed();
+    return true;
+  }
+
+  /** At the end, or after the last record that does not come later by the order rule. */
+  private insertionPoint(record: M): number {
+    const records = this.records;
+    const rule = this.orderRule;
+    if (!rule) return records.length;
+    let low = 0;
+    let high = records.length;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if (rule(records[mid] as M, record) <= 0) low = mid + 1;
+      else high = mid;
+    }
+    return low;
+  }
+}

@@ -1,0 +1,132 @@
+import { Config } from "../config/Config";
+import { decimalValue } from "../framework/DecimalText";
+import { Instant } from "../framework/Instant";
+import type { Attributes } from "../framework/Model";
+import type { ValidationRules } from "../framework/Validation";
+import { AppModel } from "./AppModel";
+import type { PetsProfiles } from "./PetsProfiles";
+import type { RestingRate } from "./RestingRate";
+
+export const defaultPicture = "images/background.png";
+
+/** What the derived target may be: a number, or nothing. */
+export type TargetRate = number | undefined;
+
+const rules: ValidationRules = {
+  name: { rules: [{ required: true }], msg: "required" },
+  targetRate: { rules: [{ fn: "validateTargetRate" }], msg: "required" },
+  targetRatePercent: { rules: [{ fn: "validateTargetRate" }], msg: "required" },
+};
+
+function isUnset(value: unknown): boolean {
+  return value === undefined || value === null || value === "";
+}
+
+/** One dog: name, picture, targets, and everything derived from its readings on every call. */
+export class PetProfile extends AppModel {
+  private lowestKey = "";
+  private lowest: TargetRate;
+
+  protected override defaults(): Attributes {
+    return {
+      name: "",
+      picture: defaultPicture,
+      baseLineStartDate: new Date(),
+      targetRate: "",
+      targetRatePercent: "",
+    };
+  }
+
+  override validationRules(): ValidationRules {
+    return rules;
+  }
+
+  /** Starts a new baseline now; the next five readings make it. Not saved here. */
+  rebaseline(): boolean {
+    return this.set("baseLineStartDate", new Date());
+  }
+
+  getRates(): RestingRate[] {
+    return (this.collection as PetsProfiles | undefined)?.rates?.getPetRates(this) || [];
+  }
+
+  /** The pet's readings strictly after the instant, compared to the millisecond. */
+  getRatesAfter(instant: unknown): RestingRate[] {
+    const after = Instant.toMillis(instant);
+    return this.getRates().filter((reading) => reading.getDateMillis() > after);
+  }
+
+  /** The mean rate, rounded to one decimal with halves going up. */
+  getAverageRate(readings: readonly RestingRate[]): number {
+    let sum = 0;
+    for (const reading of readings) sum += reading.getRate();
+    return Number((sum / readings.length).toFixed(1));
+  }
+
+  getBaseLine(): TargetRate {
+    const firstAfterStart = this.getRatesAfter(this.get("baseLineStartDate")).slice(
+      0,
+      Config.ratesNeedForBaseline,
+    );
+    return firstAfterStart.length === Config.ratesNeedForBaseline
+      ? this.getAverageRate(firstAfterStart)
+      : undefined;
+  }
+
+  getEnteredTargetRate(): TargetRate {
+    const typed = this.get("targetRate");
+    return isUnset(typed) ? undefined : decimalValue(typed);
+  }
+
+  getPercentBasedTargetRate(): TargetRate {
+    const typed = this.get("targetRatePercent");
+    if (isUnset(typed)) return undefined;
+    const baseline = this.getBaseLine();
+    if (baseline === undefined) return undefined;
+    const percent = decimalValue(typed);
+    // The order of these steps decides some results (25 x 1.1 must give 27.500000000000004).
+    const factor = 1 + percent / 100;
+    return Math.round(baseline * factor);
+  }
+
+  /** The lowest target that counts; a percent target that exists but does not count blocks the entered one. */
+  getLowestTargetRate(): TargetRate {
+    const rates = (this.collection as PetsProfiles | undefined)?.rates;
+    const key = `${this.version}:${rates?.version}`;
+    if (key !== this.lowestKey) {
+      this.lowest = this.computeLowestTargetRate();
+      this.lowestKey = key;
+    }
+    return this.lowest;
+  }
+
+  getLowestTargetRateAsString(): number | "Baselining" {
+    return this.getLowestTargetRate() ?? "Baselining";
+  }
+
+  getOutlierRates(): RestingRate[] {
+    if (this.getLowestTargetRate() === undefined) return [];
+    return this.getRates().filter((reading) => this.isRateOutlier(reading));
+  }
+
+  isRateOutlier(reading: RestingRate): boolean {
+    const lowest = this.getLowestTargetRate();
+    return lowest !== undefined && reading.getRate() > lowest;
+  }
+
+  /** Fails both targets when neither holds any text. */
+  validateTargetRate(_value: unknown, _attribute: string, computed: Attributes): string | undefined {
+    return isUnset(computed.targetRate) && isUnset(computed.targetRatePercent) ? "required" : undefined;
+  }
+
+  private computeLowestTargetRate(): TargetRate {
+    const percentBased = this.getPercentBasedTargetRate();
+    const entered = this.getEnteredTargetRate();
+    let result: TargetRate;
+    if (percentBased !== undefined && percentBased > 0) result = percentBased;
+    if (entered !== undefined && entered > 0 && (percentBased === undefined || entered < percentBased)) {
+      result = entered;
+    }
+    return result;
+  }
+}

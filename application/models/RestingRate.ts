@@ -1,0 +1,45 @@
+import dayjs from "dayjs";
+import { Config } from "../config/Config";
+import { decimalValue } from "../framework/DecimalText";
+import { Instant } from "../framework/Instant";
+import { type Attributes, Model } from "../framework/Model";
+import type { ValidationRules } from "../framework/Validation";
+
+const rules: ValidationRules = {
+  rate: { rules: [{ required: true }, { min: 0 }, { pattern: "number" }], msg: "required" },
+};
+
+/** One count of a pet's breaths at rest, in breaths per minute, with the instant it belongs to. */
+export class RestingRate extends Model {
+  protected override defaults(): Attributes {
+    return { petId: "", rate: "0", date: undefined, comments: "" };
+  }
+
+  /** A reading is dated when its record object is made, unless it already carries a date. */
+  protected override initialize(): void {
+    const date = this.get("date");
+    if (date === undefined || date === null) this.set("date", new Date());
+  }
+
+  override validationRules(): ValidationRules {
+    return rules;
+  }
+
+  getRate(): number {
+    return decimalValue(this.get("rate"));
+  }
+
+  getDateMillis(): number {
+    return Instant.toMillis(this.get("date"));
+  }
+
+  /** The chart's point: (milliseconds since 1970 UTC, rate). */
+  toDataPoint(): [number, number] {
+    return [this.getDateMillis(), this.getRate()];
+  }
+
+  /** The date in the device's local time, as the lists and messages show it. */
+  getDateDisplayValue(): string {
+    return dayjs(this.getDateMillis()).format(Config.dateFormat);
+  }
+}

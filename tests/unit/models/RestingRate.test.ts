@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { RestingRate } from "../../../application/models/RestingRate";
+
+describe("readings", () => {
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = "America/New_York";
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  test.each([
+    ["2013-05-03T20:05:00.000Z", "5/3/13: 4:05 pm"],
+    ["2013-05-04T00:05:00.000Z", "5/3/13: 8:05 pm"],
+    ["2013-01-02T14:07:00.000Z", "1/2/13: 9:07 am"],
+    ["2013-01-02T05:00:00.000Z", "1/2/13: 12:00 am"],
+    ["2013-01-02T17:00:00.000Z", "1/2/13: 12:00 pm"],
+  ])("%s shows as %s at the device's local time", (date, shown) => {
+    expect(new RestingRate({ date }).getDateDisplayValue()).toBe(shown);
+  });
+
+  test("toDataPoint gives milliseconds and the rate as a number", () => {
+    expect(new RestingRate({ date: "1970-01-01T00:00:01.000Z", rate: 28 }).toDataPoint()).toEqual([1000, 28]);
+    expect(new RestingRate({ date: new Date(5), rate: "14.6" }).toDataPoint()).toEqual([5, 14.6]);
+  });
+
+  test("a new reading is dated when its object is made; a loaded one keeps its date", () => {
+    const before = Date.now();
+    const made = new RestingRate().get("date") as Date;
+    expect(made.getTime()).toBeGreaterThanOrEqual(before);
+    expect(new RestingRate({ date: "2013-05-03T20:05:00.000Z" }).get("date")).toBe(
+      "2013-05-03T20:05:00.000Z",
+    );
+  });
+
+  test.each([
+    [0, true],
+    [48, true],
+    ["12.5", true],
+    [-3, false],
+    ["abc", false],
+    ["", false],
+    [Number.NaN, false],
+  ])("rate %j passes validation: %s", (rate, passes) => {
+    const marks: string[] = [];
+    const reading = new RestingRate();
+    reading.bindValidation({ invalid: (_n, message) => void marks.push(message), valid: () => {} });
+    expect(reading.set({ rate })).toBe(passes);
+    expect(marks).toEqual(passes ? [] : ["required"]);
+  });
+});
