@@ -1,0 +1,33 @@
+import { BasePlatform } from "./BasePlatform";
+import { NativeBridge } from "./framework/NativeBridge";
+import type { PlatformAdapter } from "./PlatformAdapter";
+import { RrrReminder } from "./plugins/RrrReminder";
+import { RrrShare } from "./plugins/RrrShare";
+
+declare global {
+  interface Navigator {
+    /** Set by a phone wrapper that shows a splash screen while the app loads. */
+    splashscreen?: { hide(): void };
+  }
+}
+
+/** The members every phone adapter shares: the splash screen and the native share and reminder plugins. */
+export const PhonePlatform: Readonly<Pick<PlatformAdapter, "hideSplash" | "socialShare" | "reminderClick">> =
+  {
+    hideSplash(): void {
+      const splash = navigator.splashscreen;
+      if (splash) splash.hide();
+      else BasePlatform.hideSplash.call(this);
+    },
+    socialShare(subject: string, text: string): void {
+      NativeBridge.require<RrrShare>(RrrShare.moduleId).show({ subject, text });
+    },
+    reminderClick({ pet, date, recurrence }): void {
+      NativeBridge.require<RrrReminder>(RrrReminder.moduleId).reminder({
+        name: String(pet.get("name") ?? ""),
+        id: pet.id,
+        date,
+        recurrence,
+      });
+    },
+  };

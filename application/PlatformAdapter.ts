@@ -1,0 +1,42 @@
+import type { Model } from "./framework/Model";
+
+export type Recurrence = "daily" | "weekly" | "monthly";
+
+/** What the reminder form hands over when "Create Reminder" is tapped. */
+export interface ReminderRequest {
+  readonly pet: Model;
+  /** The chosen local date and time, as whole seconds since 1970-01-01 00:00 UTC. */
+  readonly date: number;
+  readonly recurrence: Recurrence;
+}
+
+/** The newest reading to post; every field absent when the pet has no readings. */
+export interface ShareData {
+  readonly name?: string;
+  /** Formatted with the app's date format. */
+  readonly date?: string;
+  /** The rate followed by " BPM". */
+  readonly bpm?: string;
+}
+
+/** What differs between phone platforms; each bundle holds one adapter, `AppPlatform`. */
+export interface PlatformAdapter {
+  /** Compared whole and case-sensitive: "Android" and "Blackberry" change behaviour. */
+  readonly PLATFORM: string;
+  initialize(): void;
+  hideSplash(): void;
+  /** Yes on a desktop web browser; the start trigger asks it on `BasePlatform` itself. */
+  isDesktop(address?: string): boolean;
+  vibrateAndBeep(): void;
+  reminder(pet: Model): void;
+  reminderClick(request: ReminderRequest): void;
+  socialShare(subject: string, text: string): void;
+  shareTwitter(data: ShareData): void;
+  shareFacebook(data: ShareData): void;
+  isNativeFacebookSupported(): boolean;
+  pluginTest(content?: unknown): void;
+  initialCalendarAccessRequest(): void;
+}
+
+/** Every member with a default on `BasePlatform`: all but `reminderClick`, which each adapter supplies. */
+export type PlatformDefaults = Omit<PlatformAdapter, "reminderClick">;

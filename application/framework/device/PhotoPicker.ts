@@ -1,0 +1,112 @@
+/** Longest side of a stored photo: enough for the profile preview, small enough for the store. */
+const MAX_SIDE = 512;
+const JPEG_QUALITY = 0.5;
+
+const NOT_A_PICTURE = "The chosen file is not a picture. Please choose a photo.";
+const UNREADABLE = "The photo could not be read. Please choose another photo.";
+
+interface Decoded {
+  readonly source: CanvasImageSource;
+  readonly width: number;
+  readonly height: number;
+  release(): void;
+}
+
+interface PendingPick {
+  readonly onSuccess: (address: string) => void;
+  readonly onError: (message: string) => void;
+}
+
+/**
+ * Picks a photo through the page's file chooser and turns it into a small JPEG `data:` address,
+ * so the picture lives in the record itself and survives a restart.
+ */
+export class PhotoPicker {
+  private input: HTMLInputElement | undefined;
+  private pending: PendingPick | undefined;
+
+  constructor(private readonly document: Document) {}
+
+  pick(onSuccess: (address: string) => void, onError: (message: string) => void): void {
+    const input = this.fileInput();
+    this.pending = { onSuccess, onError };
+    // Cleared so that picking the same file again still reports a change.
+    input.value = "";
+    input.click();
+  }
+
+  private fileInput(): HTMLInputElement {
+    if (this.input) return this.input;
+    const input = this.document.createElement("input");
+    input.type = "file";
+    input.accept = "image/*";
+    input.hidden = true;
+    input.addEventListener("change", () => {
+      const file = input.files?.[0];
+      const pending = this.pending;
+      this.pending = undefined;
+      // No file means the chooser was cancelled: nothing to report.
+      if (file && pending) void this.convert(file, pending);
+    });
+    // Some mobile browsers only open the chooser of an input that is in the page.
+    this.document.body.append(input);
+    this.input = input;
+    return input;
+  }
+
+  private async convert(file: File, { onSuccess, onError }: PendingPick): Promise<void> {
+    if (!file.type.startsWith("image/")) {
+      onError(NOT_A_PICTURE);
+      return;
+    }
+    let address: string;
+    try {
+      address = await this.scaledAddress(file);
+    } catch {
+      onError(UNREADABLE);
+      return;
+    }
+    onSuccess(address);
+  }
+
+  private async scaledAddress(file: File): Promise<string> {
+    const image = await this.decode(file);
+    try {
+      if (!image.width || !image.height) throw new Error("empty picture");
+      const scale = Math.min(1, MAX_SIDE / Math.max(image.width, image.height));
+      const canvas = this.document.createElement("canvas");
+      canvas.width = Math.max(1, Math.round(image.width * scale));
+      canvas.height = Math.max(1, Math.round(image.height * scale));
+      const context = canvas.getContext("2d");
+      if (!context) throw new Error("no 2d canvas");
+      context.drawImage(image.source, 0, 0, canvas.width, canvas.height);
+      const address = canvas.toDataURL("image/jpeg", JPEG_QUALITY);
+      if (!address.startsWith("data:image/")) throw new Error("canvas gave no picture");
+      return address;
+    } finally {
+      image.release();
+    }
+  }
+
+  private async decode(file: File): Promise<Decoded> {
+    if (typeof createImageBitmap === "function") {
+      const bitmap = await createImageBitmap(file);
+      return { source: bitmap, width: bitmap.width, height: bitmap.height, release: () => bitmap.close() };
+    }
+    const url = URL.createObjectURL(file);
+    const image = new Image();
+    try {
+      image.src = url;
+      await image.decode();
+    } catch (error) {
+      URL.revokeObjectURL(url);
+      throw error;
+    }
+    return {
+      source: image,
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+      release: () => URL.revokeObjectURL(url),
+    };
+  }
+}

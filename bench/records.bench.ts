@@ -1,0 +1,69 @@
+import { MemoryStore } from "../application/framework/KeyValueStore";
+import { RecordStore } from "../application/framework/RecordStore";
+import { PetProfile } from "../application/models/PetProfile";
+import { PetsProfiles } from "../application/models/PetsProfiles";
+import { RestingRate } from "../application/models/RestingRate";
+import { RestingRates } from "../application/models/RestingRates";
+import { type BenchResult, compare, medianMillis } from "./measure";
+
+const pets = 4;
+const perPet = 5000;
+
+/** Stored text of four pets with 5,000 readings each, one a minute apart. */
+function seed(): { [key: string]: string } {
+  const petEntries: { [id: string]: object } = {};
+  const rateEntries: { [id: string]: object } = {};
+  const start = Date.UTC(2024, 0, 1);
+  for (let p = 0; p < pets; p += 1) {
+    const petId = `pet-${p}`;
+    petEntries[petId] = {
+      name: `Dog ${p}`,
+      baseLineStartDate: new Date(start - 1).toISOString(),
+      targetRate: "30",
+      targetRatePercent: "10",
+      id: petId,
+    };
+    for (let i = 0; i < perPet; i += 1) {
+      const id = `rate-${p}-${i}`;
+      const date = new Date(start + (i * pets + p) * 60_000).toISOString();
+      rateEntries[id] = { petId, rate: 16 + ((i * 7) % 23), date, comments: "", id };
+    }
+  }
+  return { "tolo-pets": JSON.stringify(petEntries), "tolo-rates": JSON.stringify(rateEntries) };
+}
+
+function load(kv: MemoryStore) {
+  const petsCollection = new PetsProfiles(new RecordStore("tolo-pets", kv));
+  const rates = new RestingRates(petsCollection, new RecordStore("tolo-rates", kv));
+  petsCollection.load();
+  rates.load();
+  return { pets: petsCollection, rates };
+}
+
+export function run(): BenchResult[] {
+  const kv = new MemoryStore(seed());
+  const world = load(kv);
+  const pet = world.pets.first() as PetProfile;
+  const readings = pet.getRates();
+
+  let marked = 0;
+  const judged = medianMillis(() => {
+    marked = 0;
+    for (const reading of pet.getRates()) if (pet.isRateOutlier(reading)) marked += 1;
+  });
+  const target = pet.getLowestTargetRate() as number;
+  const onePass = medianMillis(() => {
+    marked = 0;
+    for (const reading of readings) if (Number(reading.get("rate")) > target) marked += 1;
+  });
+
+  const plain = JSON.parse(kv.get("tolo-rates") as string);
+  const sample = world.rates.first() as RestingRate;
+  const rewriteLoaded = medianMillis(() => sample.save());
+  const baselineWrite = medianMillis(() => kv.set("baseline", JSON.stringify(plain)));
+
+  return [
+    compare("judge 5,000 readings of a pet among 20,000 with isRateOutlier", judged, onePass),
+    compare("rewrite tolo-rates holding 20,000 readings", rewriteLoaded, baselineWrite),
+  ];
+}

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from "vitest";
+import { Model } from "../../../application/framework/Model";
+import type { BridgeExec } from "../../../application/framework/NativeBridge";
+import type { PlatformAdapter } from "../../../application/PlatformAdapter";
+import { AppPlatform as Android } from "../../../platform/android/AppPlatform";
+import { AppPlatform as Blackberry } from "../../../platform/blackberry/AppPlatform";
+import { AppPlatform as Browser } from "../../../platform/browser/AppPlatform";
+import { AppPlatform as IOS } from "../../../platform/ios/AppPlatform";
+
+const all: [string, PlatformAdapter][] = [
+  ["Browser", Browser],
+  ["Android", Android],
+  ["iOS", IOS],
+  ["Blackberry", Blackberry],
+];
+const phones = all.filter(([name]) => name !== "Browser");
+
+const pet = new Model({ id: "0a1b2c3d-0000-4000-8000-123456789abc", name: "Rex", targetRate: "30" });
+const date = 1367604300;
+
+let log: MockInstance<typeof console.log>;
+let exec: ReturnType<typeof vi.fn<BridgeExec>>;
+beforeEach(() => {
+  log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+  exec = vi.fn<BridgeExec>();
+  window.PelloraNative = { exec };
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  delete window.PelloraNative;
+  delete navigator.splashscreen;
+});
+
+describe.each(all)("AppPlatform of %s", (name, adapter) => {
+  test("names its platform and logs that name from the defaults it takes", () => {
+    expect(adapter.PLATFORM).toBe(name);
+    adapter.shareTwitter({ name: "Rex", date: "5/3/13: 8:05 pm", bpm: "24 BPM" });
+    adapter.initialize();
+    expect(log.mock.calls).toEqual([
+      [`shareTwitter has not been implemented on this platform: ${name}`],
+      [`${name} default initialization method`],
+    ]);
+  });
+});
+
+describe("the browser adapter", () => {
+  test("reminderClick logs that reminders are not there yet and calls nothing native", () => {
+    Browser.reminderClick({ pet, date, recurrence: "daily" });
+    expect(log.mock.calls).toEqual([["reminderClick has not been implemented on this platform: Browser"]]);
+    expect(exec).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(phones)("the %s adapter", (name, adapter) => {
+  function nativeCall(): unknown[] {
+    expect(exec).toHaveBeenCalledTimes(1);
+    return exec.mock.calls[0]?.slice(2) ?? [];
+  }
+
+  test("shares subject and text through the native share plugin", () => {
+    adapter.socialShare("Respiratory Rate Report for Rex", "Rex: 24 BPM");
+    expect(nativeCall()).toEqual([
+      "RrrShare",
+      "show",
+      [{ subject: "Respiratory Rate Report for Rex", text: "Rex: 24 BPM" }],
+    ]);
+  });
+
+  test.each(["daily", "weekly", "monthly"] as const)(
+    "hands a %s reminder to the native reminder plugin",
+    (recurrence) => {
+      adapter.reminderClick({ pet, date, recurrence });
+      expect(nativeCall()).toEqual([
+        "RrrReminder",
+        "reminder",
+        [{ name: "Rex", id: "0a1b2c3d-0000-4000-8000-123456789abc", date, recurrence }],
+      ]);
+    },
+  );
+
+  test("hides the wrapper's splash screen when there is one, else logs the default with its name", () => {
+    const hide = vi.fn();
+    navigator.splashscreen = { hide };
+    adapter.hideSplash();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
+    delete navigator.splashscreen;
+    adapter.hideSplash();
+    expect(log.mock.calls).toEqual([[`hideSplash not been implemented on this platform: ${name}`]]);
+  });
+});
+
+describe("native Facebook support", () => {
+  test.each([
+    ["Android", Android, true, true],
+    ["Android", Android, undefined, false],
+    ["iOS", IOS, true, false],
+    ["Blackberry", Blackberry, true, false],
+    ["Browser", Browser, true, false],
+  ])("%s with the wrapper's flag %s → %s", (_name, adapter, flag, supported) => {
+    window.PelloraNative = flag === undefined ? {} : { facebookSupported: flag };
+    expect(adapter.isNativeFacebookSupported()).toBe(supported);
+  });
+});
