@@ -1,8 +1,8 @@
 import { MemoryStore } from "../application/framework/KeyValueStore";
 import { RecordStore } from "../application/framework/RecordStore";
-import { PetProfile } from "../application/models/PetProfile";
+import type { PetProfile } from "../application/models/PetProfile";
 import { PetsProfiles } from "../application/models/PetsProfiles";
-import { RestingRate } from "../application/models/RestingRate";
+import type { RestingRate } from "../application/models/RestingRate";
 import { RestingRates } from "../application/models/RestingRates";
 import { type BenchResult, compare, medianMillis } from "./measure";
 
@@ -51,6 +51,7 @@ export function run(): BenchResult[] {
     marked = 0;
     for (const reading of pet.getRates()) if (pet.isRateOutlier(reading)) marked += 1;
   });
+  const judgedMarks = marked;
   const target = pet.getLowestTargetRate() as number;
   const onePass = medianMillis(() => {
     marked = 0;
@@ -62,6 +63,8 @@ export function run(): BenchResult[] {
   const rewriteLoaded = medianMillis(() => sample.save());
   const baselineWrite = medianMillis(() => kv.set("baseline", JSON.stringify(plain)));
 
+  // Both loops must mark the same readings, or the comparison means nothing.
+  if (judgedMarks !== marked) throw new Error(`judged ${judgedMarks} outliers, one pass ${marked}`);
   return [
     compare("judge 5,000 readings of a pet among 20,000 with isRateOutlier", judged, onePass),
     compare("rewrite tolo-rates holding 20,000 readings", rewriteLoaded, baselineWrite),

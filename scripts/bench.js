@@ -7,7 +7,11 @@ const only = process.argv[2];
 const files = readdirSync("bench")
   .filter((name) => name.endsWith(".bench.ts") && (!only || name.includes(only)))
   .sort();
-const server = await createServer({ server: { middlewareMode: true, hmr: false }, appType: "custom", logLevel: "error" });
+const server = await createServer({
+  server: { middlewareMode: true, hmr: false },
+  appType: "custom",
+  logLevel: "error",
+});
 const results = [];
 try {
   for (const file of files) {
@@ -15,7 +19,9 @@ try {
     const figures = await module.run();
     for (const figure of figures) {
       results.push(figure);
-      console.log(`${figure.name}: ${figure.value} ${figure.unit} (baseline ${figure.baseline}, ratio ${figure.ratio})`);
+      console.log(
+        `${figure.name}: ${figure.value} ${figure.unit} (baseline ${figure.baseline}, ratio ${figure.ratio})`,
+      );
     }
   }
 } finally {
