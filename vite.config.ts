@@ -1,4 +1,5 @@
 import { fileURLToPath } from "node:url";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 
 const platforms = ["browser", "android", "ios", "blackberry"] as const;
@@ -14,9 +15,17 @@ function chosenPlatform(): PlatformName {
 
 const platform = chosenPlatform();
 
+// The dev server injects styles inline, which the page's policy forbids; only built pages carry it.
+const devWithoutPagePolicy: Plugin = {
+  name: "dev-without-page-policy",
+  apply: "serve",
+  transformIndexHtml: (html) => html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, ""),
+};
+
 // One adapter per bundle: the alias decides which platform folder the app imports.
 export default defineConfig({
   base: "./",
+  plugins: [devWithoutPagePolicy],
   resolve: {
     alias: {
       "@platform": fileURLToPath(new URL(`./platform/${platform}`, import.meta.url)),

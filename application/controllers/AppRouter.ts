@@ -1,0 +1,172 @@
+import { Router } from "../framework/Router";
+import type { PetProfile } from "../models/PetProfile";
+import type { VetProfile } from "../models/VetProfile";
+import { AboutView } from "../views/AboutView";
+import { AlertCreateView } from "../views/AlertCreateView";
+import { HowToView } from "../views/HowToView";
+import { ListView, type ProfileType } from "../views/ListView";
+import { ManageProfileView } from "../views/ManageProfileView";
+import { PetRecentResultsView } from "../views/PetRecentResultsView";
+import { PetSelectView } from "../views/PetSelectView";
+import { ProfileView } from "../views/ProfileView";
+import { StoreGuard } from "../views/StoreGuard";
+import { TimerView } from "../views/TimerView";
+import type { ToloView } from "../views/ToloView";
+import { app } from "./app";
+
+export type HandlerName =
+  | "petList"
+  | "petCreate"
+  | "petEdit"
+  | "petDelete"
+  | "petProfile"
+  | "alertCreate"
+  | "timerPetSelect"
+  | "petTimer"
+  | "recentResultsPetSelect"
+  | "petRecentResults"
+  | "vetList"
+  | "vetCreate"
+  | "vetEdit"
+  | "vetDelete"
+  | "vetProfile"
+  | "about"
+  | "howto";
+
+export const routes: ReadonlyArray<readonly [string, HandlerName]> = [
+  ["pet/list", "petList"],
+  ["pet/create", "petCreate"],
+  ["pet/edit/:id", "petEdit"],
+  ["pet/delete/:id", "petDelete"],
+  ["pet/read/:id", "petProfile"],
+  ["pet/alert/create/:id", "alertCreate"],
+  ["pet/timer/select", "timerPetSelect"],
+  ["pet/timer/:id", "petTimer"],
+  ["pet/results/select", "recentResultsPetSelect"],
+  ["pet/results/:id", "petRecentResults"],
+  ["vet/list", "vetList"],
+  ["vet/create", "vetCreate"],
+  ["vet/edit/:id", "vetEdit"],
+  ["vet/delete/:id", "vetDelete"],
+  ["vet/read/:id", "vetProfile"],
+  ["about", "about"],
+  ["howto", "howto"],
+];
+
+export const tabMatrix: ReadonlyArray<readonly HandlerName[]> = [
+  ["petList", "petCreate", "petEdit", "petProfile", "alertCreate"],
+  ["vetList", "vetCreate", "vetEdit", "vetProfile"],
+  ["timerPetSelect", "petTimer"],
+  ["recentResultsPetSelect", "petRecentResults"],
+  ["about"],
+];
+
+const tabIds = ["tab-pet", "tab-vet", "tab-timer", "tab-chart", "tab-heart"];
+
+/** Every move between screens, and the footer tab that belongs to it. */
+export class AppRouter extends Router {
+  readonly tabs: HTMLElement[];
+  previousRoute: string | undefined;
+  view: ToloView | undefined;
+
+  constructor() {
+    super();
+    this.tabs = tabIds
+      .map((id) => document.getElementById(id))
+      .filter((tab): tab is HTMLElement => tab !== null);
+    const handlers: { [name in HandlerName]: (id?: string) => void } = {
+      petList: () => this.listView("pet"),
+      petCreate: () => this.show(new ManageProfileView("pet")),
+      petEdit: (id) => this.profileEdit(id, "pet"),
+      petDelete: (id) => this.profileDelete(id, "pet"),
+      petProfile: (id) => this.profileView(id, "pet"),
+      alertCreate: (id) => this.withPet(id, (pet) => new AlertCreateView(pet)),
+      timerPetSelect: () => this.petSelect("pet/timer", "Timer"),
+      petTimer: (id) => this.withPet(id, (pet) => new TimerView(pet)),
+      recentResultsPetSelect: () => this.petSelect("pet/results", "Recent Results"),
+      petRecentResults: (id) => this.withPet(id, (pet) => new PetRecentResultsView(pet)),
+      vetList: () => this.listView("vet"),
+      vetCreate: () => this.show(new ManageProfileView("vet")),
+      vetEdit: (id) => this.profileEdit(id, "vet"),
+      vetDelete: (id) => this.profileDelete(id, "vet"),
+      vetProfile: (id) => this.profileView(id, "vet"),
+      about: () => this.show(new AboutView()),
+      howto: () => this.show(new HowToView()),
+    };
+    for (const [pattern, name] of routes) this.route(pattern, name, handlers[name]);
+    this.routed.on((name) => this.onRouted(name));
+  }
+
+  onRouted(name: string): void {
+    console.log(`routed to - ${name}`);
+    this.saveRoute();
+    this.hilightTab(name);
+  }
+
+  saveRoute(): void {
+    this.previousRoute = this.getFragment();
+  }
+
+  /** Lights the tab of the handler's group; a handler in no group lights the last tab. */
+  hilightTab(name: string): void {
+    const group = tabMatrix.findIndex((names) => (names as readonly string[]).includes(name));
+    const lit = group === -1 ? this.tabs.length - 1 : group;
+    this.tabs.forEach((tab, index) => {
+      tab.classList.toggle("tab-active", index === lit);
+      if (index === lit) tab.setAttribute("aria-current", "page");
+      else tab.removeAttribute("aria-current");
+    });
+  }
+
+  navigateDeferred(fragment: string): void {
+    setTimeout(() => this.navigate(fragment, { trigger: true }), 0);
+  }
+
+  listView(type: ProfileType): void {
+    const collection = app().getProfileCollection(type);
+    if (collection.length === 0) this.navigateDeferred(`${type}/create`);
+    else if (collection.length === 1) this.navigateDeferred(`${type}/read/${collection.first()?.cid}`);
+    else this.show(new ListView(collection.getListItems(`${type}/read`), type, { includeAdd: true }));
+  }
+
+  petSelect(baseRoute: string, title: string): void {
+    const pets = app().pets;
+    if (pets.length === 0) this.navigateDeferred("pet/create");
+    else if (pets.length === 1) this.navigateDeferred(`${baseRoute}/${pets.first()?.cid}`);
+    else this.show(new PetSelectView(pets.getListItems(baseRoute), title));
+  }
+
+  profileView(id: string | undefined, type: ProfileType): void {
+    this.withRecord(id, type, (record) => new ProfileView(record, type));
+  }
+
+  profileEdit(id: string | undefined, type: ProfileType): void {
+    this.withRecord(id, type, (record) => new ManageProfileView(type, record));
+  }
+
+  profileDelete(id: string | undefined, type: ProfileType): void {
+    const record = id === undefined ? undefined : app().getProfileCollection(type).getByCid(id);
+    if (record && !StoreGuard.run(() => record.destroy())) return;
+    this.navigateDeferred(`${type}/list`);
+  }
+
+  private show(view: ToloView): void {
+    this.view = view;
+    view.render();
+  }
+
+  /** Client ids live for one run: an address naming no record goes back to the type's list. */
+  private withRecord(
+    id: string | undefined,
+    type: ProfileType,
+    make: (record: PetProfile | VetProfile) => ToloView,
+  ): void {
+    const record = id === undefined ? undefined : app().getProfileCollection(type).getByCid(id);
+    if (record) this.show(make(record));
+    else this.navigateDeferred(`${type}/list`);
+  }
+
+  private withPet(id: string | undefined, make: (pet: PetProfile) => ToloView): void {
+    this.withRecord(id, "pet", (record) => make(record as PetProfile));
+  }
+}

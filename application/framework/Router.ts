@@ -1,0 +1,79 @@
+import { Emitter } from "./Events";
+
+interface Route {
+  pattern: RegExp;
+  name: string;
+  handler: (id?: string) => void;
+}
+
+function compile(pattern: string): RegExp {
+  const escaped = pattern
+    .split("/")
+    .map((segment) => (segment.startsWith(":") ? "([^/]+)" : segment.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")))
+    .join("/");
+  return new RegExp(`^${escaped}$`);
+}
+
+function decode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * Hash-fragment routes: the first pattern that matches the whole fragment runs, ":id" matching one
+ * segment. After each handler the `routed` event fires with the route's name.
+ */
+export class Router {
+  readonly routed = new Emitter<string>();
+  private readonly table: Route[] = [];
+  private fragment: string | undefined;
+  private listening = false;
+
+  route(pattern: string, name: string, handler: (id?: string) => void): void {
+    this.table.push({ pattern: compile(pattern), name, handler });
+  }
+
+  /** The fragment of the route that ran last, or undefined before the first. */
+  getFragment(): string | undefined {
+    return this.fragment;
+  }
+
+  /**
+   * From now on a change of the fragment runs its route. The fragment the page was opened with is
+   * not run: client ids mean nothing across runs, so an old "delete" address must not act.
+   */
+  start(): void {
+    if (this.listening) return;
+    this.listening = true;
+    window.addEventListener("hashchange", () => this.onHashChange());
+  }
+
+  /** Sets the fragment and, with trigger, runs its route; the current fragment again does nothing. */
+  navigate(fragment: string, options: { trigger?: boolean } = {}): void {
+    const next = fragment.replace(/^#/, "");
+    if (next === this.fragment) return;
+    this.fragment = next;
+    if (window.location.hash.replace(/^#/, "") !== next) window.location.hash = next;
+    if (options.trigger) this.run(next);
+  }
+
+  private onHashChange(): void {
+    const next = window.location.hash.replace(/^#/, "");
+    if (next === this.fragment) return;
+    this.fragment = next;
+    this.run(next);
+  }
+
+  private run(fragment: string): void {
+    for (const route of this.table) {
+      const match = route.pattern.exec(fragment);
+      if (!match) continue;
+      route.handler(match[1] === undefined ? undefined : decode(match[1]));
+      this.routed.emit(route.name);
+      return;
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import { app } from "../controllers/app";
+import { ToloView } from "./ToloView";
+
+/** How to count a resting respiratory rate; "Back" returns to the screen shown before. */
+export class HowToView extends ToloView {
+  constructor() {
+    super("div", "howto ui-content");
+    this.template = "howToCount";
+  }
+
+  render(): this {
+    this.show();
+    this.setTitle("How To Count");
+    this.hideHeaderButtons();
+    this.fill({});
+    // Taken now: later navigation must not change where Back leads.
+    const back = app().navigation.previousRoute ?? "pet/list";
+    this.showHeaderButtonsUsingNav(back, "", "Back", "");
+    return this;
+  }
+}

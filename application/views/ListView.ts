@@ -1,0 +1,50 @@
+import type { ListItem } from "../models/Profiles";
+import { ToloView } from "./ToloView";
+
+export type ProfileType = "pet" | "vet";
+
+export interface ListViewOptions {
+  includeAdd: boolean;
+}
+
+const defaultOptions: ListViewOptions = { includeAdd: false };
+
+/** Capitalised type, as the header labels use it: "Pet", "Vet". */
+export function typeLabel(type: ProfileType): string {
+  return type.charAt(0).toUpperCase() + type.slice(1);
+}
+
+/** The list of all pets or all vets, one entry per record, each leading to its route. */
+export class ListView extends ToloView {
+  readonly data: ListItem[];
+  readonly context: ProfileType;
+  readonly options: ListViewOptions;
+
+  constructor(data: ListItem[], context: ProfileType, options: Partial<ListViewOptions> = {}) {
+    super("ul", "listview");
+    this.template = "listItem";
+    this.data = data;
+    this.context = context;
+    this.options = { ...defaultOptions, ...options };
+  }
+
+  render(): this {
+    this.show();
+    this.setTitle(this.getTitle());
+    this.hideHeaderButtons();
+    this.el.replaceChildren();
+    for (const item of this.data) this.renderItem(item);
+    if (this.options.includeAdd) {
+      this.showHeaderButtonsUsingNav(`${this.context}/create`, "", `Add ${typeLabel(this.context)}`, "");
+    }
+    return this;
+  }
+
+  renderItem(item: ListItem): void {
+    this.el.append(this.renderPartial(item));
+  }
+
+  getTitle(): string {
+    return this.context === "pet" ? "Your Pets" : "Vet Info";
+  }
+}

@@ -1,0 +1,25 @@
+import type { ListItem } from "../models/Profiles";
+import { ListView } from "./ListView";
+
+/** The pet chooser before the timer and the results. */
+export class PetSelectView extends ListView {
+  readonly title: string;
+
+  constructor(data: ListItem[], title: string) {
+    super(data, "pet");
+    this.title = title;
+  }
+
+  override render(): this {
+    super.render();
+    const heading = document.createElement("h2");
+    heading.className = "choose-pet-header";
+    heading.textContent = "Choose Pet";
+    this.rootContentElem.insertBefore(heading, this.el);
+    return this;
+  }
+
+  override getTitle(): string {
+    return this.title;
+  }
+}
