@@ -9,9 +9,9 @@ declare module "vitest" {
   }
 }
 
-/** Serves the built app (dist/) on a free loopback port for the whole browser run. */
+/** Serves the built app (dist/, or E2E_DIST) on a free loopback port for the whole browser run. */
 export default async function setup(project: TestProject) {
-  const server = createAppServer("dist");
+  const server = createAppServer(process.env.E2E_DIST ?? "dist");
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
   const { port } = server.address() as AddressInfo;
   project.provide("baseURL", `http://127.0.0.1:${port}/`);
