@@ -1,8 +1,8 @@
 import { AppPlatform } from "@platform/AppPlatform";
 import { Config, type PartialName } from "../config/Config";
 import { AppDevice } from "../framework/device/Device";
-import { appKeyValueStore } from "../framework/KeyValueStore";
-import { getDamagedKeys } from "../framework/RecordStore";
+import { appKeyValueStore, type KeyValueStore } from "../framework/KeyValueStore";
+import { getDamagedKeys, RecordStore } from "../framework/RecordStore";
 import { Template } from "../framework/Template";
 import { PetsProfiles } from "../models/PetsProfiles";
 import { RestingRates } from "../models/RestingRates";
@@ -26,14 +26,18 @@ export class AppController {
   partials: Partials = {};
   private entered = false;
 
-  constructor() {
-    this.pets = new PetsProfiles();
+  private readonly kv: KeyValueStore;
+
+  /** `kv` puts the app over another store (tests); by default the classes' own stores serve. */
+  constructor(kv?: KeyValueStore) {
+    this.kv = kv ?? appKeyValueStore();
+    this.pets = new PetsProfiles(kv && new RecordStore("tolo-pets", kv));
     this.pets.load();
-    this.vets = new VetsProfiles();
+    this.vets = new VetsProfiles(kv && new RecordStore("tolo-vets", kv));
     this.vets.load();
-    this.rates = new RestingRates(this.pets);
+    this.rates = new RestingRates(this.pets, kv && new RecordStore("tolo-rates", kv));
     this.rates.load();
-    if (appKeyValueStore().get(disclaimerKey) === null) this.storeDisclaimerFlag("true");
+    if (this.kv.get(disclaimerKey) === null) this.storeDisclaimerFlag("true");
     this.navigation = new AppRouter();
   }
 
@@ -80,7 +84,7 @@ export class AppController {
   }
 
   shouldShowDisclaimer(): boolean {
-    const flag = appKeyValueStore().get(disclaimerKey);
+    const flag = this.kv.get(disclaimerKey);
     console.log("shouldShowDisclaimer()");
     console.log(`tolo-show-disclaimer = ${flag}`);
     return flag !== "false";
@@ -155,7 +159,7 @@ export class AppController {
 
   private storeDisclaimerFlag(value: "true" | "false"): void {
     try {
-      appKeyValueStore().set(disclaimerKey, value);
+      this.kv.set(disclaimerKey, value);
     } catch {
       // The flag is a convenience: a full store only means the disclaimer shows again next time.
     }

@@ -30,6 +30,7 @@ export class Router {
   readonly routed = new Emitter<string>();
   private readonly table: Route[] = [];
   private fragment: string | undefined;
+  private readonly onHashChangeListener = () => this.onHashChange();
   private listening = false;
 
   route(pattern: string, name: string, handler: (id?: string) => void): void {
@@ -48,7 +49,13 @@ export class Router {
   start(): void {
     if (this.listening) return;
     this.listening = true;
-    window.addEventListener("hashchange", () => this.onHashChange());
+    window.addEventListener("hashchange", this.onHashChangeListener);
+  }
+
+  /** Stops listening to fragment changes (a test ending its run). */
+  stop(): void {
+    this.listening = false;
+    window.removeEventListener("hashchange", this.onHashChangeListener);
   }
 
   /** Sets the fragment and, with trigger, runs its route; the current fragment again does nothing. */

@@ -1,0 +1,140 @@
+import { describe, expect, test } from "vitest";
+import { routes, tabMatrix } from "../../../application/controllers/AppRouter";
+import { startApp } from "../appFixture";
+
+const pet = (id: string, name: string) => ({ name, targetRate: "30", id });
+const twoPets = { "tolo-pets": JSON.stringify({ p1: pet("p1", "Rex"), p2: pet("p2", "Bo") }) };
+
+function litTab(): string | undefined {
+  return document.querySelector(".footer .tab-active")?.id;
+}
+
+describe("the route table", () => {
+  test.each([
+    ["pet/timer/select", "timerPetSelect"],
+    ["pet/results/select", "recentResultsPetSelect"],
+    ["pet/timer/c7", "petTimer"],
+    ["pet/alert/create/c7", "alertCreate"],
+    ["vet/delete/c7", "vetDelete"],
+    ["howto", "howto"],
+  ])("%s runs %s, the first pattern in table order", (fragment, handler) => {
+    const { app } = startApp();
+    const ran: string[] = [];
+    app.navigation.routed.on((name) => ran.push(name));
+    app.navigation.navigate(fragment, { trigger: true });
+    expect(ran).toEqual([handler]);
+  });
+
+  test("a fragment that matches nothing changes nothing", async () => {
+    const { app, go } = startApp();
+    await go("about");
+    const shown = document.getElementById("content")?.firstElementChild;
+    await go("nowhere/at/all");
+    expect(document.getElementById("content")?.firstElementChild).toBe(shown);
+    expect(app.navigation.previousRoute).toBe("about");
+    expect(litTab()).toBe("tab-heart");
+  });
+
+  test("every handler of the table is in at most one tab group", () => {
+    const grouped = tabMatrix.flat();
+    expect(new Set(grouped).size).toBe(grouped.length);
+    for (const name of grouped) expect(routes.map(([, handler]) => handler)).toContain(name);
+  });
+});
+
+describe("hilightTab", () => {
+  test.each([
+    ["petProfile", "tab-pet"],
+    ["vetEdit", "tab-vet"],
+    ["petTimer", "tab-timer"],
+    ["petRecentResults", "tab-chart"],
+    ["about", "tab-heart"],
+    ["petDelete", "tab-heart"],
+    ["howto", "tab-heart"],
+  ])("%s lights %s alone", (handler, tab) => {
+    const { app } = startApp();
+    app.navigation.hilightTab(handler);
+    expect(litTab()).toBe(tab);
+    expect(document.querySelectorAll(".footer .tab-active")).toHaveLength(1);
+  });
+});
+
+describe("moving on by the number of records", () => {
+  test.each([
+    [{}, "pet/list", "pet/create", "tab-pet"],
+    [{}, "pet/timer/select", "pet/create", "tab-pet"],
+    [
+      { "tolo-pets": JSON.stringify({ p1: pet("p1", "Rex") }) },
+      "pet/results/select",
+      "pet/results/",
+      "tab-chart",
+    ],
+    [{ "tolo-pets": JSON.stringify({ p1: pet("p1", "Rex") }) }, "pet/list", "pet/read/", "tab-pet"],
+    [{}, "vet/list", "vet/create", "tab-vet"],
+  ])("%j: %s moves on to %s", async (storage, fragment, landing, tab) => {
+    const { app, go } = startApp(storage);
+    await go(fragment);
+    expect(app.navigation.getFragment()?.startsWith(landing)).toBe(true);
+    expect(litTab()).toBe(tab);
+  });
+
+  test("two pets: the list with Add Pet, and the choosers with their titles", async () => {
+    const { go, title, leftButton, rightButton, content } = startApp(twoPets);
+    await go("pet/list");
+    expect(title()).toBe("Your Pets");
+    expect([...content().querySelectorAll("a")].map((a) => a.textContent)).toEqual(["Rex", "Bo"]);
+    expect(leftButton().hidden).toBe(false);
+    expect(leftButton().textContent).toBe("Add Pet");
+    expect(rightButton().hidden).toBe(true);
+    await go("pet/timer/select");
+    expect(title()).toBe("Timer");
+    expect(content().querySelector("h2.choose-pet-header")?.textContent).toBe("Choose Pet");
+    expect(leftButton().hidden).toBe(true);
+    expect(content().querySelector("a")?.getAttribute("href")).toMatch(/^#pet\/timer\/c\d+$/);
+    await go("pet/results/select");
+    expect(title()).toBe("Recent Results");
+  });
+
+  test("removing a pet lights the About tab for one turn, then the list route decides", async () => {
+    const { app, go } = startApp(twoPets);
+    await go("pet/list");
+    const rex = app.pets.first();
+    app.navigation.navigate(`pet/delete/${rex?.cid}`, { trigger: true });
+    expect(litTab()).toBe("tab-heart");
+    await new Promise((done) => setTimeout(done, 0));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(app.pets.length).toBe(1);
+    expect(app.navigation.getFragment()).toBe(`pet/read/${app.pets.first()?.cid}`);
+    expect(litTab()).toBe("tab-pet");
+  });
+
+  test("an address naming no record of this run goes back to the list", async () => {
+    const { app, go } = startApp(twoPets);
+    await go("pet/read/c999999");
+    expect(app.navigation.getFragment()).toBe("pet/list");
+  });
+
+  test("how-to's Back leads to the screen before, taken when it was drawn", async () => {
+    const { app, go, leftButton } = startApp();
+    await go("about");
+    await go("howto");
+    expect(leftButton().textContent).toBe("Back");
+    await go("vet/create");
+    app.navigation.navigate("howto", { trigger: true });
+    leftButton().click();
+    expect(app.navigation.getFragment()).toBe("vet/create");
+  });
+
+  test("a route logs its handler name after it ran", async () => {
+    const { go } = startApp();
+    const lines: string[] = [];
+    const log = console.log;
+    console.log = (line: string) => lines.push(line);
+    try {
+      await go("about");
+    } finally {
+      console.log = log;
+    }
+    expect(lines).toEqual(["routed to - about"]);
+  });
+});
