@@ -1,0 +1,50 @@
+import { describe, expect, test } from "vitest";
+import { installScreenSetup } from "../../../application/config/screenSetup";
+import { startApp } from "../appFixture";
+
+installScreenSetup();
+
+const footerHidden = () => document.querySelector(".footer")?.classList.contains("footer-hidden");
+
+describe("footer behaviours", () => {
+  test.each([
+    ["input", true],
+    ["textarea", true],
+    ["select", false],
+  ])("focus on a %s hides the footer: %s", (tag, hides) => {
+    startApp();
+    const field = document.createElement(tag);
+    document.getElementById("content")?.append(field);
+    field.dispatchEvent(new FocusEvent("focusin", { bubbles: true }));
+    expect(footerHidden()).toBe(hides);
+    field.dispatchEvent(new FocusEvent("focusout", { bubbles: true }));
+    expect(footerHidden()).toBe(false);
+  });
+
+  test("a touch on a tab lights it at once, alone", () => {
+    startApp();
+    document.getElementById("tab-pet")?.classList.add("tab-active");
+    document.getElementById("tab-vet")?.dispatchEvent(new Event("touchstart", { bubbles: true }));
+    expect([...document.querySelectorAll(".footer .tab-active")].map((tab) => tab.id)).toEqual(["tab-vet"]);
+  });
+});
+
+test("Config is read-only with its keys in order", async () => {
+  const { Config } = await import("../../../application/config/Config");
+  expect(Object.isFrozen(Config) && Object.isFrozen(Config.charting)).toBe(true);
+  expect(Object.keys(Config)).toEqual([
+    "appVersion",
+    "dateFormat",
+    "initialRoute",
+    "partialsRootPath",
+    "partials",
+    "charting",
+    "deleteConfirmationText",
+    "ratesNeedForBaseline",
+    "rebaselineMessage",
+    "greaterThanTargetRateMessage",
+    "introDisclaimerTitle",
+    "introDisclaimerContent",
+    "introDisclaimerButtons",
+  ]);
+});
