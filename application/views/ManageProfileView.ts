@@ -1,25 +1,141 @@
-import type { PetProfile } from "../models/PetProfile";
-import type { VetProfile } from "../models/VetProfile";
-import type { ProfileType } from "./ListView";
+import { Config } from "../config/Config";
+import { app } from "../controllers/app";
+import type { Collection } from "../framework/Collection";
+import { AppDevice } from "../framework/device/Device";
+import type { Attributes, Model } from "../framework/Model";
+import { PetProfile } from "../models/PetProfile";
+import { VetProfile } from "../models/VetProfile";
+import { type ProfileType, typeLabel } from "./ListView";
+import { StoreGuard } from "./StoreGuard";
 import { ToloView } from "./ToloView";
 
-/** The add and edit form of a pet or a vet. (Placeholder until the profile screens land.) */
+/** Updates a record its collection holds; adds a new one, and takes it back out if the write is refused. */
+function storeIn<M extends Model>(collection: Collection<M>, record: M): void {
+  if (collection.getByCid(record.cid)) record.save();
+  else collection.create(record);
+}
+
+/** The add and edit form of a pet or a vet. */
 export class ManageProfileView extends ToloView {
   readonly context: ProfileType;
+  readonly profile: PetProfile | VetProfile;
+  readonly isEditMode: boolean;
 
-  constructor(context: ProfileType, model?: PetProfile | VetProfile) {
-    super("form");
+  /** With no record the form adds a new one, whose baseline starts now, when the form opens. */
+  constructor(context: ProfileType, profile?: PetProfile | VetProfile) {
+    super("form", "profile-form");
     this.context = context;
-    this.model = model;
+    this.isEditMode = profile !== undefined;
+    this.profile = profile ?? (context === "pet" ? new PetProfile() : new VetProfile());
     this.template = context === "pet" ? "petProfileForm" : "vetProfileForm";
+    this.model = this.profile;
+    this.bindModelValidation();
+    this.on("click", "#saveButton", () => this.onSaveButtonClick());
+    this.on("click", "#fileButton", () => this.onFileButtonClick());
+    this.on("click", ".rebaseline-btn", () => this.onRebaselineButtonClick());
+    this.on<FocusEvent>("focusin", "[name~='website']", (_event, field) =>
+      this.prependProtocol(field as HTMLInputElement),
+    );
+    this.el.addEventListener("submit", (event) => this.onFormSubmit(event));
   }
 
   render(): this {
-    this.setTitle(
-      this.model ? String(this.model.get("name")) : `Add A ${this.context === "pet" ? "Pet" : "Vet"}`,
-    );
-    this.hideHeaderButtons();
+    const profile = this.profile;
+    this.fill({
+      ...profile.toJSON(),
+      cid: profile.cid,
+      saveButtonLabel: this.isEditMode ? "Save" : this.getAddButtonLabel(),
+    });
     this.show();
+    this.setTitle(this.isEditMode ? String(profile.get("name") ?? "") : this.getAddTitle());
+    const preview = this.picturePreview();
+    if (preview && profile instanceof PetProfile && profile.isDefault("picture")) preview.hidden = true;
+    if (this.isEditMode) {
+      this.showHeaderButtonsUsingNav(`${this.context}/read/${profile.cid}`, "", "Back", "");
+    } else if (app().getProfileCollection(this.context).length === 0) {
+      this.hideHeaderButtons();
+    } else {
+      this.showHeaderButtonsUsingNav(`${this.context}/list`, "", "Back", "");
+    }
     return this;
+  }
+
+  getAddTitle(): string {
+    return `Add A ${typeLabel(this.context)}`;
+  }
+
+  getAddButtonLabel(): string {
+    return `Add ${typeLabel(this.context)}`;
+  }
+
+  onSaveButtonClick(): void {
+    this.save();
+  }
+
+  /**
+   * Applies every field in one validated set, stores the record, and opens its profile. A refused
+   * set or a refused write keeps the form as typed; a new record then stays out of its collection.
+   */
+  save(): void {
+    const profile = this.profile;
+    if (!profile.set(this.fieldValues())) return;
+    const stored = StoreGuard.run(() =>
+      profile instanceof PetProfile ? storeIn(app().pets, profile) : storeIn(app().vets, profile),
+    );
+    if (stored) app().navigation.navigate(`${this.context}/read/${profile.cid}`, { trigger: true });
+  }
+
+  onRebaselineButtonClick(): void {
+    AppDevice.get().confirm(Config.rebaselineMessage, (buttonIndex) => {
+      // A set like any other: on a record that was never saved its rules refuse it.
+      if (buttonIndex === 1 && this.profile instanceof PetProfile) this.profile.rebaseline();
+    });
+  }
+
+  onFileButtonClick(): void {
+    AppDevice.get().pickPhoto(
+      (address) => this.onFileSuccess(address),
+      (message) => this.onFileError(message),
+    );
+  }
+
+  onFileSuccess(address: string): void {
+    const preview = this.picturePreview();
+    if (!preview) return;
+    preview.setAttribute("src", address);
+    preview.hidden = false;
+    // Taken off and put back so that a second pick fades in too.
+    preview.classList.remove("fade-in");
+    void preview.offsetWidth;
+    preview.classList.add("fade-in");
+  }
+
+  onFileError(message: string): void {
+    console.log(`error ${message}`);
+  }
+
+  /** An empty website field starts with the scheme, so the user types only the rest. */
+  prependProtocol(field: HTMLInputElement): void {
+    if (field.value === "") field.value = "http://";
+  }
+
+  /** The save button is the only way to store the form; the keyboard's go key does nothing. */
+  onFormSubmit(event: Event): void {
+    event.preventDefault();
+  }
+
+  private fieldValues(): Attributes {
+    const values: Attributes = {};
+    for (const field of this.el.querySelectorAll<HTMLInputElement>("input[name]")) {
+      values[field.name] = field.value;
+    }
+    const preview = this.picturePreview();
+    // The address as drawn or as picked: the attribute, not the resolved absolute src.
+    if (preview) values.picture = preview.getAttribute("src") ?? "";
+    return values;
+  }
+
+  private picturePreview(): HTMLImageElement | null {
+    return this.el.querySelector<HTMLImageElement>("#picture");
   }
 }

@@ -1,22 +1,78 @@
+import { AppPlatform } from "@platform/AppPlatform";
+import { Config } from "../config/Config";
+import { app } from "../controllers/app";
+import { AppDevice } from "../framework/device/Device";
+import type { Attributes } from "../framework/Model";
 import type { PetProfile } from "../models/PetProfile";
 import type { VetProfile } from "../models/VetProfile";
-import type { ProfileType } from "./ListView";
+import { ContactLinks } from "./ContactLinks";
+import { type ProfileType, typeLabel } from "./ListView";
 import { ToloView } from "./ToloView";
 
-/** A pet's or a vet's profile. (Placeholder until the profile screens land.) */
+/** One pet or one vet, and the way to everything the user can do with it. */
 export class ProfileView extends ToloView {
   readonly context: ProfileType;
+  readonly profile: PetProfile | VetProfile;
 
-  constructor(model: PetProfile | VetProfile, context: ProfileType) {
-    super("div");
-    this.model = model;
+  constructor(profile: PetProfile | VetProfile, context: ProfileType) {
+    super("div", "profile");
+    this.profile = profile;
     this.context = context;
     this.template = context === "pet" ? "petProfile" : "vetProfile";
+    this.on("click", ".delete-btn", (event, link) => {
+      event.preventDefault();
+      this.onDeleteBtnClick(link);
+    });
+    this.on("click", ".how-to-link", (event) => {
+      event.preventDefault();
+      this.howto();
+    });
+    this.on("click", ".reminder", (event) => {
+      event.preventDefault();
+      this.onReminderClick();
+    });
   }
 
   render(): this {
-    this.setTitle(String(this.model?.get("name") ?? ""));
+    this.fill(this.fillData());
     this.show();
+    this.setTitle(String(this.profile.get("name") ?? ""));
+    const type = this.context;
+    const label = typeLabel(type);
+    const [leftRoute, leftText] =
+      app().getProfileCollection(type).length === 1
+        ? [`${type}/create`, `Add ${label}`]
+        : [`${type}/list`, `All ${label}s`];
+    this.showHeaderButtonsUsingNav(leftRoute, `${type}/edit/${this.profile.cid}`, leftText, "Edit");
     return this;
+  }
+
+  /** Asks first; the delete route itself removes the record and moves on. */
+  onDeleteBtnClick(link: HTMLElement): void {
+    const route = link.getAttribute("href") ?? "";
+    AppDevice.get().confirm(Config.deleteConfirmationText, (buttonIndex) => {
+      if (buttonIndex === 1) app().navigation.navigateDeferred(route);
+    });
+  }
+
+  howto(): void {
+    app().navigation.navigate("howto", { trigger: true });
+  }
+
+  /** The platform takes it from here; the screen and the fragment stay as they are. */
+  onReminderClick(): void {
+    AppPlatform.reminder(this.profile);
+  }
+
+  private fillData(): Attributes {
+    const data: Attributes = { ...this.profile.toJSON(), cid: this.profile.cid };
+    if (this.context === "pet") {
+      data.targetRate = (this.profile as PetProfile).getLowestTargetRateAsString();
+    } else {
+      data.phoneLink = ContactLinks.phone(data.phone);
+      data.emailLink = ContactLinks.email(data.email);
+      data.websiteLink = ContactLinks.website(data.website);
+    }
+    return data;
   }
 }

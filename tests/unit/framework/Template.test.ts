@@ -296,10 +296,18 @@ describe("the partials", () => {
   });
 
   test("vetProfile links the phone, e-mail and website", () => {
-    const vet = { phone: "555 1234", email: "a@b.example", website: "http://b.example", cid: "v2" };
+    const vet = {
+      phone: "555 1234",
+      email: "a@b.example",
+      website: "http://b.example",
+      cid: "v2",
+      phoneLink: "tel://555%201234",
+      emailLink: "mailto:a@b.example",
+      websiteLink: "http://b.example/",
+    };
     const host = parsed(Template.render(partial("vetProfile"), vet));
     const hrefs = [...host.querySelectorAll("a")].map((a) => a.getAttribute("href"));
-    expect(hrefs).toEqual(["tel://555 1234", "mailto:a@b.example", "http://b.example", "#vet/delete/v2"]);
+    expect(hrefs).toEqual(["tel://555%201234", "mailto:a@b.example", "http://b.example/", "#vet/delete/v2"]);
   });
 
   test.each([

@@ -1,0 +1,42 @@
+/**
+ * Link targets made from a vet's stored contact details. The store is plain text on the device,
+ * so a value may hold anything: a link is only ever made in a form that cannot run script,
+ * smuggle in a second scheme, or add mail headers.
+ */
+
+const WEB_SCHEMES: ReadonlySet<string> = new Set(["http:", "https:"]);
+// Surrogate halves without their partner cannot be percent-encoded (encodeURIComponent throws).
+const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
+
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
+}
+
+/** Percent-encodes everything but the characters a dialer or a mail app reads as they are. */
+function afterScheme(text: string): string {
+  return encodeURIComponent(text.replace(loneSurrogate, "\ufffd")).replace(/%40/g, "@").replace(/%2B/g, "+");
+}
+
+export const ContactLinks = {
+  phone(phone: unknown): string {
+    return `tel://${afterScheme(textOf(phone))}`;
+  },
+
+  email(email: unknown): string {
+    return `mailto:${afterScheme(textOf(email))}`;
+  },
+
+  /**
+   * The address as the browser itself would read it, or undefined when that is not a web page
+   * (javascript:, data:, a bare host name, anything the URL parser refuses).
+   */
+  website(website: unknown): string | undefined {
+    let url: URL;
+    try {
+      url = new URL(textOf(website));
+    } catch {
+      return undefined;
+    }
+    return WEB_SCHEMES.has(url.protocol) && url.hostname !== "" ? url.href : undefined;
+  },
+};
