@@ -6,13 +6,39 @@ export function installScreenSetup(root: Document = document): void {
   const footer = () => root.querySelector<HTMLElement>(".footer");
   const isField = (target: EventTarget | null) =>
     target instanceof HTMLTextAreaElement || target instanceof HTMLInputElement;
+  let pressing = false;
+  let showAfterPress = false;
+
+  const showUnlessTyping = () => {
+    if (!isField(root.activeElement)) footer()?.classList.remove("footer-hidden");
+  };
 
   root.addEventListener("focusin", (event) => {
     if (isField(event.target)) footer()?.classList.add("footer-hidden");
   });
   root.addEventListener("focusout", (event) => {
-    if (isField(event.target)) footer()?.classList.remove("footer-hidden");
+    if (!isField(event.target)) return;
+    // A press that moves the focus out of a field would otherwise bring the footer back under the
+    // finger, and the tap would land on the footer instead of the button pressed.
+    if (pressing) showAfterPress = true;
+    else footer()?.classList.remove("footer-hidden");
   });
+  root.addEventListener(
+    "pointerdown",
+    () => {
+      pressing = true;
+    },
+    { capture: true, passive: true },
+  );
+  const endPress = () => {
+    pressing = false;
+    if (!showAfterPress) return;
+    showAfterPress = false;
+    setTimeout(showUnlessTyping, 0);
+  };
+  root.addEventListener("pointerup", endPress, { capture: true, passive: true });
+  root.addEventListener("pointercancel", endPress, { capture: true, passive: true });
+
   root.addEventListener(
     "touchstart",
     (event) => {

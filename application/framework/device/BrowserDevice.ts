@@ -47,6 +47,16 @@ export class BrowserDevice implements Device {
   private readonly photos = new PhotoPicker(document);
   private audio: AudioContext | undefined;
 
+  constructor() {
+    // Phones let sound start only from a tap, and the countdown ends on a timer: make the audio
+    // context within the first tap, so the end-of-count beep can play (and costs no frame then).
+    document.addEventListener("pointerdown", () => this.audioContext(), {
+      once: true,
+      capture: true,
+      passive: true,
+    });
+  }
+
   onReady(handler: () => void): void {
     BrowserDevice.whenPageReady(handler);
   }

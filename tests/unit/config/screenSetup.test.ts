@@ -48,3 +48,17 @@ test("Config is read-only with its keys in order", async () => {
     "introDisclaimerButtons",
   ]);
 });
+
+test("a press that takes the focus out of a field brings the footer back only after the tap", async () => {
+  startApp();
+  const field = document.createElement("input");
+  const button = document.createElement("button");
+  document.getElementById("content")?.append(field, button);
+  field.dispatchEvent(new FocusEvent("focusin", { bubbles: true }));
+  button.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+  field.dispatchEvent(new FocusEvent("focusout", { bubbles: true }));
+  expect(footerHidden()).toBe(true);
+  button.dispatchEvent(new Event("pointerup", { bubbles: true }));
+  await new Promise((done) => setTimeout(done, 0));
+  expect(footerHidden()).toBe(false);
+});
