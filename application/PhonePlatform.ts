@@ -1,4 +1,5 @@
 import { BasePlatform } from "./BasePlatform";
+import { app } from "./controllers/app";
 import { NativeBridge } from "./framework/NativeBridge";
 import type { PlatformAdapter } from "./PlatformAdapter";
 import { RrrReminder } from "./plugins/RrrReminder";
@@ -11,23 +12,31 @@ declare global {
   }
 }
 
-/** The members every phone adapter shares: the splash screen and the native share and reminder plugins. */
-export const PhonePlatform: Readonly<Pick<PlatformAdapter, "hideSplash" | "socialShare" | "reminderClick">> =
-  {
-    hideSplash(): void {
-      const splash = navigator.splashscreen;
-      if (splash) splash.hide();
-      else BasePlatform.hideSplash.call(this);
-    },
-    socialShare(subject: string, text: string): void {
-      NativeBridge.require<RrrShare>(RrrShare.moduleId).show({ subject, text });
-    },
-    reminderClick({ pet, date, recurrence }): void {
-      NativeBridge.require<RrrReminder>(RrrReminder.moduleId).reminder({
-        name: String(pet.get("name") ?? ""),
-        id: pet.id,
-        date,
-        recurrence,
-      });
-    },
-  };
+type PhoneMembers = Pick<PlatformAdapter, "hideSplash" | "socialShare" | "reminder" | "reminderClick">;
+
+/**
+ * The members every phone adapter shares: the splash screen, the reminder form, and the native
+ * share and reminder plugins.
+ */
+export const PhonePlatform: Readonly<PhoneMembers> = {
+  hideSplash(): void {
+    const splash = navigator.splashscreen;
+    if (splash) splash.hide();
+    else BasePlatform.hideSplash.call(this);
+  },
+  /** The app's own reminder form asks for the date; its request then goes to the native plugin. */
+  reminder(pet): void {
+    app().navigation.navigate(`pet/alert/create/${pet.cid}`, { trigger: true });
+  },
+  socialShare(subject: string, text: string): void {
+    NativeBridge.require<RrrShare>(RrrShare.moduleId).show({ subject, text });
+  },
+  reminderClick({ pet, date, recurrence }): void {
+    NativeBridge.require<RrrReminder>(RrrReminder.moduleId).reminder({
+      name: String(pet.get("name") ?? ""),
+      id: pet.id,
+      date,
+      recurrence,
+    });
+  },
+};

@@ -1,19 +1,179 @@
+import { AppPlatform } from "@platform/AppPlatform";
+import { app } from "../controllers/app";
+import { AppDevice } from "../framework/device/Device";
+import type { Attributes } from "../framework/Model";
 import type { PetProfile } from "../models/PetProfile";
+import type { RestingRate } from "../models/RestingRate";
+import type { ShareData } from "../PlatformAdapter";
+import { MailTo } from "../utils/MailTo";
+import { ModalFocus } from "../utils/ModalFocus";
 import { ToloView } from "./ToloView";
 
-/** The share dialog over a pet's results. (Placeholder until the share dialog lands.) */
+/** How many of the newest readings an e-mail carries. */
+const READINGS_PER_EMAIL = 10;
+const CRLF = "\r\n";
+
+function rateText(reading: RestingRate): string {
+  return String(reading.getRate());
+}
+
+function commentOf(reading: RestingRate): string {
+  const comments = reading.get("comments");
+  return comments === undefined || comments === null ? "" : String(comments);
+}
+
+function footer(): HTMLElement | null {
+  return document.querySelector<HTMLElement>(".footer");
+}
+
+/**
+ * The share dialog over a pet's results: the phone's share, e-mail with or without a vet,
+ * Twitter and, where the phone has it, Facebook. It lies over the screen without changing the
+ * route, and the footer hides while it is open.
+ */
 export class ShareView extends ToloView {
   readonly pet: PetProfile;
+  private focus: ModalFocus | undefined;
 
   constructor(options: { pet: PetProfile }) {
     super("div", "share-dialog");
     this.pet = options.pet;
     this.template = "share";
+    this.on("click", ".share-button", (event) => this.shareSocial(event));
+    this.on("click", ".share-twitter-btn", (event) => this.shareTwitter(event));
+    this.on("click", ".share-facebook-btn", (event) => this.shareFacebook(event));
+    this.on("click", ".closeDialog", (event) => this.close(event));
+    this.on("click", ".modal-screen", (event) => this.close(event));
+    this.on("change", ".vet-emails", (event) => this.mailToVet(event));
+  }
+
+  open(): void {
+    const shownFooter = footer();
+    if (shownFooter) shownFooter.hidden = true;
+    this.render();
+    document.body.append(this.el);
+    this.el.querySelector(".vet-emails-wrapper")?.dispatchEvent(new CustomEvent("create", { bubbles: true }));
+    this.place();
+    window.addEventListener("resize", this.place);
+    this.focus = new ModalFocus(
+      this.container(),
+      (event) => this.close(event),
+      document.querySelector(".share") ?? document.activeElement,
+    );
+    this.focus.activate(this.el.querySelector<HTMLElement>(".share-button"));
   }
 
   render(): this {
+    this.fill({
+      vets: this.vetsWithEmails(),
+      genericMailToHref: this.buildMailToHref(),
+      facebookSupport: AppPlatform.isNativeFacebookSupported(),
+    });
     return this;
   }
 
-  open(): void {}
+  close(event?: Event): void {
+    event?.preventDefault();
+    const shownFooter = footer();
+    if (shownFooter) shownFooter.hidden = false;
+    if (!this.el.isConnected) return;
+    window.removeEventListener("resize", this.place);
+    this.el.remove();
+    this.focus?.release();
+    this.focus = undefined;
+  }
+
+  shareSocial(event: Event): void {
+    event.preventDefault();
+    AppPlatform.socialShare(this.subject(), this.buildShareBody(this.petRates()));
+  }
+
+  shareTwitter(event: Event): void {
+    event.preventDefault();
+    AppPlatform.shareTwitter(this.createShareData());
+  }
+
+  shareFacebook(event: Event): void {
+    event.preventDefault();
+    AppPlatform.shareFacebook(this.createShareData());
+  }
+
+  mailToVet(event: Event): void {
+    event.preventDefault();
+    const chooser = this.el.querySelector<HTMLSelectElement>(".vet-emails");
+    if (!chooser || chooser.selectedIndex <= 0) return;
+    AppDevice.get().openAddress(this.buildMailToHref(chooser.value));
+    this.close(event);
+  }
+
+  /** The e-mail, addressed to `address` or to no one, with the ten newest readings. */
+  buildMailToHref(address?: string): string {
+    const newest = this.petRates().slice(-READINGS_PER_EMAIL);
+    return MailTo.href(address ?? "", this.subject(), this.buildEmailBody(newest));
+  }
+
+  /** One line per reading, in the order given, each ending in CRLF as mail wants. */
+  buildEmailBody(readings: readonly RestingRate[]): string {
+    let body = "";
+    for (const reading of readings) {
+      const comment = commentOf(reading);
+      body += `${reading.getDateDisplayValue()}, ${rateText(reading)} BPM`;
+      if (comment !== "") body += `, ${comment}`;
+      body += CRLF;
+    }
+    return body;
+  }
+
+  /** The newest reading's date, rate and comment, one per line; empty without readings. */
+  buildShareBody(readings: readonly RestingRate[]): string {
+    const newest = readings[readings.length - 1];
+    if (!newest) return "";
+    return `${newest.getDateDisplayValue()}\n${rateText(newest)}\n${commentOf(newest)}\n\n`;
+  }
+
+  createShareData(): ShareData {
+    const rates = this.petRates();
+    const newest = rates[rates.length - 1];
+    if (!newest) return {};
+    return {
+      name: this.petName(),
+      date: newest.getDateDisplayValue(),
+      bpm: `${rateText(newest)} BPM`,
+    };
+  }
+
+  vetsWithEmails(): Attributes[] {
+    return app()
+      .vets.filter((vet) => {
+        const email = vet.get("email");
+        return typeof email === "string" && email !== "";
+      })
+      .map((vet) => vet.toJSON());
+  }
+
+  private subject(): string {
+    return `Respiratory Rate Report for ${this.petName()}`;
+  }
+
+  private petName(): string {
+    return String(this.pet.get("name") ?? "");
+  }
+
+  private petRates(): RestingRate[] {
+    return app().rates.getPetRates(this.pet) || [];
+  }
+
+  private container(): HTMLElement {
+    const container = this.el.querySelector<HTMLElement>(".modal-container");
+    if (!container) throw new Error('The partial "share" has no .modal-container');
+    return container;
+  }
+
+  /** Centres the container by pixels; on Blackberry by the device screen's height, not the window's. */
+  private readonly place = (): void => {
+    const container = this.container();
+    const height = AppPlatform.PLATFORM === "Blackberry" ? window.screen.height : window.innerHeight;
+    container.style.top = `${Math.round((height - container.offsetHeight) / 2)}px`;
+    container.style.left = `${Math.round((window.innerWidth - container.offsetWidth) / 2)}px`;
+  };
 }

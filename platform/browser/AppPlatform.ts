@@ -1,11 +1,37 @@
 import { BasePlatform } from "../../application/BasePlatform";
-import type { PlatformAdapter } from "../../application/PlatformAdapter";
+import { AppDevice } from "../../application/framework/device/Device";
+import type { PlatformAdapter, ShareData } from "../../application/PlatformAdapter";
+import { PercentEncoding } from "../../application/utils/PercentEncoding";
+import { CalendarFile } from "./CalendarFile";
+import { ReminderSheet } from "./ReminderSheet";
+import { nothingToShareMessage, WebShare } from "./WebShare";
 
-/** The adapter of the desktop and installed web app. */
+function tweetText({ name, date, bpm }: ShareData): string {
+  return `${name}: ${bpm} at rest on ${date}`;
+}
+
+/**
+ * The adapter of the desktop and installed web app: what a phone's native side does, done
+ * with the web's own means (Web Share, the clipboard, a tweet page, a calendar file).
+ */
 export const AppPlatform: Readonly<PlatformAdapter> = {
   ...BasePlatform,
   PLATFORM: "Browser",
-  reminderClick(): void {
-    console.log(`reminderClick has not been implemented on this platform: ${this.PLATFORM}`);
+  socialShare(subject: string, text: string): void {
+    WebShare.text(subject, text);
+  },
+  shareTwitter(data: ShareData): void {
+    if (data.bpm === undefined) {
+      AppDevice.get().alert(nothingToShareMessage, undefined, "Nothing to Share");
+      return;
+    }
+    const text = PercentEncoding.encode(tweetText(data));
+    AppDevice.get().openAddress(`https://twitter.com/intent/tweet?text=${text}`, "_blank");
+  },
+  reminder(pet): void {
+    ReminderSheet.open(pet, (request) => AppPlatform.reminderClick(request));
+  },
+  reminderClick(request): void {
+    CalendarFile.handOver(request);
   },
 };

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { RestingRate } from "../../../application/models/RestingRate";
+import { inTimeZone } from "../utils/timeZone";
 
 describe("readings", () => {
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = "America/New_York";
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  inTimeZone("America/New_York");
 
   test.each([
     ["2013-05-03T20:05:00.000Z", "5/3/13: 4:05 pm"],

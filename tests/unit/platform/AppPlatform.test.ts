@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from "vitest";
 import { Model } from "../../../application/framework/Model";
 import type { BridgeExec } from "../../../application/framework/NativeBridge";
+import { PetProfile } from "../../../application/models/PetProfile";
 import type { PlatformAdapter } from "../../../application/PlatformAdapter";
 import { AppPlatform as Android } from "../../../platform/android/AppPlatform";
 import { AppPlatform as Blackberry } from "../../../platform/blackberry/AppPlatform";
 import { AppPlatform as Browser } from "../../../platform/browser/AppPlatform";
 import { AppPlatform as IOS } from "../../../platform/ios/AppPlatform";
+import { settle, startApp } from "../appFixture";
 
 const all: [string, PlatformAdapter][] = [
   ["Browser", Browser],
@@ -34,21 +36,19 @@ afterEach(() => {
 describe.each(all)("AppPlatform of %s", (name, adapter) => {
   test("names its platform and logs that name from the defaults it takes", () => {
     expect(adapter.PLATFORM).toBe(name);
-    adapter.shareTwitter({ name: "Rex", date: "5/3/13: 8:05 pm", bpm: "24 BPM" });
+    adapter.shareFacebook({ name: "Rex", date: "5/3/13: 8:05 pm", bpm: "24 BPM" });
     adapter.initialize();
     expect(log.mock.calls).toEqual([
-      [`shareTwitter has not been implemented on this platform: ${name}`],
+      [`shareFacebook has not been implemented on this platform: ${name}`],
       [`${name} default initialization method`],
     ]);
   });
 });
 
-describe("the browser adapter", () => {
-  test("reminderClick logs that reminders are not there yet and calls nothing native", () => {
-    Browser.reminderClick({ pet, date, recurrence: "daily" });
-    expect(log.mock.calls).toEqual([["reminderClick has not been implemented on this platform: Browser"]]);
-    expect(exec).not.toHaveBeenCalled();
-  });
+test("a phone without its own Twitter logs the default with its name, and nothing else happens", () => {
+  Android.shareTwitter({ name: "Rex", date: "5/3/13: 8:05 pm", bpm: "24 BPM" });
+  expect(log.mock.calls).toEqual([["shareTwitter has not been implemented on this platform: Android"]]);
+  expect(exec).not.toHaveBeenCalled();
 });
 
 describe.each(phones)("the %s adapter", (name, adapter) => {
@@ -77,6 +77,16 @@ describe.each(phones)("the %s adapter", (name, adapter) => {
       ]);
     },
   );
+
+  test("Schedule Reminder opens the app's reminder form for that pet", async () => {
+    const { app } = startApp();
+    const rex = app.pets.create(new PetProfile({ name: "Rex" }));
+    adapter.reminder(rex);
+    await settle();
+    expect(app.navigation.getFragment()).toBe(`pet/alert/create/${rex.cid}`);
+    expect(document.querySelector("#content form.alert-form #reminderDatetime")).not.toBeNull();
+    expect(exec).not.toHaveBeenCalled();
+  });
 
   test("hides the wrapper's splash screen when there is one, else logs the default with its name", () => {
     const hide = vi.fn();

@@ -1,0 +1,115 @@
+import type { Recurrence } from "../PlatformAdapter";
+
+/** One repeating reminder, as the calendar file describes it. */
+export interface CalendarReminder {
+  /** Unique and stable for this one event, so a calendar can tell two imports apart. */
+  readonly uid: string;
+  /** When the file was made: written in UTC. */
+  readonly stamp: Date;
+  /** The first reminder: its wall-clock time in this device's zone is written, with no zone. */
+  readonly start: Date;
+  readonly recurrence: Recurrence;
+  readonly summary: string;
+  readonly description: string;
+  /** What the alarm shows when it goes off. */
+  readonly alarm: string;
+}
+
+const CRLF = "\r\n";
+const MAX_LINE_OCTETS = 75;
+const frequencies: Readonly<Record<Recurrence, string>> = {
+  daily: "DAILY",
+  weekly: "WEEKLY",
+  monthly: "MONTHLY",
+};
+
+function two(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+function utf8Length(codePoint: number): number {
+  if (codePoint < 0x80) return 1;
+  if (codePoint < 0x800) return 2;
+  return codePoint < 0x10000 ? 3 : 4;
+}
+
+/** TEXT allows no control characters but the tab; line breaks are escaped before this runs. */
+function isDisallowedControl(codePoint: number): boolean {
+  return (codePoint < 0x20 && codePoint !== 0x09) || codePoint === 0x7f;
+}
+
+/**
+ * The few lines of iCalendar (RFC 5545) that carry one repeating reminder with its alarm: a
+ * floating local start time, so the reminder keeps its hour wherever the phone travels.
+ */
+export const ICalendar = {
+  /** Escapes a TEXT value: backslash, semicolon, comma and every kind of line break. */
+  escapeText(text: string): string {
+    let out = "";
+    for (const character of text.replace(/\r\n|\r|\n/g, "\n")) {
+      const codePoint = character.codePointAt(0) as number;
+      if (character === "\\" || character === ";" || character === ",") out += `\\${character}`;
+      else if (character === "\n") out += "\\n";
+      else if (!isDisallowedControl(codePoint)) out += character;
+    }
+    return out;
+  },
+
+  /** Folds a content line at 75 octets, never inside a UTF-8 character; lines end in CRLF. */
+  fold(line: string): string {
+    let out = "";
+    let octets = 0;
+    for (const character of line) {
+      const size = utf8Length(character.codePointAt(0) as number);
+      if (octets + size > MAX_LINE_OCTETS) {
+        out += `${CRLF} `;
+        octets = 1;
+      }
+      out += character;
+      octets += size;
+    }
+    return out + CRLF;
+  },
+
+  /** A DATE-TIME in UTC, as DTSTAMP wants it. */
+  utcDateTime(instant: Date): string {
+    return (
+      `${instant.getUTCFullYear()}${two(instant.getUTCMonth() + 1)}${two(instant.getUTCDate())}` +
+      `T${two(instant.getUTCHours())}${two(instant.getUTCMinutes())}${two(instant.getUTCSeconds())}Z`
+    );
+  },
+
+  /** A floating DATE-TIME: the device's wall-clock time, no zone and no "Z". */
+  localDateTime(instant: Date): string {
+    return (
+      `${instant.getFullYear()}${two(instant.getMonth() + 1)}${two(instant.getDate())}` +
+      `T${two(instant.getHours())}${two(instant.getMinutes())}${two(instant.getSeconds())}`
+    );
+  },
+
+  /** The whole calendar file. */
+  reminder(event: CalendarReminder): string {
+    const lines = [
+      "BEGIN:VCALENDAR",
+      "VERSION:2.0",
+      "PRODID:-//Pellora//Reminder//EN",
+      "CALSCALE:GREGORIAN",
+      "METHOD:PUBLISH",
+      "BEGIN:VEVENT",
+      `UID:${ICalendar.escapeText(event.uid)}`,
+      `DTSTAMP:${ICalendar.utcDateTime(event.stamp)}`,
+      `DTSTART:${ICalendar.localDateTime(event.start)}`,
+      `RRULE:FREQ=${frequencies[event.recurrence]}`,
+      `SUMMARY:${ICalendar.escapeText(event.summary)}`,
+      `DESCRIPTION:${ICalendar.escapeText(event.description)}`,
+      "BEGIN:VALARM",
+      "ACTION:DISPLAY",
+      "TRIGGER:PT0M",
+      `DESCRIPTION:${ICalendar.escapeText(event.alarm)}`,
+      "END:VALARM",
+      "END:VEVENT",
+      "END:VCALENDAR",
+    ];
+    return lines.map((line) => ICalendar.fold(line)).join("");
+  },
+};

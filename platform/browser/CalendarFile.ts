@@ -1,0 +1,66 @@
+import { AppDevice } from "../../application/framework/device/Device";
+import type { ReminderRequest } from "../../application/PlatformAdapter";
+import { ICalendar } from "../../application/utils/ICalendar";
+import { WebShare } from "./WebShare";
+
+const MIME_TYPE = "text/calendar";
+// The download starts after the click returns; revoking at once could cancel it in some browsers.
+const REVOKE_AFTER_MS = 1000;
+
+function petName(request: ReminderRequest): string {
+  return String(request.pet.get("name") ?? "").trim() || "your pet";
+}
+
+function randomUid(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return `${Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("")}@pellora`;
+}
+
+function download(text: string, fileName: string): void {
+  const address = URL.createObjectURL(new Blob([text], { type: `${MIME_TYPE};charset=utf-8` }));
+  const link = document.createElement("a");
+  link.href = address;
+  link.download = fileName;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(address), REVOKE_AFTER_MS);
+  AppDevice.get().alert(
+    `The reminder was saved as "${fileName}". Open that file to add the reminder to your calendar.`,
+    undefined,
+    "Reminder Saved",
+  );
+}
+
+/**
+ * A reminder request as a calendar file (.ics), handed to the browser's share sheet where it
+ * takes files, otherwise downloaded: the phone's calendar then does the reminding.
+ */
+export const CalendarFile = {
+  /** "NAME-reminder.ics", keeping only letters, digits, blanks, - and _ of the pet's name. */
+  fileName(name: string): string {
+    const safe = name.trim().replace(/[^\p{L}\p{M}\p{Nd} _-]/gu, "_");
+    return `${safe || "pet"}-reminder.ics`;
+  },
+
+  text(request: ReminderRequest, now: Date = new Date()): string {
+    const name = petName(request);
+    return ICalendar.reminder({
+      uid: randomUid(),
+      stamp: now,
+      start: new Date(request.date * 1000),
+      recurrence: request.recurrence,
+      summary: `Resting respiratory rate for ${name}`,
+      description: `Count ${name}'s breaths at rest in Pellora, then send the results to your vet.`,
+      alarm: `Time to count ${name}'s resting respiratory rate`,
+    });
+  },
+
+  handOver(request: ReminderRequest): void {
+    const text = CalendarFile.text(request);
+    const fileName = CalendarFile.fileName(String(request.pet.get("name") ?? ""));
+    const file = new File([text], fileName, { type: MIME_TYPE });
+    WebShare.file(file, `Reminder for ${petName(request)}`, () => download(text, fileName));
+  },
+};

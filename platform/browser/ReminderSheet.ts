@@ -1,0 +1,116 @@
+import { app } from "../../application/controllers/app";
+import type { Model } from "../../application/framework/Model";
+import { Template } from "../../application/framework/Template";
+import type { ReminderRequest } from "../../application/PlatformAdapter";
+import { ModalFocus } from "../../application/utils/ModalFocus";
+import { ReminderForm } from "../../application/utils/ReminderForm";
+
+export const emptyDateMessage = "Choose the date and time of the first reminder.";
+export const unreadableDateMessage =
+  "That date and time could not be read. Choose them again in the Date field.";
+
+let lastSheetNumber = 0;
+
+/**
+ * The reminder form in a sheet over the current screen, where a phone would show its own
+ * reminder dialog: the route stays as it is. "Create Reminder" closes it and hands on the request.
+ */
+export class ReminderSheet {
+  private static current: ReminderSheet | undefined;
+  private readonly backdrop: HTMLElement;
+  private readonly form: HTMLFormElement;
+  private readonly message: HTMLElement;
+  private readonly focus: ModalFocus;
+
+  /** Opens the sheet for `pet`; `create` receives the request when the user confirms. */
+  static open(pet: Model, create: (request: ReminderRequest) => void): void {
+    ReminderSheet.current?.close();
+    ReminderSheet.current = new ReminderSheet(pet, create);
+  }
+
+  private constructor(
+    private readonly pet: Model,
+    private readonly create: (request: ReminderRequest) => void,
+  ) {
+    lastSheetNumber += 1;
+    const titleId = `reminder-sheet-title-${lastSheetNumber}`;
+    const messageId = `reminder-sheet-message-${lastSheetNumber}`;
+
+    this.backdrop = document.createElement("div");
+    this.backdrop.className = "reminder-sheet-backdrop";
+    const sheet = document.createElement("div");
+    sheet.className = "reminder-sheet";
+    sheet.tabIndex = -1;
+    sheet.setAttribute("role", "dialog");
+    sheet.setAttribute("aria-modal", "true");
+    sheet.setAttribute("aria-labelledby", titleId);
+
+    const title = document.createElement("h2");
+    title.className = "reminder-sheet-title";
+    title.id = titleId;
+    title.textContent = `Reminder for ${String(pet.get("name") ?? "")}`;
+
+    this.form = document.createElement("form");
+    this.form.className = "alert-form";
+    const partial = app().partials.alertForm;
+    if (partial === undefined) throw new Error('The partial "alertForm" has not been loaded');
+    this.form.append(Template.parseFragment(Template.render(partial, ReminderForm.fillData())));
+    this.form.querySelector("#reminderDatetime")?.setAttribute("aria-describedby", messageId);
+
+    this.message = document.createElement("p");
+    this.message.className = "reminder-sheet-message";
+    this.message.id = messageId;
+    this.message.setAttribute("role", "alert");
+    this.message.hidden = true;
+    // The message goes before the button so it reads right under the field it is about.
+    this.form.querySelector(".createreminder")?.before(this.message);
+
+    const cancel = document.createElement("button");
+    cancel.type = "button";
+    cancel.className = "tolo-btn-a reminder-sheet-cancel";
+    cancel.textContent = "Cancel";
+
+    sheet.append(title, this.form, cancel);
+    this.backdrop.append(sheet);
+
+    this.form.addEventListener("submit", (event) => event.preventDefault());
+    this.form.addEventListener("click", (event) => {
+      if ((event.target as Element | null)?.closest?.(".createreminder")) this.onCreate(event);
+    });
+    cancel.addEventListener("click", () => this.close());
+    this.backdrop.addEventListener("click", (event) => {
+      if (event.target === this.backdrop) this.close();
+    });
+
+    const returnTo = document.querySelector("#content .reminder") ?? document.activeElement;
+    this.focus = new ModalFocus(sheet, () => this.close(), returnTo);
+    document.body.append(this.backdrop);
+    this.focus.activate(sheet);
+  }
+
+  close(): void {
+    if (ReminderSheet.current === this) ReminderSheet.current = undefined;
+    if (!this.backdrop.isConnected) return;
+    this.backdrop.remove();
+    this.focus.release();
+  }
+
+  private onCreate(event: Event): void {
+    event.preventDefault();
+    const choice = ReminderForm.read(this.form);
+    if (choice.kind !== "chosen") {
+      this.showMessage(choice.kind === "empty" ? emptyDateMessage : unreadableDateMessage);
+      return;
+    }
+    this.close();
+    this.create({ pet: this.pet, date: choice.date, recurrence: choice.recurrence });
+  }
+
+  private showMessage(text: string): void {
+    this.message.textContent = text;
+    this.message.hidden = false;
+    const field = this.form.querySelector<HTMLElement>("#reminderDatetime");
+    field?.setAttribute("aria-invalid", "true");
+    field?.focus();
+  }
+}

@@ -1,0 +1,57 @@
+import { AppDevice } from "../../application/framework/device/Device";
+
+export const nothingToShareMessage =
+  "There are no readings to share yet. Count your pet's breaths with the timer, then share again.";
+export const copiedMessage =
+  "This browser has no share function, so the report was copied instead. Paste it into a message or an e-mail to your vet.";
+export const cannotShareMessage =
+  "This browser can neither share nor copy the report. Use Email in this dialog to send it to your vet.";
+
+/** A closed share sheet is the user's answer, not a failure. */
+function isCancel(error: unknown): boolean {
+  return error instanceof DOMException && error.name === "AbortError";
+}
+
+function copy(text: string): void {
+  const clipboard = navigator.clipboard;
+  const device = AppDevice.get();
+  const failed = () => device.alert(cannotShareMessage, undefined, "Sharing Not Available");
+  if (typeof clipboard?.writeText !== "function") {
+    failed();
+    return;
+  }
+  clipboard.writeText(text).then(() => device.alert(copiedMessage, undefined, "Report Copied"), failed);
+}
+
+/** The browser's share sheet (Web Share), with the clipboard where a browser has none. */
+export const WebShare = {
+  text(subject: string, text: string): void {
+    if (text === "") {
+      AppDevice.get().alert(nothingToShareMessage, undefined, "Nothing to Share");
+      return;
+    }
+    if (typeof navigator.share !== "function") {
+      copy(text);
+      return;
+    }
+    navigator.share({ title: subject, text }).catch((error: unknown) => {
+      if (!isCancel(error)) copy(text);
+    });
+  },
+
+  /** Shares the file where the browser can share files; `otherwise` runs where it cannot or fails. */
+  file(file: File, title: string, otherwise: () => void): void {
+    const files = [file];
+    const canShare =
+      typeof navigator.share === "function" &&
+      typeof navigator.canShare === "function" &&
+      navigator.canShare({ files });
+    if (!canShare) {
+      otherwise();
+      return;
+    }
+    navigator.share({ files, title }).catch((error: unknown) => {
+      if (!isCancel(error)) otherwise();
+    });
+  },
+};
