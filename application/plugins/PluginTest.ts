@@ -1,4 +1,5 @@
 import { NativeBridge } from "../framework/NativeBridge";
+import { nativeCall } from "./nativeCall";
 
 /** The native test plugin: a round trip to check that the bridge reaches native code. */
 export class PluginTest {
@@ -9,13 +10,10 @@ export class PluginTest {
   }
 
   helloWorld(content: unknown): unknown {
-    return NativeBridge.exec(
-      () => console.log("plugin test success"),
-      () => console.log("plugin test failed"),
-      "PluginTest",
-      "helloWorld",
-      [content],
-    );
+    return nativeCall("PluginTest", "helloWorld", content, {
+      success: "plugin test success",
+      failure: "plugin test failed",
+    });
   }
 }
 

@@ -1,4 +1,5 @@
 import { NativeBridge } from "../framework/NativeBridge";
+import { nativeCall } from "./nativeCall";
 
 /** The native reminder plugin: hands a reminder request to the phone's own reminders. */
 export class RrrReminder {
@@ -9,13 +10,10 @@ export class RrrReminder {
   }
 
   reminder(content: unknown): unknown {
-    return NativeBridge.exec(
-      () => console.log("reminder success"),
-      () => console.log("reminder failed"),
-      "RrrReminder",
-      "reminder",
-      [content],
-    );
+    return nativeCall("RrrReminder", "reminder", content, {
+      success: "reminder success",
+      failure: "reminder failed",
+    });
   }
 }
 

@@ -1,4 +1,5 @@
 import { NativeBridge } from "../framework/NativeBridge";
+import { nativeCall } from "./nativeCall";
 
 /** The native share plugin: hands its content to the phone's share function. */
 export class RrrShare {
@@ -9,13 +10,10 @@ export class RrrShare {
   }
 
   show(content: unknown): unknown {
-    return NativeBridge.exec(
-      () => console.log("social share success"),
-      () => console.log("social share failed"),
-      "RrrShare",
-      "show",
-      [content],
-    );
+    return nativeCall("RrrShare", "show", content, {
+      success: "social share success",
+      failure: "social share failed",
+    });
   }
 }
 
