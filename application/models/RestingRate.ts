@@ -11,6 +11,10 @@ const rules: ValidationRules = {
 
 /** One count of a pet's breaths at rest, in breaths per minute, with the instant it belongs to. */
 export class RestingRate extends Model {
+  // Stored dates arrive as text; parsing it on every read was most of the chart's drawing time.
+  private parsedDate: unknown;
+  private parsedMillis = Number.NaN;
+
   protected override defaults(): Attributes {
     return { petId: "", rate: "0", date: undefined, comments: "" };
   }
@@ -30,7 +34,12 @@ export class RestingRate extends Model {
   }
 
   getDateMillis(): number {
-    return Instant.toMillis(this.get("date"));
+    const date = this.get("date");
+    if (date !== this.parsedDate || date instanceof Date) {
+      this.parsedDate = date;
+      this.parsedMillis = Instant.toMillis(date);
+    }
+    return this.parsedMillis;
   }
 
   /** The chart's point: (milliseconds since 1970 UTC, rate). */

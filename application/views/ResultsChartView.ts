@@ -1,0 +1,140 @@
+import { Template } from "../framework/Template";
+import type { PetProfile } from "../models/PetProfile";
+import type { RestingRate } from "../models/RestingRate";
+import { ChartMarkings } from "./chart/ChartMarkings";
+import type { DrawnChart } from "./chart/ChartTypes";
+import { getChartData } from "./chart/getChartData";
+import { getChartOptions } from "./chart/getChartOptions";
+import { ToloView } from "./ToloView";
+
+type PlotModule = typeof import("./chart/ResultsPlot");
+
+let plotModule: Promise<PlotModule> | undefined;
+
+/** The chart library arrives with the first chart, so the first screen does not wait for it. */
+function loadPlotModule(): Promise<PlotModule> {
+  plotModule ??= import("./chart/ResultsPlot").catch((error: unknown) => {
+    plotModule = undefined; // a later Graph tap tries again
+    throw error;
+  });
+  return plotModule;
+}
+
+function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-+|-+$/g, "");
+}
+
+function legendEntry(className: string, color: string, label: string): HTMLLIElement {
+  const entry = document.createElement("li");
+  entry.className = className;
+  const swatch = document.createElement("span");
+  swatch.className = "legend-swatch";
+  swatch.style.backgroundColor = color;
+  const text = document.createElement("span");
+  text.className = "legend-label";
+  text.textContent = label;
+  entry.append(swatch, text);
+  return entry;
+}
+
+/** A pet's readings over time, with its target and baseline lines, and a legend drawn by the app. */
+export class ResultsChartView extends ToloView {
+  readonly rateResults: readonly RestingRate[];
+  readonly outlierRateResults: readonly RestingRate[];
+  readonly pet: PetProfile;
+  chart: DrawnChart | undefined;
+
+  constructor(
+    rateResults: readonly RestingRate[],
+    outlierRateResults: readonly RestingRate[],
+    pet: PetProfile,
+  ) {
+    super("div", "results-chart-container");
+    this.template = "reporting";
+    this.rateResults = rateResults;
+    this.outlierRateResults = outlierRateResults;
+    this.pet = pet;
+  }
+
+  render(): this {
+    // The partial has no placeholders: it is used as it stands, without rendering.
+    this.el.replaceChildren(Template.parseFragment(this.getTemplateContent()));
+    return this;
+  }
+
+  /**
+   * Draws the chart, then the legend. The chart takes its size from its area, so the element must
+   * stand in the page already; the drawing waits for the chart library on the first call.
+   */
+  async plot(): Promise<void> {
+    try {
+      const { ResultsPlot } = await loadPlotModule();
+      // Left while the library was on its way: nothing to draw into any more.
+      if (!this.el.isConnected) return;
+      const area = this.area();
+      const data = getChartData(this.rateResults, this.outlierRateResults);
+      const markings = ChartMarkings.getChartMarkings(this.pet);
+      const options = getChartOptions(markings, { width: area.clientWidth, height: area.clientHeight });
+      this.chart = new ResultsPlot(area, options, data);
+      this.releaseWhenLeft();
+      this.renderLegend();
+    } catch (error) {
+      console.error(error);
+      this.showFailure();
+    }
+  }
+
+  /** The legend, read back from the drawn chart: its series, then its lines, in their order. */
+  renderLegend(): void {
+    const chart = this.chart;
+    if (!chart) return;
+    const list = document.createElement("ul");
+    for (const series of chart.series) {
+      list.append(legendEntry(`series series-${slug(series.id)}`, series.color, series.label));
+    }
+    for (const line of chart.markings) {
+      list.append(legendEntry(`marking marking-${slug(line.id)}`, line.color, line.label));
+    }
+    this.legendElement().replaceChildren(list);
+  }
+
+  /**
+   * The chart library keeps every chart in lists of its own until the chart is destroyed, so a
+   * chart whose element has left the page (a List tap, another screen) is destroyed at once.
+   */
+  private releaseWhenLeft(): void {
+    const watcher = new MutationObserver(() => {
+      if (this.el.isConnected) return;
+      watcher.disconnect();
+      this.chart?.destroy();
+      this.chart = undefined;
+    });
+    watcher.observe(this.rootContentElem, { childList: true, subtree: true });
+  }
+
+  private showFailure(): void {
+    const message = document.createElement("p");
+    message.className = "results-chart-failure";
+    message.setAttribute("role", "alert");
+    message.textContent =
+      "The chart could not be drawn. Tap Graph to try again, or List to see the readings.";
+    this.area().replaceChildren(message);
+  }
+
+  private area(): HTMLElement {
+    return this.part(".results-chart");
+  }
+
+  private legendElement(): HTMLElement {
+    return this.part(".results-chart-legend");
+  }
+
+  private part(selector: string): HTMLElement {
+    const element = this.el.querySelector<HTMLElement>(selector);
+    if (!element) throw new Error(`The reporting partial has no ${selector}`);
+    return element;
+  }
+}

@@ -1,0 +1,109 @@
+import { Config } from "../config/Config";
+import { app } from "../controllers/app";
+import { AppDevice } from "../framework/device/Device";
+import { Template } from "../framework/Template";
+import type { PetProfile } from "../models/PetProfile";
+import type { RestingRate } from "../models/RestingRate";
+import { StoreGuard } from "./StoreGuard";
+import { ToloView } from "./ToloView";
+
+/**
+ * A message template filled for a dialog, which shows plain text. The engine writes values as
+ * markup text (an ampersand as an entity); reading the result back through an inert fragment
+ * undoes exactly that, so the dialog shows the values as they are.
+ */
+function messageText(template: string, data: unknown): string {
+  return Template.parseFragment(Template.render(template, data)).textContent ?? "";
+}
+
+/** A pet's readings, newest first; marked rows explain themselves, every row can be removed. */
+export class ResultsListView extends ToloView {
+  readonly restingRates: RestingRate[];
+  readonly pet: PetProfile;
+
+  /**
+   * How far above the target a rate lies: two decimals of the number's exact value, an exact
+   * half going up, and no trailing zeros (6, 2.5, 0.33).
+   */
+  static roundDeviation(deviation: number): number {
+    return Number(deviation.toFixed(2));
+  }
+
+  /** `restingRates` comes oldest first, a list of its own; it is turned newest first here. */
+  constructor(restingRates: RestingRate[], pet: PetProfile) {
+    super("ul", "listview results-list");
+    this.template = "resultsListItem";
+    this.restingRates = restingRates.reverse();
+    this.pet = pet;
+    this.on("click", ".delete-btn", (event, target) => this.onDeleteBtnClick(event, target));
+    this.on("click", ".result-open", (event, target) => this.onRateClick(event, target));
+    this.on<KeyboardEvent>("keydown", ".result-open", (event, target) => {
+      if (event.key === "Enter" || event.key === " ") this.onRateClick(event, target);
+    });
+  }
+
+  /** One row per reading, newest first, written in one go: a pet may have thousands. */
+  render(): this {
+    const template = this.getTemplateContent();
+    let markup = "";
+    for (const reading of this.restingRates) markup += Template.render(template, this.rowData(reading));
+    Template.setMarkup(this.el, markup);
+    return this;
+  }
+
+  /** Tells by how much a reading lay above the target, judged now, not when the row was made. */
+  onRateClick(event: Event, target: HTMLElement): void {
+    event.preventDefault();
+    event.stopPropagation();
+    const reading = this.readingOf(target);
+    if (!reading || !this.pet.isRateOutlier(reading)) return;
+    const lowest = this.pet.getLowestTargetRate() as number;
+    const message = messageText(Config.greaterThanTargetRateMessage, {
+      date: reading.getDateDisplayValue(),
+      deviation: ResultsListView.roundDeviation(reading.getRate() - lowest),
+    });
+    AppDevice.get().alert(message, undefined, "Info");
+  }
+
+  /** Removes the reading of the row after a confirmation; nothing else on the screen changes. */
+  onDeleteBtnClick(event: Event, target: HTMLElement): void {
+    event.preventDefault();
+    event.stopPropagation();
+    const row = target.closest<HTMLElement>("li[data-result-id]");
+    if (!row) return;
+    AppDevice.get().confirm(Config.deleteConfirmationText, (buttonIndex) => {
+      if (buttonIndex !== 1) return;
+      const reading = this.readingOf(row);
+      if (reading) {
+        if (!StoreGuard.run(() => reading.destroy())) return;
+        const at = this.restingRates.indexOf(reading);
+        if (at >= 0) this.restingRates.splice(at, 1);
+      }
+      // A reading already gone from the store leaves a stale row: it goes too.
+      this.removeRow(row);
+    });
+  }
+
+  private rowData(reading: RestingRate) {
+    return {
+      date: reading.getDateDisplayValue(),
+      rate: reading.getRate(),
+      comments: reading.get("comments"),
+      isOutlier: this.pet.isRateOutlier(reading),
+      cid: reading.cid,
+    };
+  }
+
+  private readingOf(element: HTMLElement): RestingRate | undefined {
+    const cid = element.closest<HTMLElement>("li[data-result-id]")?.dataset.resultId;
+    return cid === undefined ? undefined : app().rates.getByCid(cid);
+  }
+
+  /** Takes the row out; a keyboard user's focus moves on to the row beside it, not to the page. */
+  private removeRow(row: HTMLElement): void {
+    const hadFocus = row.contains(document.activeElement);
+    const neighbour = (row.nextElementSibling ?? row.previousElementSibling) as HTMLElement | null;
+    row.remove();
+    if (hadFocus) neighbour?.querySelector<HTMLElement>(".result-open")?.focus();
+  }
+}

@@ -1,0 +1,26 @@
+import type uPlot from "uplot";
+import type { RestingRate } from "../../models/RestingRate";
+
+/**
+ * The readings as the chart library takes them: one column of times, oldest first, and one
+ * column per series over those times. The outliers are some of the same readings, so their
+ * column holds their rate where one stands and nothing elsewhere.
+ */
+export function getChartData(
+  rateResults: readonly RestingRate[],
+  outlierRateResults: readonly RestingRate[],
+): uPlot.AlignedData {
+  const count = rateResults.length;
+  const times = new Array<number>(count);
+  const rates = new Array<number>(count);
+  const outliers = new Array<number | null>(count).fill(null);
+  const outlierSet = new Set(outlierRateResults);
+  for (let i = 0; i < count; i += 1) {
+    const reading = rateResults[i] as RestingRate;
+    const [time, rate] = reading.toDataPoint();
+    times[i] = time;
+    rates[i] = rate;
+    if (outlierSet.has(reading)) outliers[i] = rate;
+  }
+  return [times, rates, outliers];
+}

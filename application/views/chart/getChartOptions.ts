@@ -1,0 +1,182 @@
+import dayjs from "dayjs";
+import type uPlot from "uplot";
+import { Config } from "../../config/Config";
+import type { ChartMarking, ChartOptions, ChartSeries } from "./ChartTypes";
+
+const day = 86_400_000;
+
+/** Tick steps of the time axis: never closer than one day. */
+const dayIncrements: readonly number[] = [
+  1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 15, 30, 60, 90, 120, 180, 365, 730, 1825, 3650,
+].map((days) => days * day);
+
+const timeMargin = 0.05;
+const rateMargin = 0.1;
+const tickFont = "11px system-ui, -apple-system, Roboto, sans-serif";
+
+// The chart sits on the app's dark surface: labels in the muted text colour, grid barely there.
+const axisText = "#a8b3c4";
+const gridLine = "rgb(168 179 196 / 0.14)";
+const tickLine = "rgb(168 179 196 / 0.35)";
+// A light ring keeps the fixed blue points visible on the dark ground; red reads well without one.
+const pointRing = "#eef2f7";
+/** Below this average distance between readings the line alone shows them: dots would only smear. */
+const minPointSpacing = 3;
+/** A point within the same few pixels as one already drawn adds nothing visible. */
+const pointCell = 3;
+
+const pxRatio = () => globalThis.devicePixelRatio || 1;
+
+/**
+ * The time axis reaches 5% of the readings' span beyond the first and the last reading. Readings
+ * that span (almost) nothing, a single one above all, get two days centred on them instead, so
+ * that a day tick falls on each side and the points stand in the middle.
+ */
+function timeRange(_u: uPlot, min: number | null, max: number | null): uPlot.Range.MinMax {
+  if (min === null || max === null) return [null, null];
+  const span = max - min;
+  if (span * (1 + 2 * timeMargin) < 2 * day) {
+    const middle = (min + max) / 2;
+    return [middle - day, middle + day];
+  }
+  return [min - span * timeMargin, max + span * timeMargin];
+}
+
+/**
+ * The rate axis spans the readings and every line, so a target far above or below the readings
+ * is still seen, with a little room above and below.
+ */
+function rateRange(markings: readonly ChartMarking[]): uPlot.Range.Function {
+  return (_u, min, max) => {
+    let low = min ?? Number.POSITIVE_INFINITY;
+    let high = max ?? Number.NEGATIVE_INFINITY;
+    for (const line of markings) {
+      low = Math.min(low, line.yaxis.from);
+      high = Math.max(high, line.yaxis.to);
+    }
+    if (!Number.isFinite(low) || !Number.isFinite(high)) return [0, 1];
+    const pad = (high - low) * rateMargin || Math.max(Math.abs(high) * rateMargin, 1);
+    return [low - pad, high + pad];
+  };
+}
+
+/** Tick labels of the time axis: month and day, two digits each ("%m/%d"), in local time. */
+function dayLabels(_u: uPlot, splits: number[]): string[] {
+  return splits.map((time) => dayjs(time).format("MM/DD"));
+}
+
+/** Whether the readings stand far enough apart for their dots to be told apart. */
+function spacedEnough(u: uPlot, _series: number, first: number, last: number): boolean {
+  const gaps = last - first;
+  return gaps <= 0 || u.bbox.width / pxRatio() / gaps >= minPointSpacing;
+}
+
+/**
+ * The points of a series worth drawing: one per cell of a few pixels. Thousands of readings on
+ * a phone's width would otherwise draw thousands of dots on top of one another.
+ */
+function distinctPoints(u: uPlot, series: number, show: boolean): number[] | null {
+  if (!show) return null;
+  const times = u.data[0];
+  const rates = u.data[series] ?? [];
+  const cell = pointCell * pxRatio();
+  const taken = new Set<number>();
+  const kept: number[] = [];
+  for (let i = 0; i < rates.length; i += 1) {
+    const rate = rates[i];
+    if (rate === null || rate === undefined) continue;
+    const column = Math.round(u.valToPos(times[i] as number, "x", true) / cell);
+    const row = Math.round(u.valToPos(rate, "y", true) / cell);
+    const key = column * 65_536 + row;
+    if (taken.has(key)) continue;
+    taken.add(key);
+    kept.push(i);
+  }
+  return kept;
+}
+
+/** Draws each line across the plot, under the series, at its rate. */
+function drawMarkings(markings: readonly ChartMarking[]): (u: uPlot) => void {
+  return (u) => {
+    const { ctx, bbox } = u;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(bbox.left, bbox.top, bbox.width, bbox.height);
+    ctx.clip();
+    ctx.lineWidth = 2 * pxRatio();
+    for (const line of markings) {
+      const y = Math.round(u.valToPos(line.yaxis.from, "y", true));
+      ctx.strokeStyle = line.color;
+      ctx.beginPath();
+      ctx.moveTo(bbox.left, y);
+      ctx.lineTo(bbox.left + bbox.width, y);
+      ctx.stroke();
+    }
+    ctx.restore();
+  };
+}
+
+function axis(size: number, values?: uPlot.Axis.DynamicValues, incrs?: readonly number[]): uPlot.Axis {
+  return {
+    size,
+    font: tickFont,
+    stroke: axisText,
+    grid: { stroke: gridLine, width: 1 },
+    ticks: { stroke: tickLine, width: 1, size: 4 },
+    ...(values && { values }),
+    ...(incrs && { incrs: [...incrs] }),
+  };
+}
+
+/** The series of all readings (line and points), then the readings above the target (points). */
+function resultSeries(): ChartSeries[] {
+  const { baseLabel, baseColor, outlierLabel, outlierColor } = Config.charting;
+  return [
+    {
+      id: "all-rate-results",
+      label: baseLabel,
+      stroke: baseColor,
+      width: 2,
+      points: {
+        show: spacedEnough,
+        filter: distinctPoints,
+        size: 7,
+        width: 1.5,
+        stroke: pointRing,
+        fill: baseColor,
+      },
+    },
+    {
+      id: "outlier-rate-results",
+      label: outlierLabel,
+      stroke: outlierColor,
+      paths: () => null,
+      points: { show: true, filter: distinctPoints, size: 8, width: 0, fill: outlierColor },
+    },
+  ];
+}
+
+/** The settings of a pet's chart, for an area of the given size in CSS pixels. */
+export function getChartOptions(
+  markings: readonly ChartMarking[],
+  size: { readonly width: number; readonly height: number },
+): ChartOptions {
+  return {
+    width: size.width,
+    height: size.height,
+    ms: 1,
+    markings,
+    series: [{}, ...resultSeries()],
+    scales: {
+      x: { time: true, range: timeRange },
+      y: { range: rateRange(markings) },
+    },
+    // Room for one line of 11 px labels under the plot, and for "100" beside it: the area is
+    // only 160 px high, so the plot keeps most of it.
+    axes: [axis(28, dayLabels, dayIncrements), axis(36)],
+    padding: [null, 14, null, null],
+    legend: { show: false },
+    cursor: { show: false },
+    hooks: { drawAxes: [drawMarkings(markings)] },
+  };
+}

@@ -1,0 +1,65 @@
+/** A reading to seed: rate, local date and time, optional comment. */
+export type SeedReading = readonly [rate: number, when: Date, comments?: string];
+
+export interface SeedPet {
+  readonly id: string;
+  readonly name: string;
+  readonly baseLineStartDate: Date;
+  readonly targetRate?: string;
+  readonly targetRatePercent?: string;
+  readonly readings: readonly SeedReading[];
+}
+
+/** Local time, so the expected display texts hold in any time zone. */
+export const local = (month: number, day: number, hour = 8, minute = 0) =>
+  new Date(2013, month - 1, day, hour, minute);
+
+/** Stored text of the pets and their readings, as the app writes it. */
+export function seedStorage(pets: readonly SeedPet[]): { [key: string]: string } {
+  const storedPets: { [id: string]: object } = {};
+  const storedRates: { [id: string]: object } = {};
+  for (const pet of pets) {
+    storedPets[pet.id] = {
+      name: pet.name,
+      picture: "images/background.png",
+      baseLineStartDate: pet.baseLineStartDate.toISOString(),
+      targetRate: pet.targetRate ?? "",
+      targetRatePercent: pet.targetRatePercent ?? "",
+      id: pet.id,
+    };
+    pet.readings.forEach(([rate, when, comments = ""], index) => {
+      const id = `${pet.id}-r${index}`;
+      storedRates[id] = { petId: pet.id, rate, date: when.toISOString(), comments, id };
+    });
+  }
+  return { "tolo-pets": JSON.stringify(storedPets), "tolo-rates": JSON.stringify(storedRates) };
+}
+
+/**
+ * Baseline 22 from the five readings after 1 May 09:00, 10% above it 24, entered 30: the lowest
+ * target is 24, and 40 (before the start) and 35 lie above it.
+ */
+export const rexExampleA: SeedPet = {
+  id: "rex",
+  name: "Rex",
+  baseLineStartDate: local(5, 1, 9),
+  targetRate: "30",
+  targetRatePercent: "10",
+  readings: [
+    [40, local(4, 30)],
+    [20, local(5, 2)],
+    [22, local(5, 3, 20, 5), "after a walk"],
+    [24, local(5, 4)],
+    [21, local(5, 5)],
+    [23, local(5, 6)],
+    [35, local(5, 7, 21, 30)],
+  ],
+};
+
+export const bellaWithout: SeedPet = {
+  id: "bella",
+  name: "Bella",
+  baseLineStartDate: local(5, 1),
+  targetRatePercent: "10",
+  readings: [],
+};
