@@ -14,12 +14,13 @@ const timeMargin = 0.05;
 const rateMargin = 0.1;
 const tickFont = "11px system-ui, -apple-system, Roboto, sans-serif";
 
-// The chart sits on the app's dark surface: labels in the muted text colour, grid barely there.
-const axisText = "#a8b3c4";
-const gridLine = "rgb(168 179 196 / 0.14)";
-const tickLine = "rgb(168 179 196 / 0.35)";
-// A light ring keeps the fixed blue points visible on the dark ground; red reads well without one.
-const pointRing = "#eef2f7";
+// The chart area is a white panel (the series colours are chosen for white): dark grey labels,
+// a faint grid.
+const axisText = "#3d4756";
+const gridLine = "rgb(0 0 0 / 0.08)";
+const tickLine = "rgb(0 0 0 / 0.3)";
+// Hollow blue points, so the red ones above the target stand out.
+const pointRing = "#ffffff";
 /** Below this average distance between readings the line alone shows them: dots would only smear. */
 const minPointSpacing = 3;
 /** A point within the same few pixels as one already drawn adds nothing visible. */
