@@ -1,5 +1,8 @@
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Plugin } from "vite";
+import { build, type Plugin, type ResolvedConfig } from "vite";
 import { defineConfig } from "vitest/config";
 
 const platforms = ["browser", "android", "ios", "blackberry"] as const;
@@ -22,10 +25,83 @@ const devWithoutPagePolicy: Plugin = {
   transformIndexHtml: (html) => html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, ""),
 };
 
+// The app asks for its partials only once its script has arrived and run, and the intro waits
+// for the last of them. Announced in the page, they download beside the script instead, and the
+// app's own requests take the answers already on their way.
+function preloadPartials(): Plugin {
+  let partials: string[] = [];
+  return {
+    name: "preload-partials",
+    apply: "build",
+    configResolved(resolved) {
+      if (resolved.publicDir) {
+        partials = readdirSync(join(resolved.publicDir, "partials")).filter((file) => file.endsWith(".htm"));
+      }
+    },
+    transformIndexHtml: () =>
+      partials.map((file) => ({
+        tag: "link",
+        attrs: { rel: "preload", href: `./partials/${file}`, as: "fetch", crossorigin: "" },
+        injectTo: "head" as const,
+      })),
+  };
+}
+
+// Writes sw.js beside the built page. It precaches every file of the build and of public/ in a
+// cache named after their names and contents, so that any changed file makes a new version.
+function precacheWorker(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: "precache-worker",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async writeBundle(output, bundle) {
+      const files = new Map<string, string | Uint8Array>();
+      for (const item of Object.values(bundle)) {
+        files.set(item.fileName, item.type === "chunk" ? item.code : item.source);
+      }
+      if (config.publicDir) {
+        for (const entry of readdirSync(config.publicDir, { recursive: true, withFileTypes: true })) {
+          if (!entry.isFile()) continue;
+          const path = join(entry.parentPath, entry.name);
+          files.set(relative(config.publicDir, path).split(sep).join("/"), readFileSync(path));
+        }
+      }
+      files.delete("sw.js");
+      const names = [...files.keys()].sort();
+      const hash = createHash("sha256");
+      for (const name of names) hash.update(`${name}\0`).update(files.get(name) as string | Uint8Array);
+      const manifest = { cacheName: `pellora-${hash.digest("hex").slice(0, 16)}`, files: names };
+      const built = await build({
+        configFile: false,
+        logLevel: "warn",
+        publicDir: false,
+        define: { __PELLORA_PRECACHE__: JSON.stringify(manifest) },
+        build: {
+          write: false,
+          target: "es2020",
+          lib: {
+            entry: fileURLToPath(new URL("./application/pwa/serviceWorker.ts", import.meta.url)),
+            formats: ["iife"],
+            name: "pelloraWorker",
+          },
+        },
+      });
+      const [worker] = (Array.isArray(built) ? built : [built]).flatMap((result) =>
+        "output" in result ? result.output : [],
+      );
+      if (worker?.type !== "chunk") throw new Error("The service worker did not build");
+      writeFileSync(join(output.dir ?? config.build.outDir, "sw.js"), worker.code);
+    },
+  };
+}
+
 // One adapter per bundle: the alias decides which platform folder the app imports.
 export default defineConfig({
   base: "./",
-  plugins: [devWithoutPagePolicy],
+  plugins: [devWithoutPagePolicy, preloadPartials(), precacheWorker()],
   resolve: {
     alias: {
       "@platform": fileURLToPath(new URL(`./platform/${platform}`, import.meta.url)),

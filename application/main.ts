@@ -6,11 +6,20 @@ import "@platform/platform.css";
 import { installScreenSetup } from "./config/screenSetup";
 import { AppController } from "./controllers/AppController";
 import { setApp } from "./controllers/app";
+import { appKeyValueStore } from "./framework/KeyValueStore";
 import { whenAppCanStart } from "./framework/startTrigger";
+import { SingleWriter } from "./pwa/SingleWriter";
+import { StoragePersistence } from "./pwa/StoragePersistence";
+import { WorkerRegistration } from "./pwa/WorkerRegistration";
 
 installScreenSetup();
+// Both watch the store from the moment its keys were read, before anything can write to it.
+const writer = new SingleWriter(appKeyValueStore());
+StoragePersistence.askAfterFirstReading(appKeyValueStore());
 whenAppCanStart(() => {
   const controller = new AppController();
   setApp(controller);
   controller.init();
+  writer.start();
+  if (import.meta.env.PROD) WorkerRegistration.register();
 });

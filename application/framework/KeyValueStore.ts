@@ -40,15 +40,54 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
-let shared: KeyValueStore | undefined;
+/** Runs before a key is changed; throws to refuse the change. */
+export type WriteGuard = (key: string) => void;
+/** Hears of each value the store took. */
+export type WriteWatcher = (key: string) => void;
+
+/**
+ * The app's store with two hooks: guards may refuse a change before it reaches the store (a
+ * window that is not the one storing changes), and watchers hear of each value the store took.
+ */
+export class GuardedStore implements KeyValueStore {
+  private readonly guards: WriteGuard[] = [];
+  private readonly watchers: WriteWatcher[] = [];
+
+  constructor(private readonly inner: KeyValueStore) {}
+
+  guard(guard: WriteGuard): void {
+    this.guards.push(guard);
+  }
+  watch(watcher: WriteWatcher): void {
+    this.watchers.push(watcher);
+  }
+  get(key: string): string | null {
+    return this.inner.get(key);
+  }
+  set(key: string, value: string): void {
+    for (const guard of this.guards) guard(key);
+    this.inner.set(key, value);
+    for (const watcher of this.watchers) watcher(key);
+  }
+  remove(key: string): void {
+    for (const guard of this.guards) guard(key);
+    this.inner.remove(key);
+  }
+}
+
+let shared: GuardedStore | undefined;
 
 /** The one store of the app: localStorage where there is one, else memory (so a run never fails to start). */
-export function appKeyValueStore(): KeyValueStore {
-  if (!shared) shared = typeof localStorage === "undefined" ? new MemoryStore() : new LocalStorageStore();
+export function appKeyValueStore(): GuardedStore {
+  if (!shared)
+    shared = new GuardedStore(
+      typeof localStorage === "undefined" ? new MemoryStore() : new LocalStorageStore(),
+    );
   return shared;
 }
 
 /** Lets a test or an alternative host decide which store the app's classes bind to. */
-export function useAppKeyValueStore(store: KeyValueStore): void {
-  shared = store;
+export function useAppKeyValueStore(store: KeyValueStore): GuardedStore {
+  shared = new GuardedStore(store);
+  return shared;
 }

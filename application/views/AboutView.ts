@@ -1,8 +1,10 @@
 import { AppSettings } from "../config/AppSettings";
 import { Config } from "../config/Config";
+import { appKeyValueStore } from "../framework/KeyValueStore";
+import { StorageUsage } from "../pwa/StorageUsage";
 import { ToloView } from "./ToloView";
 
-/** The disclaimer, the maker's web site and the version. */
+/** The disclaimer, the maker's web site, the space the records take, and the version. */
 export class AboutView extends ToloView {
   constructor() {
     super("div", "about-page");
@@ -12,7 +14,11 @@ export class AboutView extends ToloView {
   render(): this {
     this.setTitle("About");
     this.hideHeaderButtons();
-    this.fill({ version: Config.appVersion, website: AppSettings.makerWebsite });
+    this.fill({
+      version: Config.appVersion,
+      website: AppSettings.makerWebsite,
+      usage: StorageUsage.measure(appKeyValueStore()),
+    });
     this.show();
     return this;
   }

@@ -1,18 +1,27 @@
 import { AppDevice } from "../framework/device/Device";
-import { StoreWriteError } from "../framework/StoreError";
+import { StoreWriteError, type StoreWriteReason } from "../framework/StoreError";
 
-export const storeFailureMessage =
-  "Your change was not stored: this phone's storage for Pellora is full. Remove old readings or pet photos, then try again.";
+/** What the user reads when a change was not stored, by why it was not: what happened, then what to do. */
+const messages: { readonly [reason in StoreWriteReason]: string } = {
+  quota:
+    "Your change was not stored: this phone's storage for Pellora is full. Make room by removing old readings, or pets you no longer watch together with their photos, then try again.",
+  "not-writer":
+    'Pellora is open in another window, so this change was not stored here. Make it in the other window, or tap "Use Here" at the top of this one to continue here.',
+  refused:
+    "Your change was not stored: this phone did not let Pellora write to its storage. Free some storage, restart Pellora, then try again.",
+};
 
 /** Runs a change of stored records; a refused write is told to the user and answered with false. */
 export const StoreGuard = {
+  messages,
+
   run(change: () => void): boolean {
     try {
       change();
       return true;
     } catch (error) {
       if (!(error instanceof StoreWriteError)) throw error;
-      AppDevice.get().alert(storeFailureMessage, undefined, "Not Stored");
+      AppDevice.get().alert(messages[error.reason], undefined, "Not Stored");
       return false;
     }
   },

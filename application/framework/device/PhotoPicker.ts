@@ -1,6 +1,15 @@
 /** Longest side of a stored photo: enough for the profile preview, small enough for the store. */
 const MAX_SIDE = 512;
 const JPEG_QUALITY = 0.5;
+/**
+ * Longest data address kept, in characters. Photos are by far the largest records, and the
+ * phone's storage for the app holds a few megabytes: a few pets' photos must leave room for years
+ * of readings. A busy photo that is too long at first loses quality, then size, until it fits.
+ */
+const MAX_ADDRESS_LENGTH = 60 * 1024;
+const LOWER_QUALITIES = [0.4, 0.3, 0.2];
+const SMALLER_SIDE_FACTOR = 0.75;
+const MIN_SIDE = 64;
 
 const NOT_A_PICTURE = "The chosen file is not a picture. Please choose a photo.";
 const UNREADABLE = "The photo could not be read. Please choose another photo.";
@@ -73,15 +82,30 @@ export class PhotoPicker {
     const image = await this.decode(file);
     try {
       if (!image.width || !image.height) throw new Error("empty picture");
-      const scale = Math.min(1, MAX_SIDE / Math.max(image.width, image.height));
       const canvas = this.document.createElement("canvas");
-      canvas.width = Math.max(1, Math.round(image.width * scale));
-      canvas.height = Math.max(1, Math.round(image.height * scale));
       const context = canvas.getContext("2d");
       if (!context) throw new Error("no 2d canvas");
-      context.drawImage(image.source, 0, 0, canvas.width, canvas.height);
-      const address = canvas.toDataURL("image/jpeg", JPEG_QUALITY);
-      if (!address.startsWith("data:image/")) throw new Error("canvas gave no picture");
+      const encode = (side: number, quality: number): string => {
+        const scale = side / Math.max(image.width, image.height);
+        canvas.width = Math.max(1, Math.round(image.width * scale));
+        canvas.height = Math.max(1, Math.round(image.height * scale));
+        context.drawImage(image.source, 0, 0, canvas.width, canvas.height);
+        const address = canvas.toDataURL("image/jpeg", quality);
+        if (!address.startsWith("data:image/")) throw new Error("canvas gave no picture");
+        return address;
+      };
+      let side = Math.min(MAX_SIDE, Math.max(image.width, image.height));
+      let quality = JPEG_QUALITY;
+      let address = encode(side, quality);
+      for (const lower of LOWER_QUALITIES) {
+        if (address.length <= MAX_ADDRESS_LENGTH) return address;
+        quality = lower;
+        address = encode(side, quality);
+      }
+      while (address.length > MAX_ADDRESS_LENGTH && side > MIN_SIDE) {
+        side = Math.max(MIN_SIDE, Math.round(side * SMALLER_SIDE_FACTOR));
+        address = encode(side, quality);
+      }
       return address;
     } finally {
       image.release();

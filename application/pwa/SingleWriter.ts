@@ -1,0 +1,148 @@
+import { AppDevice } from "../framework/device/Device";
+import type { GuardedStore } from "../framework/KeyValueStore";
+import { StoreWriteError } from "../framework/StoreError";
+import { WriterNotice } from "./WriterNotice";
+
+/**
+ * starting: the lock is asked for; writer: this window stores changes; standby: another window
+ * does; stopped: this window did, until another one took over.
+ */
+export type WriterState = "starting" | "writer" | "standby" | "stopped";
+
+/** What the single writer needs of its window; the browser's own by default. */
+export interface WriterWindow {
+  /** Absent where the browser has no Web Locks (a phone's web view runs one window anyway). */
+  readonly locks: LockManager | undefined;
+  readonly session: Pick<Storage, "getItem" | "setItem" | "removeItem">;
+  reload(): void;
+  /** Calls the listener with each key that another window changed (null when it cleared them all). */
+  onForeignChange(listener: (key: string | null) => void): void;
+}
+
+const lockName = "pellora-writer";
+/** Left in the tab's session before the reload that follows a take-over. */
+const takeOverMark = "pellora-take-over";
+/** Each change rewrites one of these keys whole: two windows writing them would drop each other's records. */
+const recordKeys: ReadonlySet<string> = new Set(["tolo-pets", "tolo-vets", "tolo-rates"]);
+
+const askTitle = "Open In Another Window";
+const askMessage =
+  "Pellora is open in another window. Only one window can store changes, so that neither loses the other's readings. Use Pellora here instead? The other window then stops storing changes.";
+const askButtons = "Use Here,Not Now";
+const standbyNotice = "Pellora is open in another window: changes made here are not stored.";
+const stoppedTitle = "Continued In Another Window";
+const stoppedMessage =
+  'Pellora was opened in another window, which stores the changes from now on. Changes made here are not stored: close this window, or tap "Use Here" at the top to continue here.';
+const stoppedNotice = "Pellora continues in another window: changes made here are not stored.";
+
+function browserWindow(): WriterWindow {
+  return {
+    locks: navigator.locks as LockManager | undefined,
+    session: sessionStorage,
+    reload: () => location.reload(),
+    onForeignChange: (listener) =>
+      window.addEventListener("storage", (event) => {
+        if (event.storageArea === localStorage) listener(event.key);
+      }),
+  };
+}
+
+/**
+ * Makes one window of the app the one that stores changes, through a Web Lock held for the
+ * window's life. Another window asks whether to take over; taking over steals the lock and
+ * reloads, so the data shown is what the store holds once the other window has stopped.
+ */
+export class SingleWriter {
+  state: WriterState = "starting";
+  private changedElsewhere = false;
+  private readonly notice = new WriterNotice(document);
+
+  /** Made before anything can write, so that no change of the store goes unnoticed. */
+  constructor(
+    store: GuardedStore,
+    private readonly window: WriterWindow = browserWindow(),
+  ) {
+    store.guard((key) => this.check(key));
+    window.onForeignChange((key) => this.onForeignChange(key));
+  }
+
+  /** Asks for the lock; after a take-over the reloaded window takes it without asking. */
+  start(): void {
+    if (!this.window.locks) {
+      this.state = "writer";
+      return;
+    }
+    const session = this.window.session;
+    const takingOver = session.getItem(takeOverMark) !== null;
+    session.removeItem(takeOverMark);
+    this.hold(takingOver ? { steal: true } : { ifAvailable: true }, () => this.granted());
+  }
+
+  /** Stops the other window's writing, then reloads this one to start from what is stored. */
+  takeOver(): void {
+    this.hold({ steal: true }, () => this.reloadAsWriter());
+  }
+
+  private hold(options: LockOptions, onGranted: () => void): void {
+    const locks = this.window.locks as LockManager;
+    locks
+      .request(lockName, options, (lock) => {
+        if (!lock) {
+          this.standBy();
+          return undefined;
+        }
+        onGranted();
+        // Held until this window closes or another one takes it over.
+        return new Promise<void>(() => undefined);
+      })
+      .catch(() => this.lockLost());
+  }
+
+  private granted(): void {
+    // Another window wrote after this one read the store: start again from what it holds.
+    if (this.changedElsewhere) this.reloadAsWriter();
+    else this.state = "writer";
+  }
+
+  private reloadAsWriter(): void {
+    this.window.session.setItem(takeOverMark, "1");
+    this.window.reload();
+  }
+
+  private standBy(): void {
+    this.state = "standby";
+    this.notice.show(standbyNotice, () => this.takeOver());
+    AppDevice.get().confirm(
+      askMessage,
+      (buttonIndex) => {
+        if (buttonIndex === 1) this.takeOver();
+      },
+      askTitle,
+      askButtons,
+    );
+  }
+
+  /** The lock was taken over; a request that fails before any grant means the locks cannot be used. */
+  private lockLost(): void {
+    if (this.state === "writer") this.stop();
+    else if (this.state === "starting") this.state = "writer";
+  }
+
+  private stop(): void {
+    this.state = "stopped";
+    this.notice.show(stoppedNotice, () => this.takeOver());
+    AppDevice.get().alert(stoppedMessage, undefined, stoppedTitle);
+  }
+
+  private onForeignChange(key: string | null): void {
+    if (key !== null && !recordKeys.has(key)) return;
+    if (this.state === "starting") this.changedElsewhere = true;
+    else if (this.state === "writer") this.stop();
+  }
+
+  private check(key: string): void {
+    if (recordKeys.has(key) && (this.state === "standby" || this.state === "stopped")) {
+      throw new StoreWriteError(key, undefined, "not-writer");
+    }
+  }
+}

@@ -1,0 +1,62 @@
+import type { KeyValueStore } from "../framework/KeyValueStore";
+
+/** One kind of stored thing: how many there are and how much stored text they take. */
+export interface UsageRow {
+  readonly label: string;
+  readonly count: number;
+  readonly size: string;
+}
+
+export interface StorageUsageReport {
+  readonly rows: readonly UsageRow[];
+  readonly total: string;
+}
+
+type StoredMembers = { [id: string]: { [attribute: string]: unknown } };
+
+function members(text: string | null): StoredMembers {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as StoredMembers)
+      : {};
+  } catch {
+    // Text that is not a record list still takes space; it simply holds no records to count.
+    return {};
+  }
+}
+
+/** Tenths of a kilobyte, rounded up, so that anything stored shows as more than nothing. */
+function kilobytes(characters: number): string {
+  return `${Math.ceil(characters / 102.4) / 10} KB`;
+}
+
+/**
+ * The space Pellora's records take in the phone's storage, from the lengths of the stored texts.
+ * Photos live inside the pets' key; they are counted apart, as they are by far the largest.
+ */
+export const StorageUsage = {
+  measure(kv: KeyValueStore): StorageUsageReport {
+    const petsText = kv.get("tolo-pets") ?? "";
+    const vetsText = kv.get("tolo-vets") ?? "";
+    const ratesText = kv.get("tolo-rates") ?? "";
+    const pets = Object.values(members(petsText));
+    let photos = 0;
+    let photoCharacters = 0;
+    for (const pet of pets) {
+      const picture = pet.picture;
+      if (typeof picture === "string" && picture.startsWith("data:")) {
+        photos += 1;
+        photoCharacters += JSON.stringify(picture).length;
+      }
+    }
+    const rows: UsageRow[] = [
+      { label: "Readings", count: Object.keys(members(ratesText)).length, size: kilobytes(ratesText.length) },
+      { label: "Pets", count: pets.length, size: kilobytes(petsText.length - photoCharacters) },
+      { label: "Photos", count: photos, size: kilobytes(photoCharacters) },
+      { label: "Vets", count: Object.keys(members(vetsText)).length, size: kilobytes(vetsText.length) },
+    ];
+    return { rows, total: kilobytes(petsText.length + vetsText.length + ratesText.length) };
+  },
+};

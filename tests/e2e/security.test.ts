@@ -1,0 +1,107 @@
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { openApp, useBrowser } from "./harness";
+
+const { browser } = useBrowser();
+
+declare global {
+  interface Window {
+    policyViolations: string[];
+  }
+}
+
+/** Before the app's scripts: every breach of the page's policy is written down. */
+function recordPolicyViolations(): void {
+  window.policyViolations = [];
+  document.addEventListener("securitypolicyviolation", (event) => {
+    window.policyViolations.push(
+      `${event.effectiveDirective} blocked ${event.blockedURI || "(inline)"} at ${event.sourceFile}:${event.lineNumber}`,
+    );
+  });
+}
+
+async function go(page: Page, fragment: string, ready: string): Promise<void> {
+  await page.evaluate((hash) => {
+    location.hash = hash;
+  }, fragment);
+  await page.waitForSelector(ready);
+}
+
+async function hashStarts(page: Page, prefix: string): Promise<void> {
+  await page.waitForFunction((p) => location.hash.startsWith(p), prefix);
+}
+
+test("every screen works under the page's policy, with no violation and no error", async () => {
+  const { page, context, logs, errors } = await openApp(browser());
+  await context.addInitScript(recordPolicyViolations);
+  page.setDefaultTimeout(5_000);
+  logs.length = 0;
+  await page.reload();
+  // A screen that cannot be walked yet is named; the policy is still checked on all reached before it.
+  let stopped: string | undefined;
+  const visit = async (screen: string, walk: () => Promise<void>) => {
+    if (stopped) return;
+    try {
+      await walk();
+    } catch (error) {
+      stopped = `${screen}: ${(error as Error).message.split("\n")[0]}`;
+    }
+  };
+
+  await visit("intro and disclaimer", async () => {
+    await expect.poll(() => logs, { timeout: 10_000 }).toContain("routed to - petCreate");
+    await page.click("#intro");
+    await page.getByRole("alertdialog", { name: "Disclaimer" }).getByRole("button", { name: "Ok" }).click();
+    await page.waitForSelector("#intro", { state: "detached" });
+  });
+  await visit("add-a-pet form with a photo", async () => {
+    const chooser = page.waitForEvent("filechooser");
+    await page.click("#fileButton");
+    await (await chooser).setFiles(resolve("public/images/pet@2x.png"));
+    await page.waitForFunction(() =>
+      document.querySelector("#picture")?.getAttribute("src")?.startsWith("data:"),
+    );
+    await page.fill("[name=name]", "Rex");
+    await page.fill("[name=targetRate]", "30");
+    await page.click("#saveButton");
+    await hashStarts(page, "#pet/read/");
+  });
+  await visit("pet profile", () => page.waitForSelector(".pet-picture").then(() => undefined));
+  await visit("vet form and vet profile", async () => {
+    await go(page, "vet/create", "[name=website]");
+    await page.fill("[name=name]", "Dr Ames");
+    await page.fill("[name=phone]", "(212) 555-1000");
+    await page.fill("[name=email]", "ames@example.com");
+    await page.fill("[name=website]", "https://example.com");
+    await page.click("#saveButton");
+    await hashStarts(page, "#vet/read/");
+  });
+  await visit("timer", async () => {
+    await go(page, "pet/list", ".timer-link");
+    await page.click(".timer-link");
+    await page.waitForSelector("#rate");
+    await page.click("#button");
+    await page.click("#button");
+    await page.fill("#rate", "12");
+    await page.click("#saveButton");
+    await hashStarts(page, "#pet/results/");
+  });
+  await visit("results list", () => page.waitForSelector(".result-item").then(() => undefined));
+  await visit("results chart", async () => {
+    await page.click(".chart-toggle-btn");
+    await page.waitForSelector(".results-chart canvas");
+  });
+  await visit("share dialog", async () => {
+    await page.click("a.share");
+    await page.getByRole("dialog", { name: "Share results" }).waitFor();
+    await page.click(".closeDialog");
+  });
+  await visit("About", () => go(page, "about", ".about-usage"));
+  await visit("how-to", () => go(page, "howto", ".how-to-title"));
+
+  expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
+  expect(errors).toEqual([]);
+  expect(stopped).toBeUndefined();
+  await context.close();
+});

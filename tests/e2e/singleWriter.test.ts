@@ -1,0 +1,138 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { baseURL, openApp, useBrowser } from "./harness";
+
+const { browser } = useBrowser();
+
+/** Past the intro once the first screen (`firstRoute`) has been built behind it. */
+async function enter(page: Page, logs: string[], firstRoute: string): Promise<void> {
+  await expect.poll(() => logs, { timeout: 10_000 }).toContain(`routed to - ${firstRoute}`);
+  await page.click("#intro");
+  await page.waitForSelector("#intro", { state: "detached" });
+}
+
+/** A further window of the app in the same browser: same storage, same locks. */
+async function secondWindow(context: BrowserContext): Promise<{ page: Page; logs: string[] }> {
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "log") logs.push(message.text());
+  });
+  await page.goto(baseURL());
+  return { page, logs };
+}
+
+async function addVet(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => {
+    location.hash = "#vet/create";
+  });
+  await page.waitForSelector("form.profile-form [name=name]");
+  await page.fill("[name=name]", name);
+  await page.click("#saveButton");
+}
+
+const dialog = (page: Page, name: string) => page.getByRole("alertdialog", { name });
+
+async function press(page: Page, dialogName: string, button: string): Promise<void> {
+  await dialog(page, dialogName).getByRole("button", { name: button }).click();
+}
+
+const storedNames = async (page: Page, key: string): Promise<unknown[]> =>
+  Object.values(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? "{}")).map(
+    (record) => (record as { name: unknown }).name,
+  );
+
+/** The first window, past its intro, with one pet stored. */
+async function firstWindowWithRex() {
+  const first = await openApp(browser(), { storage: { "tolo-show-disclaimer": "false" } });
+  await enter(first.page, first.logs, "petCreate");
+  await first.page.fill("[name=name]", "Rex");
+  await first.page.fill("[name=targetRate]", "30");
+  await first.page.click("#saveButton");
+  await first.page.waitForFunction(() => location.hash.startsWith("#pet/read/"));
+  return first;
+}
+
+describe("two windows", () => {
+  test("a second window asks to take over; until it does, it stores nothing and says why", async () => {
+    const first = await firstWindowWithRex();
+    const second = await secondWindow(first.context);
+
+    const ask = dialog(second.page, "Open In Another Window");
+    await ask.waitFor();
+    expect(await ask.textContent()).toContain("Pellora is open in another window.");
+    expect(await ask.getByRole("button").allTextContents()).toEqual(["Use Here", "Not Now"]);
+    await press(second.page, "Open In Another Window", "Not Now");
+    expect(await second.page.locator(".writer-notice").textContent()).toContain("open in another window");
+
+    await enter(second.page, second.logs, "petProfile");
+    await addVet(second.page, "Dr Second");
+    const refused = dialog(second.page, "Not Stored");
+    await refused.waitFor();
+    expect(await refused.textContent()).toContain("Pellora is open in another window");
+    expect(await second.page.locator(".header .title").textContent()).toBe("Add A Vet");
+    expect(await storedNames(second.page, "tolo-vets")).toEqual([]);
+
+    await addVet(first.page, "Dr First");
+    await first.page.waitForFunction(() => location.hash.startsWith("#vet/read/"));
+    expect(await storedNames(first.page, "tolo-vets")).toEqual(["Dr First"]);
+    expect(first.errors).toEqual([]);
+    await first.context.close();
+  });
+
+  test("taking over stops the first window, which says so; the second starts from what is stored", async () => {
+    const first = await firstWindowWithRex();
+    const second = await secondWindow(first.context);
+    await dialog(second.page, "Open In Another Window").waitFor();
+    const reloaded = second.page.waitForEvent("load");
+    second.logs.length = 0;
+    await press(second.page, "Open In Another Window", "Use Here");
+    await reloaded;
+
+    await dialog(first.page, "Continued In Another Window").waitFor();
+    expect(await first.page.locator(".writer-notice").textContent()).toContain("continues in another window");
+    await press(first.page, "Continued In Another Window", "OK");
+    await addVet(first.page, "Dr First");
+    await dialog(first.page, "Not Stored").waitFor();
+    expect(await storedNames(first.page, "tolo-vets")).toEqual([]);
+
+    // The pet the first window stored is there, and the second window now stores changes.
+    await enter(second.page, second.logs, "petProfile");
+    expect(await dialog(second.page, "Open In Another Window").count()).toBe(0);
+    expect(await second.page.locator(".header .title").textContent()).toBe("Rex");
+    await addVet(second.page, "Dr Second");
+    await second.page.waitForFunction(() => location.hash.startsWith("#vet/read/"));
+    expect(await storedNames(second.page, "tolo-vets")).toEqual(["Dr Second"]);
+    expect(await storedNames(second.page, "tolo-pets")).toEqual(["Rex"]);
+    await first.context.close();
+  });
+});
+
+describe("a full store", () => {
+  test("a refused save says so and what to do, keeps the form as typed, and stores nothing", async () => {
+    const app = await openApp(browser(), { storage: { "tolo-show-disclaimer": "false" } });
+    const { page, context, logs, errors } = app;
+    await context.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      };
+    });
+    logs.length = 0;
+    await page.reload();
+    await enter(page, logs, "petCreate");
+    await page.fill("[name=name]", "Rex");
+    await page.fill("[name=targetRate]", "30");
+    await page.click("#saveButton");
+
+    const refused = dialog(page, "Not Stored");
+    await refused.waitFor();
+    expect(await refused.textContent()).toContain("storage for Pellora is full");
+    expect(await refused.textContent()).toContain("removing old readings");
+    expect(await page.locator(".header .title").textContent()).toBe("Add A Pet");
+    expect(await page.inputValue("[name=name]")).toBe("Rex");
+    expect(await page.inputValue("[name=targetRate]")).toBe("30");
+    expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(["tolo-show-disclaimer"]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,204 @@
+import { beforeEach, describe, expect, test, vi } from "vitest";
+import { AppDevice } from "../../../application/framework/device/Device";
+import { FakeDevice } from "../../../application/framework/device/FakeDevice";
+import { GuardedStore, MemoryStore } from "../../../application/framework/KeyValueStore";
+import { RecordStore } from "../../../application/framework/RecordStore";
+import { StoreWriteError } from "../../../application/framework/StoreError";
+import { PetProfile } from "../../../application/models/PetProfile";
+import { PetsProfiles } from "../../../application/models/PetsProfiles";
+import { SingleWriter, type WriterWindow } from "../../../application/pwa/SingleWriter";
+import { StoreGuard } from "../../../application/views/StoreGuard";
+
+/** One lock shared by the windows of a test; `holdElsewhere` plays a window the test does not run. */
+class FakeLocks {
+  readonly requests: LockOptions[] = [];
+  private heldElsewhere = false;
+  private loseHeld: ((error: unknown) => void) | undefined;
+
+  holdElsewhere(): void {
+    this.loseHeld?.(new DOMException("The lock was stolen.", "AbortError"));
+    this.loseHeld = undefined;
+    this.heldElsewhere = true;
+  }
+
+  request(_name: string, options: LockOptions, callback: (lock: Lock | null) => unknown): Promise<unknown> {
+    this.requests.push(options);
+    if (this.heldElsewhere && !options.steal) {
+      return options.ifAvailable ? Promise.resolve(callback(null)) : new Promise(() => undefined);
+    }
+    this.loseHeld?.(new DOMException("The lock was stolen.", "AbortError"));
+    this.heldElsewhere = false;
+    return new Promise((resolve, reject) => {
+      this.loseHeld = reject;
+      Promise.resolve(callback({ name: "pellora-writer", mode: "exclusive" } as Lock)).then(resolve, reject);
+    });
+  }
+}
+
+function fakeWindow(locks: FakeLocks | undefined, session = new Map<string, string>()) {
+  let foreign: (key: string | null) => void = () => undefined;
+  const window = {
+    locks: locks as unknown as LockManager | undefined,
+    session: {
+      getItem: (key: string) => session.get(key) ?? null,
+      setItem: (key: string, value: string) => void session.set(key, value),
+      removeItem: (key: string) => void session.delete(key),
+    },
+    reload: vi.fn(),
+    onForeignChange: (listener: (key: string | null) => void) => {
+      foreign = listener;
+    },
+  } satisfies WriterWindow;
+  return { window, session, changedElsewhere: (key: string | null) => foreign(key) };
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+let device: FakeDevice;
+let kv: MemoryStore;
+let store: GuardedStore;
+let locks: FakeLocks;
+
+beforeEach(() => {
+  document.body.replaceChildren();
+  device = new FakeDevice();
+  AppDevice.use(device);
+  kv = new MemoryStore();
+  store = new GuardedStore(kv);
+  locks = new FakeLocks();
+});
+
+function notice(): string | null | undefined {
+  return document.querySelector(".writer-notice-text")?.textContent;
+}
+
+function useHereButton(): HTMLButtonElement {
+  return document.querySelector(".writer-notice-btn") as HTMLButtonElement;
+}
+
+async function started(window: WriterWindow): Promise<SingleWriter> {
+  const writer = new SingleWriter(store, window);
+  writer.start();
+  await settle();
+  return writer;
+}
+
+describe("the first window", () => {
+  test("takes the lock and stores changes, with no question and no notice", async () => {
+    const writer = await started(fakeWindow(locks).window);
+    expect(writer.state).toBe("writer");
+    expect(locks.requests).toEqual([{ ifAvailable: true }]);
+    store.set("tolo-pets", "{}");
+    expect(kv.get("tolo-pets")).toBe("{}");
+    expect(device.calls).toEqual([]);
+    expect(notice()).toBeUndefined();
+  });
+
+  test("is the writer where the browser has no Web Locks", async () => {
+    const writer = await started(fakeWindow(undefined).window);
+    expect(writer.state).toBe("writer");
+    store.set("tolo-rates", "{}");
+    expect(kv.get("tolo-rates")).toBe("{}");
+  });
+
+  test.each([
+    ["tolo-rates", true],
+    ["tolo-pets", true],
+    [null, true],
+    ["tolo-show-disclaimer", false],
+  ])("reloads as the writer when another window changed %s before the lock came", async (key, reloads) => {
+    const { window, session, changedElsewhere } = fakeWindow(locks);
+    const writer = new SingleWriter(store, window);
+    changedElsewhere(key);
+    writer.start();
+    await settle();
+    expect(window.reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(session.has("pellora-take-over")).toBe(reloads);
+    expect(writer.state).toBe(reloads ? "starting" : "writer");
+  });
+});
+
+describe("a second window", () => {
+  beforeEach(() => locks.holdElsewhere());
+
+  test("asks whether to take over and shows why its changes are not stored", async () => {
+    const writer = await started(fakeWindow(locks).window);
+    expect(writer.state).toBe("standby");
+    const [ask] = device.pendingConfirms;
+    expect(ask?.message).toMatch(/^Pellora is open in another window\./);
+    expect(ask?.title).toBe("Open In Another Window");
+    expect(ask?.buttonLabels).toBe("Use Here,Not Now");
+    expect(notice()).toMatch(/open in another window/);
+  });
+
+  test("refuses a record's save with the other-window message, and stores nothing", async () => {
+    await started(fakeWindow(locks).window);
+    device.answerConfirm(2);
+    const pets = new PetsProfiles(new RecordStore("tolo-pets", store));
+    const pet = pets.add(new PetProfile({ name: "Rex", targetRate: "30" }));
+
+    expect(StoreGuard.run(() => pet.save())).toBe(false);
+    expect(device.pendingAlerts.map((alert) => alert.message)).toEqual([StoreGuard.messages["not-writer"]]);
+    expect(StoreGuard.messages["not-writer"]).toMatch(/^Pellora is open in another window/);
+    expect(kv.get("tolo-pets")).toBeNull();
+    expect(pet.isNew()).toBe(true);
+    // The disclaimer choice belongs to no record and costs no other window anything.
+    store.set("tolo-show-disclaimer", "false");
+    expect(kv.get("tolo-show-disclaimer")).toBe("false");
+  });
+
+  test.each([
+    ["the dialog's Use Here", () => device.answerConfirm(1)],
+    ["the notice's Use Here", () => useHereButton().click()],
+  ])("%s takes the lock, then reloads to start from the store", async (_how, useHere) => {
+    const { window, session } = fakeWindow(locks);
+    await started(window);
+    useHere();
+    await settle();
+    expect(locks.requests.at(-1)).toEqual({ steal: true });
+    expect(window.reload).toHaveBeenCalledTimes(1);
+    expect(session.get("pellora-take-over")).toBe("1");
+
+    // The reloaded window: it takes the lock at once and asks nothing.
+    const reloaded = await started(fakeWindow(locks, session).window);
+    expect(reloaded.state).toBe("writer");
+    expect(locks.requests.at(-1)).toEqual({ steal: true });
+    expect(session.has("pellora-take-over")).toBe(false);
+    expect(device.calls.filter((call) => call.name === "confirm")).toHaveLength(1);
+  });
+
+  test("Not Now keeps it as it is", async () => {
+    const { window } = fakeWindow(locks);
+    const writer = await started(window);
+    device.answerConfirm(2);
+    await settle();
+    expect(writer.state).toBe("standby");
+    expect(window.reload).not.toHaveBeenCalled();
+  });
+});
+
+describe("a writer that another window replaces", () => {
+  test.each([
+    ["takes over its lock", () => locks.holdElsewhere()],
+    ["writes a record key", (changedElsewhere: (key: string) => void) => changedElsewhere("tolo-rates")],
+  ])("stops storing and says so when another window %s", async (_what, replace) => {
+    const { window, changedElsewhere } = fakeWindow(locks);
+    const writer = await started(window);
+    replace(changedElsewhere);
+    await settle();
+
+    expect(writer.state).toBe("stopped");
+    expect(device.pendingAlerts[0]?.title).toBe("Continued In Another Window");
+    expect(notice()).toMatch(/continues in another window/);
+    const refused = (() => {
+      try {
+        store.set("tolo-rates", "{}");
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(refused).toBeInstanceOf(StoreWriteError);
+    expect((refused as StoreWriteError).reason).toBe("not-writer");
+    expect(kv.get("tolo-rates")).toBeNull();
+  });
+});

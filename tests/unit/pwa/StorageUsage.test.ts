@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { MemoryStore, useAppKeyValueStore } from "../../../application/framework/KeyValueStore";
+import { StorageUsage } from "../../../application/pwa/StorageUsage";
+import { startApp } from "../appFixture";
+
+const photo = `data:image/jpeg;base64,${"A".repeat(3000)}`;
+const pets = JSON.stringify({
+  p1: { name: "Rex", picture: photo, id: "p1" },
+  p2: { name: "Bo", picture: "images/background.png", id: "p2" },
+});
+const rates = JSON.stringify({
+  r1: { petId: "p1", rate: 20, date: "2024-01-01T00:00:00.000Z", comments: "", id: "r1" },
+  r2: { petId: "p1", rate: 24, date: "2024-01-02T00:00:00.000Z", comments: "asleep", id: "r2" },
+  r3: { petId: "p2", rate: 18, date: "2024-01-03T00:00:00.000Z", comments: "", id: "r3" },
+});
+const kb = (characters: number) => `${Math.ceil(characters / 102.4) / 10} KB`;
+
+describe("space used", () => {
+  test("counts each kind and sizes it from the stored text, photos apart from their pets", () => {
+    const report = StorageUsage.measure(new MemoryStore({ "tolo-pets": pets, "tolo-rates": rates }));
+    const photoSize = JSON.stringify(photo).length;
+    expect(report.rows).toEqual([
+      { label: "Readings", count: 3, size: kb(rates.length) },
+      { label: "Pets", count: 2, size: kb(pets.length - photoSize) },
+      { label: "Photos", count: 1, size: kb(photoSize) },
+      { label: "Vets", count: 0, size: "0 KB" },
+    ]);
+    expect(report.total).toBe(kb(pets.length + rates.length));
+  });
+
+  test("a key that holds no record list still counts its size, with no records", () => {
+    const report = StorageUsage.measure(new MemoryStore({ "tolo-vets": "{damaged", "tolo-rates": "null" }));
+    expect(report.rows.find((row) => row.label === "Vets")).toEqual({
+      label: "Vets",
+      count: 0,
+      size: "0.1 KB",
+    });
+    expect(report.rows.find((row) => row.label === "Readings")?.count).toBe(0);
+  });
+});
+
+describe("the About screen", () => {
+  afterEach(() => {
+    useAppKeyValueStore(new MemoryStore());
+  });
+
+  test("shows the space used per kind and in total", async () => {
+    const app = startApp({ "tolo-pets": pets, "tolo-rates": rates });
+    useAppKeyValueStore(app.kv);
+    await app.go("about");
+    const rows = [...app.content().querySelectorAll(".about-usage-row")].map((row) => [
+      row.querySelector("dt")?.textContent,
+      row.querySelector("dd")?.textContent,
+    ]);
+    expect(rows).toEqual([
+      ["Readings", `3 · ${kb(rates.length)}`],
+      ["Pets", `2 · ${kb(pets.length - JSON.stringify(photo).length)}`],
+      ["Photos", `1 · ${kb(JSON.stringify(photo).length)}`],
+      ["Vets", "0 · 0 KB"],
+    ]);
+    expect(app.content().querySelector(".about-usage-total")?.textContent).toBe(
+      `Total: ${kb(pets.length + rates.length)}`,
+    );
+    expect(app.content().querySelector(".about-version")?.textContent).toBe("Pellora v1.0.0-UAT13-1");
+  });
+});
