@@ -1,9 +1,9 @@
 import { BasePlatform } from "./BasePlatform";
-import { app } from "./controllers/app";
 import { NativeBridge } from "./framework/NativeBridge";
 import type { PlatformAdapter } from "./PlatformAdapter";
 import { RrrReminder } from "./plugins/RrrReminder";
 import { RrrShare } from "./plugins/RrrShare";
+import { ReminderSheet } from "./views/ReminderSheet";
 
 declare global {
   interface Navigator {
@@ -15,7 +15,7 @@ declare global {
 type PhoneMembers = Pick<PlatformAdapter, "hideSplash" | "socialShare" | "reminder" | "reminderClick">;
 
 /**
- * The members every phone adapter shares: the splash screen, the reminder form, and the native
+ * The members every phone adapter shares: the splash screen, the reminder sheet, and the native
  * share and reminder plugins.
  */
 export const PhonePlatform: Readonly<PhoneMembers> = {
@@ -24,9 +24,9 @@ export const PhonePlatform: Readonly<PhoneMembers> = {
     if (splash) splash.hide();
     else BasePlatform.hideSplash.call(this);
   },
-  /** The app's own reminder form asks for the date; its request then goes to the native plugin. */
+  /** The app's reminder sheet asks for the date over the profile; the request goes to the native plugin. */
   reminder(pet): void {
-    app().navigation.navigate(`pet/alert/create/${pet.cid}`, { trigger: true });
+    ReminderSheet.open(pet, (request) => this.reminderClick(request));
   },
   socialShare(subject: string, text: string): void {
     NativeBridge.require<RrrShare>(RrrShare.moduleId).show({ subject, text });

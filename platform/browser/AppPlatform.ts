@@ -2,8 +2,8 @@ import { BasePlatform } from "../../application/BasePlatform";
 import { AppDevice } from "../../application/framework/device/Device";
 import type { PlatformAdapter, ShareData } from "../../application/PlatformAdapter";
 import { PercentEncoding } from "../../application/utils/PercentEncoding";
+import { ReminderSheet } from "../../application/views/ReminderSheet";
 import { CalendarFile } from "./CalendarFile";
-import { ReminderSheet } from "./ReminderSheet";
 import { nothingToShareMessage, WebShare } from "./WebShare";
 
 function tweetText({ name, date, bpm }: ShareData): string {

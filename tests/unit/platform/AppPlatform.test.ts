@@ -78,13 +78,14 @@ describe.each(phones)("the %s adapter", (name, adapter) => {
     },
   );
 
-  test("Schedule Reminder opens the app's reminder form for that pet", async () => {
+  test("Schedule Reminder opens the reminder sheet for that pet and leaves the route", async () => {
     const { app } = startApp();
     const rex = app.pets.create(new PetProfile({ name: "Rex" }));
+    const before = app.navigation.getFragment();
     adapter.reminder(rex);
     await settle();
-    expect(app.navigation.getFragment()).toBe(`pet/alert/create/${rex.cid}`);
-    expect(document.querySelector("#content form.alert-form #reminderDatetime")).not.toBeNull();
+    expect(app.navigation.getFragment()).toBe(before);
+    expect(document.querySelector(".reminder-sheet-backdrop #reminderDatetime")).not.toBeNull();
     expect(exec).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { PetProfile } from "../../../application/models/PetProfile";
 import type { ReminderRequest } from "../../../application/PlatformAdapter";
+import { emptyDateMessage } from "../../../application/views/ReminderSheet";
 import { AppPlatform } from "../../../platform/browser/AppPlatform";
 import { CalendarFile } from "../../../platform/browser/CalendarFile";
-import { emptyDateMessage } from "../../../platform/browser/ReminderSheet";
 import { cannotShareMessage, copiedMessage, nothingToShareMessage } from "../../../platform/browser/WebShare";
 import { settle, startApp } from "../appFixture";
 import { readIcs, unescapeText, valuesIn } from "../utils/icsText";

@@ -1,9 +1,9 @@
-import { app } from "../../application/controllers/app";
-import type { Model } from "../../application/framework/Model";
-import { Template } from "../../application/framework/Template";
-import type { ReminderRequest } from "../../application/PlatformAdapter";
-import { ModalFocus } from "../../application/utils/ModalFocus";
-import { ReminderForm } from "../../application/utils/ReminderForm";
+import { app } from "../controllers/app";
+import type { Model } from "../framework/Model";
+import { Template } from "../framework/Template";
+import type { ReminderRequest } from "../PlatformAdapter";
+import { ModalFocus } from "../utils/ModalFocus";
+import { ReminderForm } from "../utils/ReminderForm";
 
 export const emptyDateMessage = "Choose the date and time of the first reminder.";
 export const unreadableDateMessage =
@@ -12,8 +12,8 @@ export const unreadableDateMessage =
 let lastSheetNumber = 0;
 
 /**
- * The reminder form in a sheet over the current screen, where a phone would show its own
- * reminder dialog: the route stays as it is. "Create Reminder" closes it and hands on the request.
+ * The reminder form in a sheet over the current screen: the route stays as it is, on every
+ * platform. "Create Reminder" closes it and hands on the request.
  */
 export class ReminderSheet {
   private static current: ReminderSheet | undefined;
