@@ -1,3 +1,4 @@
+// biome-ignore assist/source/organizeImports: each collection class reads its key as its module is set up, and the keys are read pets, vets, then readings
 import { AppPlatform } from "@platform/AppPlatform";
 import { Config, type PartialName } from "../config/Config";
 import { AppDevice } from "../framework/device/Device";
@@ -5,8 +6,8 @@ import { appKeyValueStore, type KeyValueStore } from "../framework/KeyValueStore
 import { getDamagedKeys, RecordStore } from "../framework/RecordStore";
 import { Template } from "../framework/Template";
 import { PetsProfiles } from "../models/PetsProfiles";
-import { RestingRates } from "../models/RestingRates";
 import { VetsProfiles } from "../models/VetsProfiles";
+import { RestingRates } from "../models/RestingRates";
 import { AppRouter } from "./AppRouter";
 
 const disclaimerKey = "tolo-show-disclaimer";

@@ -145,9 +145,13 @@ export class AppRouter extends Router {
   }
 
   profileDelete(id: string | undefined, type: ProfileType): void {
-    const record = id === undefined ? undefined : app().getProfileCollection(type).getByCid(id);
-    if (record && !StoreGuard.run(() => record.destroy())) return;
-    this.navigateDeferred(`${type}/list`);
+    const collection = app().getProfileCollection(type);
+    const record = id === undefined ? undefined : collection.getByCid(id);
+    if (record) StoreGuard.run(() => record.destroy());
+    // A refused removal leaves the record: back to its profile, where Remove can be tapped again
+    // (the delete address, left current, would ignore a second try).
+    const kept = record !== undefined && collection.getByCid(record.cid) === record;
+    this.navigateDeferred(kept ? `${type}/read/${record.cid}` : `${type}/list`);
   }
 
   private show(view: ToloView): void {

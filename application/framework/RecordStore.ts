@@ -137,7 +137,7 @@ export class RecordStore {
     } catch {
       return this.setAside(text);
     }
-    if (parsed === null || parsed === false || parsed === 0) return undefined;
+    if (parsed === null || parsed === false || parsed === 0 || parsed === "") return undefined;
     if (!isPlainObject(parsed) || !Object.values(parsed).every(isPlainObject)) return this.setAside(text);
     for (const [id, attributes] of Object.entries(parsed as { [id: string]: Attributes })) {
       this.entries.set(id, { copy: attributes, text: JSON.stringify(attributes) });

@@ -101,7 +101,7 @@ function checkAttribute(
   if (requiredRule && !requiredRule.required && isBlank(value)) return undefined;
   for (const rule of spec.rules) {
     const failure = checkRule(rule, value, attribute, computed, owner);
-    if (failure !== undefined) return rule.msg ?? spec.msg ?? failure;
+    if (failure !== undefined) return spec.msg ?? rule.msg ?? failure;
   }
   return undefined;
 }

@@ -60,7 +60,11 @@ export class PetProfile extends AppModel {
   getAverageRate(readings: readonly RestingRate[]): number {
     let sum = 0;
     for (const reading of readings) sum += reading.getRate();
-    return Number((sum / readings.length).toFixed(1));
+    const mean = sum / readings.length;
+    // toFixed takes a half away from zero; below zero a half must go up instead. The only means
+    // that lie exactly halfway are the odd quarters (x.25, x.75), and times 4 is exact.
+    if (mean < 0 && (mean * 4) % 2 === -1) return -Number((-mean - 0.05).toFixed(1));
+    return Number(mean.toFixed(1));
   }
 
   getBaseLine(): TargetRate {

@@ -80,6 +80,23 @@ describe("pets", () => {
     await context.close();
   });
 
+  test("the target fields take a number only: letters typed there are not kept", async () => {
+    const { page, context } = await start();
+    await expectTitle(page, "Add A Pet");
+    await page.fill("[name=name]", "Rex");
+    await page.locator("[name=targetRate]").pressSequentially("3x0 bpm");
+    await page.locator("[name=targetRatePercent]").pressSequentially("-1e1");
+    expect([
+      await page.inputValue("[name=targetRate]"),
+      await page.inputValue("[name=targetRatePercent]"),
+    ]).toEqual(["30", "-1e1"]);
+    await page.click("#saveButton");
+    await expectTitle(page, "Rex");
+    const saved = Object.values((await stored(page, "tolo-pets")) ?? {})[0];
+    expect([saved?.targetRate, saved?.targetRatePercent]).toEqual(["30", "-1e1"]);
+    await context.close();
+  });
+
   test("a name with markup characters saves and shows as typed", async () => {
     const { page, context } = await start();
     const name = `<img src=x onerror=alert(1)> & "Rex"`;

@@ -67,6 +67,27 @@ describe("loadPartials", () => {
 });
 
 describe("start-up and the disclaimer", () => {
+  test("the record keys are read once each as the modules are set up: pets, vets, then readings", async () => {
+    vi.resetModules();
+    const store = await import("../../../application/framework/KeyValueStore");
+    const memory = new store.MemoryStore();
+    const reads: string[] = [];
+    store.useAppKeyValueStore({
+      get: (key) => {
+        reads.push(key);
+        return memory.get(key);
+      },
+      set: (key, value) => memory.set(key, value),
+      remove: (key) => memory.remove(key),
+    });
+    await import("../../../application/controllers/AppController");
+    expect(reads.filter((key) => ["tolo-pets", "tolo-vets", "tolo-rates"].includes(key))).toEqual([
+      "tolo-pets",
+      "tolo-vets",
+      "tolo-rates",
+    ]);
+  });
+
   test("the first start stores the flag before the router exists", () => {
     const kv = new MemoryStore();
     new AppController(kv);

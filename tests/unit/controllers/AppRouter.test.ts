@@ -108,6 +108,21 @@ describe("moving on by the number of records", () => {
     expect(litTab()).toBe("tab-pet");
   });
 
+  test("a refused removal goes back to the profile, and Remove can be tried again", async () => {
+    const { app, go, kv, device } = startApp(twoPets);
+    const rex = app.pets.first();
+    await go(`pet/read/${rex?.cid}`);
+    kv.refuseWrites = true;
+    await go(`pet/delete/${rex?.cid}`);
+    expect(device.calls.at(-1)?.name).toBe("alert");
+    expect(app.pets.length).toBe(2);
+    expect(app.navigation.getFragment()).toBe(`pet/read/${rex?.cid}`);
+    expect(litTab()).toBe("tab-pet");
+    kv.refuseWrites = false;
+    await go(`pet/delete/${rex?.cid}`);
+    expect(app.pets.toArray()).not.toContain(rex);
+  });
+
   test("an address naming no record of this run goes back to the list", async () => {
     const { app, go } = startApp(twoPets);
     await go("pet/read/c999999");

@@ -89,6 +89,17 @@ describe("worked example C: rounding in the order of the steps", () => {
     expect(pet.getPercentBasedTargetRate()).toBe(target);
   });
 
+  test.each([
+    [[21, 21.5], 21.3],
+    [[-21, -21.5], -21.2],
+    [[-21.5, -22], -21.7],
+    [[-21, -21.52], -21.3],
+    [[21.4, 21.5], 21.4],
+  ])("the mean of %j rounds to %s: a half goes to the larger tenth", (rates, mean) => {
+    const readings = rates.map((rate) => new RestingRate({ rate }));
+    expect(new PetProfile().getAverageRate(readings)).toBe(mean);
+  });
+
   test("a percent target of 0 blocks an entered target", () => {
     const readings = [22, 22, 22, 22, 22].map((rate, day): [number, string] => [
       rate,

@@ -45,7 +45,7 @@ describe("stored layout", () => {
     for (const id of ids) expect(id).toMatch(idShape);
   });
 
-  test.each(["null", "false", "0", ""])("a key holding %j loads empty and is not written", (text) => {
+  test.each(["null", "false", "0", "", '""'])("a key holding %j loads empty and is not written", (text) => {
     const world = makeWorld({ "tolo-pets": text });
     expect(world.pets.length).toBe(0);
     expect(world.kv.writes).toEqual([]);

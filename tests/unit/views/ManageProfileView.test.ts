@@ -115,6 +115,33 @@ describe("save", () => {
     expect(app.navigation.getFragment()).toBe("pet/create");
   });
 
+  test.each([
+    ["21.5", "21.5"],
+    ["-50", "-50"],
+    ["2.5e1", "2.5e1"],
+    ["abc", ""],
+  ])("a target field typed %j gives %j", async (typed, given) => {
+    const { app, kv, type, button, field, messageAt } = await openForm("pet", "add");
+    type({ name: "Rex", targetRate: typed, targetRatePercent: "" });
+    expect(field("targetRate").value).toBe(given);
+    button("#saveButton").click();
+    if (given === "") {
+      expect(messageAt("targetRate")).toBe("required");
+      expect(kv.get("tolo-pets")).toBeNull();
+    } else {
+      expect(app.pets.first()?.get("targetRate")).toBe(given);
+    }
+  });
+
+  test.each(["phone", "website"])("a vet's %s of blanks only is stored as typed", async (name) => {
+    const { app, kv, type, button } = await openForm("vet", "add");
+    type({ name: "Dr Who", [name]: "   " });
+    button("#saveButton").click();
+    expect(app.vets.length).toBe(1);
+    const saved = Object.values(JSON.parse(kv.get("tolo-vets") ?? "{}")) as { [name: string]: unknown }[];
+    expect(saved.map((v) => v[name])).toEqual(["   "]);
+  });
+
   test("a vet with a blank name and a bad phone shows both messages in one attempt", async () => {
     const { app, kv, type, button, messageAt, field } = await openForm("vet", "add");
     type({ name: "", phone: "212-555-1000 X42", email: "vet@clinic.example" });
