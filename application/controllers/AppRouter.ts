@@ -76,7 +76,7 @@ export class AppRouter extends Router {
       .filter((tab): tab is HTMLElement => tab !== null);
     const handlers: { [name in HandlerName]: (id?: string) => void } = {
       petList: () => this.listView("pet"),
-      petCreate: () => this.show(new ManageProfileView("pet")),
+      petCreate: () => this.show(new ManageProfileView(undefined, "pet")),
       petEdit: (id) => this.profileEdit(id, "pet"),
       petDelete: (id) => this.profileDelete(id, "pet"),
       petProfile: (id) => this.profileView(id, "pet"),
@@ -86,7 +86,7 @@ export class AppRouter extends Router {
       recentResultsPetSelect: () => this.petSelect("pet/results", "Recent Results"),
       petRecentResults: (id) => this.withPet(id, (pet) => new PetRecentResultsView(pet)),
       vetList: () => this.listView("vet"),
-      vetCreate: () => this.show(new ManageProfileView("vet")),
+      vetCreate: () => this.show(new ManageProfileView(undefined, "vet")),
       vetEdit: (id) => this.profileEdit(id, "vet"),
       vetDelete: (id) => this.profileDelete(id, "vet"),
       vetProfile: (id) => this.profileView(id, "vet"),
@@ -141,7 +141,7 @@ export class AppRouter extends Router {
   }
 
   profileEdit(id: string | undefined, type: ProfileType): void {
-    this.withRecord(id, type, (record) => new ManageProfileView(type, record));
+    this.withRecord(id, type, (record) => new ManageProfileView(record, type));
   }
 
   profileDelete(id: string | undefined, type: ProfileType): void {

@@ -22,7 +22,7 @@ export class ManageProfileView extends ToloView {
   readonly isEditMode: boolean;
 
   /** With no record the form adds a new one, whose baseline starts now, when the form opens. */
-  constructor(context: ProfileType, profile?: PetProfile | VetProfile) {
+  constructor(profile: PetProfile | VetProfile | undefined, context: ProfileType) {
     super("form", "profile-form");
     this.context = context;
     this.isEditMode = profile !== undefined;
