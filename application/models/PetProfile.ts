@@ -22,9 +22,29 @@ function isUnset(value: unknown): boolean {
   return value === undefined || value === null || value === "";
 }
 
+function isAbove(reading: RestingRate, target: number): boolean {
+  return reading.getRate() > target;
+}
+
+/**
+ * The first `count` readings, in list order, dated strictly after the instant: the same as the
+ * start of `getRatesAfter`, without judging every later reading only to drop it.
+ */
+function firstReadingsAfter(readings: readonly RestingRate[], after: number, count: number): RestingRate[] {
+  const found: RestingRate[] = [];
+  for (const reading of readings) {
+    if (found.length === count) break;
+    if (reading.getDateMillis() > after) found.push(reading);
+  }
+  return found;
+}
+
 /** One dog: name, picture, targets, and everything derived from its readings on every call. */
 export class PetProfile extends AppModel {
-  private lowestKey = "";
+  // The lowest target as last worked out, and the versions of this pet and of the readings it
+  // was worked out from: any change to either makes it be worked out again.
+  private lowestPetVersion = -1;
+  private lowestRatesVersion: number | undefined = -1;
   private lowest: TargetRate;
 
   protected override defaults(): Attributes {
@@ -68,8 +88,9 @@ export class PetProfile extends AppModel {
   }
 
   getBaseLine(): TargetRate {
-    const firstAfterStart = this.getRatesAfter(this.get("baseLineStartDate")).slice(
-      0,
+    const firstAfterStart = firstReadingsAfter(
+      this.getRates(),
+      Instant.toMillis(this.get("baseLineStartDate")),
       Config.ratesNeedForBaseline,
     );
     return firstAfterStart.length === Config.ratesNeedForBaseline
@@ -95,11 +116,11 @@ export class PetProfile extends AppModel {
 
   /** The lowest target that counts; a percent target that exists but does not count blocks the entered one. */
   getLowestTargetRate(): TargetRate {
-    const rates = (this.collection as PetsProfiles | undefined)?.rates;
-    const key = `${this.version}:${rates?.version}`;
-    if (key !== this.lowestKey) {
+    const ratesVersion = (this.collection as PetsProfiles | undefined)?.rates?.version;
+    if (this.version !== this.lowestPetVersion || ratesVersion !== this.lowestRatesVersion) {
       this.lowest = this.computeLowestTargetRate();
-      this.lowestKey = key;
+      this.lowestPetVersion = this.version;
+      this.lowestRatesVersion = ratesVersion;
     }
     return this.lowest;
   }
@@ -109,13 +130,15 @@ export class PetProfile extends AppModel {
   }
 
   getOutlierRates(): RestingRate[] {
-    if (this.getLowestTargetRate() === undefined) return [];
-    return this.getRates().filter((reading) => this.isRateOutlier(reading));
+    // The target is the same for every reading: asked once, not once per reading.
+    const lowest = this.getLowestTargetRate();
+    if (lowest === undefined) return [];
+    return this.getRates().filter((reading) => isAbove(reading, lowest));
   }
 
   isRateOutlier(reading: RestingRate): boolean {
     const lowest = this.getLowestTargetRate();
-    return lowest !== undefined && reading.getRate() > lowest;
+    return lowest !== undefined && isAbove(reading, lowest);
   }
 
   /** Fails both targets when neither holds any text. */

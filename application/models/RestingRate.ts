@@ -29,12 +29,15 @@ export class RestingRate extends Model {
     return rules;
   }
 
+  // These two read the attributes directly rather than through `get`: a chart reads both for
+  // every one of thousands of readings, and the lookup by name shared by all record kinds is
+  // several times slower there.
   getRate(): number {
-    return decimalValue(this.get("rate"));
+    return decimalValue(this.attributes.rate);
   }
 
   getDateMillis(): number {
-    const date = this.get("date");
+    const date = this.attributes.date;
     if (date !== this.parsedDate || date instanceof Date) {
       this.parsedDate = date;
       this.parsedMillis = Instant.toMillis(date);

@@ -3,8 +3,8 @@ import type { RestingRate } from "../../models/RestingRate";
 
 /**
  * The readings as the chart library takes them: one column of times, oldest first, and one
- * column per series over those times. The outliers are some of the same readings, so their
- * column holds their rate where one stands and nothing elsewhere.
+ * column per series over those times. The outliers are some of the same readings, in the same
+ * order, so their column holds their rate where one stands and nothing elsewhere.
  */
 export function getChartData(
   rateResults: readonly RestingRate[],
@@ -13,14 +13,20 @@ export function getChartData(
   const count = rateResults.length;
   const times = new Array<number>(count);
   const rates = new Array<number>(count);
-  const outliers = new Array<number | null>(count).fill(null);
-  const outlierSet = new Set(outlierRateResults);
+  const outliers = new Array<number | null>(count);
+  // Both lists run in the same order, so one walk along the outliers finds each where it stands.
+  let nextOutlier = 0;
   for (let i = 0; i < count; i += 1) {
     const reading = rateResults[i] as RestingRate;
     const [time, rate] = reading.toDataPoint();
     times[i] = time;
     rates[i] = rate;
-    if (outlierSet.has(reading)) outliers[i] = rate;
+    if (reading === outlierRateResults[nextOutlier]) {
+      outliers[i] = rate;
+      nextOutlier += 1;
+    } else {
+      outliers[i] = null;
+    }
   }
   return [times, rates, outliers];
 }

@@ -74,23 +74,29 @@ function spacedEnough(u: uPlot, _series: number, first: number, last: number): b
 
 /**
  * The points of a series worth drawing: one per cell of a few pixels. Thousands of readings on
- * a phone's width would otherwise draw thousands of dots on top of one another.
+ * a phone's width would otherwise draw thousands of dots on top of one another. The readings
+ * come oldest first, so the points of one column of cells come one after another: only the
+ * rows taken in the current column need remembering, never more than the plot's height holds.
  */
 function distinctPoints(u: uPlot, series: number, show: boolean): number[] | null {
   if (!show) return null;
   const times = u.data[0];
   const rates = u.data[series] ?? [];
   const cell = pointCell * pxRatio();
-  const taken = new Set<number>();
+  const rowsTaken: number[] = [];
   const kept: number[] = [];
+  let column = Number.NaN;
   for (let i = 0; i < rates.length; i += 1) {
     const rate = rates[i];
     if (rate === null || rate === undefined) continue;
-    const column = Math.round(u.valToPos(times[i] as number, "x", true) / cell);
+    const pointColumn = Math.round(u.valToPos(times[i] as number, "x", true) / cell);
+    if (pointColumn !== column) {
+      column = pointColumn;
+      rowsTaken.length = 0;
+    }
     const row = Math.round(u.valToPos(rate, "y", true) / cell);
-    const key = column * 65_536 + row;
-    if (taken.has(key)) continue;
-    taken.add(key);
+    if (rowsTaken.includes(row)) continue;
+    rowsTaken.push(row);
     kept.push(i);
   }
   return kept;

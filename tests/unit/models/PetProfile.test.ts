@@ -151,6 +151,14 @@ describe("lowest target rate edges", () => {
     pet.getRates().at(-1)?.destroy();
     expect(rateList(pet.getOutlierRates())).toEqual([40, 22, 24, 21, 23]);
   });
+
+  test("a changed baseline reading moves the percent target and the outliers at once", () => {
+    const pet = petWith("", "10");
+    expect(pet.getLowestTargetRate()).toBe(24);
+    pet.getRates()[1]?.set("rate", 30); // the 20: baseline 24, target 26.4 rounded
+    expect(pet.getLowestTargetRate()).toBe(26);
+    expect(rateList(pet.getOutlierRates())).toEqual([40, 30, 35]);
+  });
 });
 
 describe("pet attributes", () => {
