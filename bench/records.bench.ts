@@ -46,17 +46,28 @@ export function run(): BenchResult[] {
   const pet = world.pets.first() as PetProfile;
   const readings = pet.getRates();
 
+  // Sub-millisecond loops: enough runs for the optimising compiler to settle on both sides.
+  const runs = 101;
+  const warmUp = 20;
   let marked = 0;
-  const judged = medianMillis(() => {
-    marked = 0;
-    for (const reading of pet.getRates()) if (pet.isRateOutlier(reading)) marked += 1;
-  });
+  const judged = medianMillis(
+    () => {
+      marked = 0;
+      for (const reading of pet.getRates()) if (pet.isRateOutlier(reading)) marked += 1;
+    },
+    runs,
+    warmUp,
+  );
   const judgedMarks = marked;
   const target = pet.getLowestTargetRate() as number;
-  const onePass = medianMillis(() => {
-    marked = 0;
-    for (const reading of readings) if (Number(reading.get("rate")) > target) marked += 1;
-  });
+  const onePass = medianMillis(
+    () => {
+      marked = 0;
+      for (const reading of readings) if (Number(reading.get("rate")) > target) marked += 1;
+    },
+    runs,
+    warmUp,
+  );
 
   const plain = JSON.parse(kv.get("tolo-rates") as string);
   const sample = world.rates.first() as RestingRate;

@@ -11,9 +11,11 @@ const rules: ValidationRules = {
 
 /** One count of a pet's breaths at rest, in breaths per minute, with the instant it belongs to. */
 export class RestingRate extends Model {
-  // Stored dates arrive as text; parsing it on every read was most of the chart's drawing time.
-  private parsedDate: unknown;
-  private parsedMillis = Number.NaN;
+  // The chart, the list and the outlier rules read the rate and the date of thousands of readings
+  // at a time: both are worked out once per change of the record (`version` grows on every set).
+  private readVersion = -1;
+  private rate = Number.NaN;
+  private millis = Number.NaN;
 
   protected override defaults(): Attributes {
     return { petId: "", rate: "0", date: undefined, comments: "" };
@@ -29,20 +31,14 @@ export class RestingRate extends Model {
     return rules;
   }
 
-  // These two read the attributes directly rather than through `get`: a chart reads both for
-  // every one of thousands of readings, and the lookup by name shared by all record kinds is
-  // several times slower there.
   getRate(): number {
-    return decimalValue(this.attributes.rate);
+    this.readAttributes();
+    return this.rate;
   }
 
   getDateMillis(): number {
-    const date = this.attributes.date;
-    if (date !== this.parsedDate || date instanceof Date) {
-      this.parsedDate = date;
-      this.parsedMillis = Instant.toMillis(date);
-    }
-    return this.parsedMillis;
+    this.readAttributes();
+    return this.millis;
   }
 
   /** The chart's point: (milliseconds since 1970 UTC, rate). */
@@ -53,5 +49,12 @@ export class RestingRate extends Model {
   /** The date in the device's local time, as the lists and messages show it. */
   getDateDisplayValue(): string {
     return dayjs(this.getDateMillis()).format(Config.dateFormat);
+  }
+
+  private readAttributes(): void {
+    if (this.readVersion === this.version) return;
+    this.rate = decimalValue(this.get("rate"));
+    this.millis = Instant.toMillis(this.get("date"));
+    this.readVersion = this.version;
   }
 }
