@@ -14,11 +14,16 @@ export interface StorageUsageReport {
 
 type StoredMembers = { [id: string]: { [attribute: string]: unknown } };
 
+function isRecord(value: unknown): boolean {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The stored records, or none when the text is not a list of records (the store sets such text aside). */
 function members(text: string | null): StoredMembers {
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)
+    return isRecord(parsed) && Object.values(parsed as object).every(isRecord)
       ? (parsed as StoredMembers)
       : {};
   } catch {

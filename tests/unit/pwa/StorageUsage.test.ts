@@ -37,6 +37,21 @@ describe("space used", () => {
     });
     expect(report.rows.find((row) => row.label === "Readings")?.count).toBe(0);
   });
+
+  test.each([
+    ["a member that is null", '{"p1":null}'],
+    ["a member that is text", '{"p1":"Rex"}'],
+    ["a member that is a list", '{"p1":[1]}'],
+    ["a record beside a null", '{"p1":{"name":"Rex"},"p2":null}'],
+  ])("a pets key with %s counts no pets and no photos", (_case, text) => {
+    const report = StorageUsage.measure(new MemoryStore({ "tolo-pets": text }));
+    expect(report.rows.find((row) => row.label === "Pets")).toEqual({
+      label: "Pets",
+      count: 0,
+      size: kb(text.length),
+    });
+    expect(report.rows.find((row) => row.label === "Photos")?.count).toBe(0);
+  });
 });
 
 describe("the About screen", () => {
