@@ -2,13 +2,10 @@ type Listener<T> = (payload: T) => void;
 
 /** A minimal synchronous event source: listeners run in subscription order, before `emit` returns. */
 export class Emitter<T> {
-  private listeners: Listener<T>[] = [];
+  private readonly listeners: Listener<T>[] = [];
 
   on(listener: Listener<T>): void {
     this.listeners.push(listener);
-  }
-  off(listener: Listener<T>): void {
-    this.listeners = this.listeners.filter((l) => l !== listener);
   }
   emit(payload: T): void {
     for (const listener of [...this.listeners]) listener(payload);

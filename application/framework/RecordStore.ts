@@ -33,6 +33,23 @@ function isPlainObject(value: unknown): value is Attributes {
 }
 
 /**
+ * The records in a key's text, by stored id: none for absent text or a stored null, false, 0 or
+ * empty text; undefined when the text is not a JSON object of records (damaged).
+ */
+export function parseRecordKey(text: string | null): { [id: string]: Attributes } | undefined {
+  if (text === null || text === "") return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (parsed === null || parsed === false || parsed === 0 || parsed === "") return {};
+  if (!isPlainObject(parsed) || !Object.values(parsed).every(isPlainObject)) return undefined;
+  return parsed as { [id: string]: Attributes };
+}
+
+/**
  * Binds one collection class to one key. The key is read once, here; every change rewrites it
  * whole. The text is built and written before memory changes, so a refused write leaves both
  * the store and the map as they were.
@@ -130,16 +147,9 @@ export class RecordStore {
 
   private read(): DamagedKey | undefined {
     const text = this.kv.get(this.key);
-    if (text === null || text === "") return undefined;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return this.setAside(text);
-    }
-    if (parsed === null || parsed === false || parsed === 0 || parsed === "") return undefined;
-    if (!isPlainObject(parsed) || !Object.values(parsed).every(isPlainObject)) return this.setAside(text);
-    for (const [id, attributes] of Object.entries(parsed as { [id: string]: Attributes })) {
+    const records = parseRecordKey(text);
+    if (!records) return this.setAside(text as string);
+    for (const [id, attributes] of Object.entries(records)) {
       this.entries.set(id, { copy: attributes, text: JSON.stringify(attributes) });
     }
     return undefined;

@@ -42,6 +42,8 @@
  * naming it and its line, when the template is first rendered.
  */
 
+import { LinkScheme } from "./LinkScheme";
+
 type Scope = unknown[];
 type Part = (scope: Scope) => string;
 type Condition = (scope: Scope) => boolean;
@@ -92,18 +94,10 @@ function pathReader(slot: number, keys: readonly string[]): Reader {
   };
 }
 
-const allowedSchemes = new Set(["http", "https", "mailto", "tel"]);
-const urlScheme = /^([a-z][a-z\d+.-]*):/i;
-const ignoredInUrl = /[\t\n\r]/g;
-
 /** An address as given, unless its scheme could run script or leave the allowed kinds. */
 function safeHref(address: string): string {
-  // Browsers skip blanks and control characters before an address and drop tabs and line
-  // breaks anywhere in it, so " java\nscript:" must be judged as "javascript:".
-  let start = 0;
-  while (start < address.length && address.charCodeAt(start) <= 0x20) start++;
-  const scheme = urlScheme.exec(address.slice(start).replace(ignoredInUrl, ""))?.[1];
-  return scheme && !allowedSchemes.has(scheme.toLowerCase()) ? "#blocked" : address;
+  const scheme = LinkScheme.of(address);
+  return scheme && !LinkScheme.isAllowed(scheme) ? "#blocked" : address;
 }
 
 function sequence(parts: readonly Part[]): Part {

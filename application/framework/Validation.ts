@@ -1,4 +1,5 @@
 import type { Attributes } from "./Model";
+import { WebAddress } from "./WebAddress";
 
 /** The named patterns a rule can ask for. */
 export type PatternName = "number" | "email" | "url";
@@ -30,14 +31,7 @@ const decimalNumber = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 const emailAddress = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
 
 function isWebAddress(text: string): boolean {
-  if (/\s/.test(text)) return false;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return false;
-  }
-  return (url.protocol === "http:" || url.protocol === "https:") && url.hostname !== "";
+  return !/\s/.test(text) && WebAddress.parse(text) !== undefined;
 }
 
 export function matchesPattern(pattern: PatternName | RegExp, value: unknown): boolean {

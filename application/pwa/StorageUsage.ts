@@ -1,4 +1,6 @@
 import type { KeyValueStore } from "../framework/KeyValueStore";
+import type { Attributes } from "../framework/Model";
+import { parseRecordKey } from "../framework/RecordStore";
 
 /** One kind of stored thing: how many there are and how much stored text they take. */
 export interface UsageRow {
@@ -12,24 +14,9 @@ export interface StorageUsageReport {
   readonly total: string;
 }
 
-type StoredMembers = { [id: string]: { [attribute: string]: unknown } };
-
-function isRecord(value: unknown): boolean {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** The stored records, or none when the text is not a list of records (the store sets such text aside). */
-function members(text: string | null): StoredMembers {
-  if (!text) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) && Object.values(parsed as object).every(isRecord)
-      ? (parsed as StoredMembers)
-      : {};
-  } catch {
-    // Text that is not a record list still takes space; it simply holds no records to count.
-    return {};
-  }
+function members(text: string | null): { [id: string]: Attributes } {
+  return parseRecordKey(text) ?? {};
 }
 
 /** Tenths of a kilobyte, rounded up, so that anything stored shows as more than nothing. */

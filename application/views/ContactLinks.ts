@@ -4,9 +4,8 @@
  * smuggle in a second scheme, or add mail headers.
  */
 
-const WEB_SCHEMES: ReadonlySet<string> = new Set(["http:", "https:"]);
-// Surrogate halves without their partner cannot be percent-encoded (encodeURIComponent throws).
-const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
+import { WebAddress } from "../framework/WebAddress";
+import { PercentEncoding } from "../utils/PercentEncoding";
 
 function textOf(value: unknown): string {
   return typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
@@ -14,7 +13,7 @@ function textOf(value: unknown): string {
 
 /** Percent-encodes everything but the characters a dialer or a mail app reads as they are. */
 function afterScheme(text: string): string {
-  return encodeURIComponent(text.replace(loneSurrogate, "\ufffd")).replace(/%40/g, "@").replace(/%2B/g, "+");
+  return PercentEncoding.encode(text, "@+!'()*");
 }
 
 export const ContactLinks = {
@@ -31,12 +30,6 @@ export const ContactLinks = {
    * (javascript:, data:, a bare host name, anything the URL parser refuses).
    */
   website(website: unknown): string | undefined {
-    let url: URL;
-    try {
-      url = new URL(textOf(website));
-    } catch {
-      return undefined;
-    }
-    return WEB_SCHEMES.has(url.protocol) && url.hostname !== "" ? url.href : undefined;
+    return WebAddress.parse(textOf(website))?.href;
   },
 };

@@ -1,3 +1,4 @@
+import { LinkScheme } from "../LinkScheme";
 import type { Device } from "./Device";
 import { PageDialogs } from "./PageDialogs";
 import { PhotoPicker } from "./PhotoPicker";
@@ -16,13 +17,7 @@ const TONE_SPACING_SECONDS = 0.3;
 const TONE_VOLUME = 0.15;
 const TONE_FADE_SECONDS = 0.02;
 
-/** Only these leave the app; anything else (javascript: above all) is never opened. */
-const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(["mailto", "tel", "http", "https"]);
 const WEB_SCHEMES: ReadonlySet<string> = new Set(["http", "https"]);
-
-function schemeOf(address: string): string | undefined {
-  return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
-}
 
 function labelsFrom(buttonLabels: string | undefined): string[] {
   const labels = (buttonLabels ?? "")
@@ -112,8 +107,8 @@ export class BrowserDevice implements Device {
   }
 
   openAddress(address: string, target?: "_blank" | "_self"): void {
-    const scheme = schemeOf(address.trim());
-    if (!scheme || !OPENABLE_SCHEMES.has(scheme)) return;
+    const scheme = LinkScheme.of(address);
+    if (!scheme || !LinkScheme.isAllowed(scheme)) return;
     const web = WEB_SCHEMES.has(scheme);
     const where = target ?? (web ? "_blank" : "_self");
     if (web && where === "_blank") {
