@@ -58,6 +58,22 @@ export class Timer {
     this.onReset(this.current);
   };
 
+  /**
+   * Ends a countdown whose screen is gone: the schedule stops and no callback runs, so nothing
+   * signals later beside a sleeping dog.
+   */
+  readonly halt = (): void => {
+    this.cancel();
+  };
+
+  /**
+   * The whole seconds that ran since the last start: the ticks counted, not a clock reading, so a
+   * late tick never makes a count look longer or shorter than it was.
+   */
+  elapsed(): number {
+    return this._default - this.current;
+  }
+
   /** A new length; tells no one. */
   readonly defaultVal = (value: number): void => {
     this.cancel();

@@ -123,3 +123,42 @@ describe("operations handed out alone", () => {
     expect(timer.current).toBe(2);
   });
 });
+
+describe("the seconds that ran", () => {
+  test.each([
+    ["a countdown never started", 0, false, 0],
+    ["3 s of 30", 3_000, false, 3],
+    ["12.9 s of 30 (a tick still due)", 12_900, false, 12],
+    ["a countdown that ran out", 45_000, false, 30],
+    ["12 s, then Reset", 12_000, true, 0],
+  ])("%s: %i ms give %i counted seconds", (_, millis, reset, counted) => {
+    const { timer } = recordingTimer(30);
+    if (millis > 0) timer.start();
+    vi.advanceTimersByTime(millis);
+    if (millis > 0 && millis < 30_000) timer.stop();
+    if (reset) timer.reset();
+    expect(timer.elapsed()).toBe(counted);
+  });
+
+  test("late ticks still count one second each: the count follows the ticks, not the clock", () => {
+    const { timer } = recordingTimer(30);
+    timer.start();
+    for (let i = 0; i < 12; i += 1) timer.tick();
+    timer.stop();
+    expect(timer.elapsed()).toBe(12);
+  });
+});
+
+describe("halt", () => {
+  test("stops a running countdown and tells no one, then or later", () => {
+    const { timer, calls } = recordingTimer(15);
+    timer.start();
+    vi.advanceTimersByTime(5000);
+    const before = [...calls];
+    timer.halt();
+    vi.advanceTimersByTime(60_000);
+    expect(calls).toEqual(before);
+    expect(timer.timer).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

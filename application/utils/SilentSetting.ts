@@ -1,0 +1,25 @@
+import type { KeyValueStore } from "../framework/KeyValueStore";
+import { StoreWriteError } from "../framework/StoreError";
+
+const key = "tolo-timer-silent";
+
+/**
+ * Whether the countdown ends with vibration only. Remembered across starts: an owner who counts
+ * beside a sleeping dog every night should not have to silence the beep every night.
+ */
+export const SilentSetting = {
+  key,
+
+  read(store: KeyValueStore): boolean {
+    return store.get(key) === "true";
+  },
+
+  /** Throws a StoreWriteError when the store refuses the change. */
+  write(store: KeyValueStore, silent: boolean): void {
+    try {
+      store.set(key, String(silent));
+    } catch (error) {
+      throw error instanceof StoreWriteError ? error : new StoreWriteError(key, error);
+    }
+  },
+};
