@@ -55,10 +55,35 @@ export class Collection<M extends Model> implements Iterable<M> {
     return record;
   }
 
-  /** Takes a record out and tells the removal listeners, before returning. */
-  remove(record: M): void {
-    if (!this.takeOut(record)) return;
-    this.removal.emit(record);
+  /**
+   * Takes a record out and tells the removal listeners, before returning. A listener that fails
+   * (its own write refused) would leave the removal half done: the record goes back in its
+   * place, and `putBack`, given by the store that removed it, restores its stored entry.
+   */
+  remove(record: M, putBack?: () => void): void {
+    const at = this.records.indexOf(record);
+    if (at < 0) return;
+    this.takeOut(record, at);
+    try {
+      this.removal.emit(record);
+    } catch (error) {
+      this.index(record);
+      this.records.splice(at, 0, record);
+      this.changed();
+      putBack?.();
+      throw error;
+    }
+  }
+
+  /** Removes stored records in one rewrite of the key, then takes them out, telling the listeners of each. */
+  destroyAll(records: readonly M[]): void {
+    if (records.length === 0) return;
+    this.store.destroyAll(records);
+    const leaving = new Set(records);
+    this.records = this.records.filter((record) => !leaving.has(record));
+    for (const record of leaving) this.unindex(record);
+    this.changed();
+    for (const record of leaving) this.removal.emit(record);
   }
 
   onRemove(listener: (record: M) => void): void {
@@ -122,14 +147,17 @@ export class Collection<M extends Model> implements Iterable<M> {
     if (!record.collection) record.collection = this as unknown as Collection<Model>;
   }
 
-  private takeOut(record: M): boolean {
-    const at = this.records.indexOf(record);
+  private takeOut(record: M, at = this.records.indexOf(record)): boolean {
     if (at < 0) return false;
     this.records.splice(at, 1);
-    this.byCid.delete(record.cid);
-    if (record.id !== undefined && this.byId.get(record.id) === record) this.byId.delete(record.id);
+    this.unindex(record);
     this.changed();
     return true;
+  }
+
+  private unindex(record: M): void {
+    this.byCid.delete(record.cid);
+    if (record.id !== undefined && this.byId.get(record.id) === record) this.byId.delete(record.id);
   }
 
   /** At the end, or after the last record that does not come later by the order rule. */

@@ -39,9 +39,10 @@ export class Model {
     return {};
   }
 
+  /** The stored id: a loaded record's is its key, which may be any text, even empty. */
   get id(): string | undefined {
     const id = this.attributes.id;
-    return typeof id === "string" && id !== "" ? id : undefined;
+    return typeof id === "string" ? id : undefined;
   }
 
   isNew(): boolean {
@@ -83,11 +84,32 @@ export class Model {
     collection.indexStoredId(this);
   }
 
-  /** Removes a stored record from the store, then from its collection; a new one only from the collection. */
+  /**
+   * Removes a stored record from the store, then from its collection; a new one only from the
+   * collection. Should a removal listener's own write be refused, the record is put back in both.
+   */
   destroy(): void {
-    const collection = this.collection;
-    if (!this.isNew()) this.requireCollection().store.destroy(this);
-    collection?.remove(this);
+    if (this.isNew()) {
+      this.collection?.remove(this);
+      return;
+    }
+    const collection = this.requireCollection();
+    const putBack = collection.store.destroy(this);
+    collection.remove(this, putBack);
+  }
+
+  /**
+   * Stores only the attributes named in `earlier`, which holds the values they had before this
+   * change: the rest of the stored entry stays as it is. A refused write puts those values back.
+   */
+  saveAttributes(earlier: Attributes): void {
+    try {
+      this.requireCollection().store.saveOnly(this, Object.keys(earlier));
+    } catch (error) {
+      Object.assign(this.attributes, earlier);
+      this.touch();
+      throw error;
+    }
   }
 
   /** Replaces the attributes with those the store holds (after a refused update). */

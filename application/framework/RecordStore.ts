@@ -1,3 +1,4 @@
+import { objectMembers } from "./JsonMembers";
 import { appKeyValueStore, type KeyValueStore } from "./KeyValueStore";
 import { type Attributes, Model } from "./Model";
 import { StoreWriteError } from "./StoreError";
@@ -8,7 +9,11 @@ export interface DamagedKey {
   keptUnder: string | undefined;
 }
 
-type Entry = { copy: Attributes; text: string } | Model;
+/** A record as read from the key: its attributes, and its member of the key's text exactly as stored. */
+type StoredCopy = { copy: Attributes; member: string };
+type Entry = StoredCopy | Model;
+/** Entries a rewrite puts in (in their place, or appended when new) or leaves out (null). */
+type Changes = ReadonlyMap<string, Entry | null>;
 
 const damagedKeys: DamagedKey[] = [];
 
@@ -32,10 +37,16 @@ function isPlainObject(value: unknown): value is Attributes {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** The entry's member of the key's text: a record as it is now, a copy as it was read. */
+function entryMember(id: string, entry: Entry): string {
+  return entry instanceof Model ? `${JSON.stringify(id)}:${JSON.stringify(entry.attributes)}` : entry.member;
+}
+
 /**
  * The records in a key's text, by stored id: none for absent text or a stored null, false, 0 or
  * empty text; undefined when the text is not a JSON object of records (damaged).
  */
+
 export function parseRecordKey(text: string | null): { [id: string]: Attributes } | undefined {
   if (text === null || text === "") return {};
   let parsed: unknown;
@@ -52,13 +63,14 @@ export function parseRecordKey(text: string | null): { [id: string]: Attributes 
 /**
  * Binds one collection class to one key. The key is read once, here; every change rewrites it
  * whole. The text is built and written before memory changes, so a refused write leaves both
- * the store and the map as they were.
+ * the store and the map as they were. An entry the app has not changed is written back with its
+ * member's text as read.
  */
 export class RecordStore {
   readonly key: string;
   readonly damaged: DamagedKey | undefined;
   private readonly kv: KeyValueStore;
-  private readonly entries = new Map<string, Entry>();
+  private entries = new Map<string, Entry>();
 
   constructor(key: string, kv: KeyValueStore = appKeyValueStore()) {
     this.key = key;
@@ -66,11 +78,15 @@ export class RecordStore {
     this.damaged = this.read();
   }
 
-  /** The stored records' attributes, in first-stored order. */
+  /** The stored records' attributes, in first-stored order, each with its key as its `id`. */
   findAll(): Attributes[] {
-    return [...this.entries.values()].map((entry) =>
-      entry instanceof Model ? { ...entry.attributes } : { ...entry.copy },
-    );
+    const all: Attributes[] = [];
+    for (const [id, entry] of this.entries) {
+      // The key is the entry's id: an `id` member that is missing, not text or another text must
+      // not cut a pet off from its readings, nor let an edit store the record a second time.
+      all.push({ ...(entry instanceof Model ? entry.attributes : entry.copy), id });
+    }
+    return all;
   }
 
   save(record: Model): void {
@@ -78,11 +94,52 @@ export class RecordStore {
     else this.update(record);
   }
 
-  destroy(record: Model): void {
+  /** Removes the record's entry; the answer puts it back in its place, as `reinstate` does. */
+  destroy(record: Model): () => void {
     const id = record.id;
-    if (id === undefined || !this.entries.has(id)) return;
-    this.write(this.serialize(id, null));
-    this.entries.delete(id);
+    const entry = id === undefined ? undefined : this.entries.get(id);
+    if (id === undefined || entry === undefined) return () => {};
+    const after = this.idBefore(id);
+    this.destroyAll([record]);
+    return () => this.reinstate(id, entry, after);
+  }
+
+  /** Removes the entries of all these records in one rewrite of the key. */
+  destroyAll(records: readonly Model[]): void {
+    const gone = new Map<string, null>();
+    for (const record of records) {
+      const id = record.id;
+      if (id !== undefined && this.entries.has(id)) gone.set(id, null);
+    }
+    if (gone.size > 0) this.commit(gone);
+  }
+
+  /**
+   * Stores these attributes of a stored record and nothing else of it: the rest of an entry as
+   * read keeps its text, and the entry stays a copy, so later rewrites write it as stored.
+   */
+  saveOnly(record: Model, names: readonly string[]): void {
+    const id = record.id as string;
+    const entry = this.entries.get(id);
+    if (entry === undefined || entry instanceof Model) {
+      this.commit(new Map([[id, record]]));
+      return;
+    }
+    const quotedId = JSON.stringify(id);
+    const members = objectMembers(entry.member.slice(quotedId.length + 1));
+    const copy = { ...entry.copy };
+    for (const name of names) {
+      const text = JSON.stringify(record.attributes[name]);
+      if (text === undefined) {
+        members.delete(name);
+        delete copy[name];
+      } else {
+        members.set(name, text);
+        copy[name] = JSON.parse(text);
+      }
+    }
+    const value = [...members].map(([name, text]) => `${JSON.stringify(name)}:${text}`).join(",");
+    this.commit(new Map([[id, { copy, member: `${quotedId}:{${value}}` }]]));
   }
 
   private create(record: Model): void {
@@ -90,31 +147,54 @@ export class RecordStore {
     while (this.entries.has(id)) id = generateStoredId();
     record.assignStoredId(id);
     try {
-      this.write(this.serialize(id, record));
+      this.commit(new Map([[id, record]]));
     } catch (error) {
       record.forgetStoredId();
       throw error;
     }
-    this.entries.set(id, record);
   }
 
   private update(record: Model): void {
     const id = record.id as string;
     const before = this.entries.get(id);
     try {
-      this.write(this.serialize(id, record));
+      this.commit(new Map([[id, record]]));
     } catch (error) {
       // Memory goes back to what the store still holds.
       if (before instanceof Model) record.restoreAttributes(this.storedAttributes(id));
-      else if (before) record.restoreAttributes(before.copy);
+      else if (before) record.restoreAttributes({ ...before.copy, id });
       throw error;
     }
-    this.entries.set(id, record);
+  }
+
+  /**
+   * Puts a removed entry back after the entry it followed (first when none) and rewrites the key.
+   * The map takes it back before the write: should the write be refused too, the record still
+   * shows, and the next rewrite of the key stores it again.
+   */
+  private reinstate(id: string, entry: Entry, after: string | undefined): void {
+    const entries = new Map<string, Entry>();
+    if (after === undefined) entries.set(id, entry);
+    for (const [otherId, other] of this.entries) {
+      entries.set(otherId, other);
+      if (otherId === after) entries.set(id, entry);
+    }
+    this.entries = entries;
+    this.write(this.serialize(new Map()));
+  }
+
+  private idBefore(id: string): string | undefined {
+    let previous: string | undefined;
+    for (const otherId of this.entries.keys()) {
+      if (otherId === id) return previous;
+      previous = otherId;
+    }
+    return previous;
   }
 
   private storedAttributes(id: string): Attributes {
     const stored = JSON.parse(this.kv.get(this.key) ?? "{}") as { [id: string]: Attributes };
-    return stored[id] ?? {};
+    return { ...stored[id], id };
   }
 
   private write(text: string): void {
@@ -128,20 +208,25 @@ export class RecordStore {
     }
   }
 
-  /** The whole key as compact JSON, with the entry under `id` replaced (or left out when null). */
-  private serialize(id: string, replacement: Model | null): string {
-    const parts: string[] = [];
-    let placed = false;
-    for (const [entryId, entry] of this.entries) {
-      if (entryId === id) {
-        placed = true;
-        if (replacement) parts.push(`${JSON.stringify(entryId)}:${JSON.stringify(replacement.attributes)}`);
-        continue;
-      }
-      const text = entry instanceof Model ? JSON.stringify(entry.attributes) : entry.text;
-      parts.push(`${JSON.stringify(entryId)}:${text}`);
+  /** Writes the key as it is with the changes, then makes them in the map. */
+  private commit(changes: Changes): void {
+    this.write(this.serialize(changes));
+    for (const [id, entry] of changes) {
+      if (entry) this.entries.set(id, entry);
+      else this.entries.delete(id);
     }
-    if (!placed && replacement) parts.push(`${JSON.stringify(id)}:${JSON.stringify(replacement.attributes)}`);
+  }
+
+  /** The whole key as compact JSON, in map order, with the changes made. */
+  private serialize(changes: Changes): string {
+    const parts: string[] = [];
+    for (const [id, entry] of this.entries) {
+      const next = changes.has(id) ? changes.get(id) : entry;
+      if (next) parts.push(entryMember(id, next));
+    }
+    for (const [id, entry] of changes) {
+      if (entry && !this.entries.has(id)) parts.push(entryMember(id, entry));
+    }
     return `{${parts.join(",")}}`;
   }
 
@@ -149,8 +234,9 @@ export class RecordStore {
     const text = this.kv.get(this.key);
     const records = parseRecordKey(text);
     if (!records) return this.setAside(text as string);
-    for (const [id, attributes] of Object.entries(records)) {
-      this.entries.set(id, { copy: attributes, text: JSON.stringify(attributes) });
+    if (text === null || Object.keys(records).length === 0) return undefined;
+    for (const [id, value] of objectMembers(text)) {
+      this.entries.set(id, { copy: records[id] as Attributes, member: `${JSON.stringify(id)}:${value}` });
     }
     return undefined;
   }

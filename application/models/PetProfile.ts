@@ -66,6 +66,18 @@ export class PetProfile extends AppModel {
     return this.set("baseLineStartDate", new Date());
   }
 
+  /**
+   * A confirmed rebaseline, stored at once so that the next start keeps it: only the start
+   * changes in the stored entry. A pet not stored yet keeps it for its first save. A refused
+   * write puts the earlier start back (what shows is what is stored) and throws StoreWriteError.
+   */
+  storeRebaseline(): boolean {
+    const earlier = { baseLineStartDate: this.get("baseLineStartDate") };
+    if (!this.rebaseline()) return false;
+    if (!this.isNew()) this.saveAttributes(earlier);
+    return true;
+  }
+
   getRates(): RestingRate[] {
     return (this.collection as PetsProfiles | undefined)?.rates?.getPetRates(this) || [];
   }

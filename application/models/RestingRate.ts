@@ -54,7 +54,9 @@ export class RestingRate extends Model {
   private readAttributes(): void {
     if (this.readVersion === this.version) return;
     this.rate = decimalValue(this.get("rate"));
-    this.millis = Instant.toMillis(this.get("date"));
+    const millis = Instant.toMillis(this.get("date"));
+    // A date stored as a number out of range (1e400 reads as Infinity) names no instant either.
+    this.millis = Number.isFinite(millis) ? millis : Number.NaN;
     this.readVersion = this.version;
   }
 }

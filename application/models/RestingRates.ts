@@ -5,6 +5,19 @@ import type { PetsProfiles } from "./PetsProfiles";
 import { RestingRate } from "./RestingRate";
 
 /**
+ * Oldest first, readings whose date does not read as an instant before all others: a total
+ * order, so sorting and placing a new reading agree (a NaN difference would let one unreadable
+ * date scramble the order, and with it the baseline). Equal dates keep their order of arrival.
+ */
+export function byDate(a: RestingRate, b: RestingRate): number {
+  const aMillis = a.getDateMillis();
+  const bMillis = b.getDateMillis();
+  if (Number.isNaN(aMillis)) return Number.isNaN(bMillis) ? 0 : -1;
+  if (Number.isNaN(bMillis)) return 1;
+  return aMillis - bMillis;
+}
+
+/**
  * All readings of all pets, oldest first. A pet's readings are grouped once per change of the
  * collection, so asking for them again and again stays cheap while never going stale.
  */
@@ -16,7 +29,7 @@ export class RestingRates extends Collection<RestingRate> {
 
   constructor(pets: PetsProfiles, store: RecordStore = RestingRates.store) {
     super(RestingRate, store);
-    this.orderRule = (a, b) => a.getDateMillis() - b.getDateMillis();
+    this.orderRule = byDate;
     this.pets = pets;
     pets.rates = this;
     pets.onRemove((pet) => this.destroyPetRates(pet));
@@ -30,9 +43,12 @@ export class RestingRates extends Collection<RestingRate> {
     return [...(this.groups().get(id) ?? [])];
   }
 
-  /** Removes every reading of a pet that has just left `pets`, one stored rewrite each. */
+  /**
+   * Removes every reading of a pet that has just left `pets`, in one rewrite of the key: one per
+   * reading made removing a pet with thousands of readings freeze the page.
+   */
   destroyPetRates(pet: PetProfile): void {
-    for (const reading of this.getPetRates(pet) || []) reading.destroy();
+    this.destroyAll(this.getPetRates(pet) || []);
   }
 
   private groups(): Map<string, RestingRate[]> {

@@ -134,7 +134,7 @@ describe("the rebaseline rewrite rule", () => {
 });
 
 describe("removing a pet", () => {
-  test("its readings go with it: tolo-pets written once, tolo-rates once per reading", () => {
+  test("its readings go with it: tolo-pets, then tolo-rates, each written once", () => {
     const world = makeWorld();
     const rex = storePetWithReadings(world, {}, [
       [20, "2013-05-02T12:00:00.000Z"],
@@ -142,11 +142,62 @@ describe("removing a pet", () => {
       [22, "2013-05-04T12:00:00.000Z"],
     ]);
     const bo = storePetWithReadings(world, { name: "Bo" }, [[30, "2013-05-02T13:00:00.000Z"]]);
+    const removed: unknown[] = [];
+    world.pets.onRemove((pet) => removed.push(pet));
+    world.rates.onRemove((reading) => removed.push(reading.get("rate")));
     world.kv.writes.length = 0;
     rex.destroy();
-    expect(world.kv.writes).toEqual(["tolo-pets", "tolo-rates", "tolo-rates", "tolo-rates"]);
+    expect(world.kv.writes).toEqual(["tolo-pets", "tolo-rates"]);
+    // Each reading is still announced, oldest first, after the pet and before destroy returns.
+    expect(removed).toEqual([20, 21, 22, rex]);
     expect(world.rates.map((r) => r.get("petId"))).toEqual([bo.id]);
     expect(world.kv.get("tolo-rates")).not.toContain(rex.id);
+    expect(world.rates.getByCid(world.rates.first()?.cid as string)?.get("rate")).toBe(30);
+    const restarted = makeWorld(Object.fromEntries(world.kv.data));
+    expect(restarted.pets.map((p) => p.id)).toEqual([bo.id]);
+    expect(restarted.rates.map((r) => r.get("rate"))).toEqual([30]);
+  });
+
+  test("a refused rewrite of the readings puts the pet back, in its place, in store and memory", () => {
+    const world = makeWorld();
+    const [a, b, c] = ["A", "B", "C"].map((name, n) =>
+      storePetWithReadings(world, { name }, [[20 + n, `2013-05-0${n + 2}T12:00:00.000Z`]]),
+    );
+    const stored = Object.fromEntries(world.kv.data);
+    const refuseRates = world.kv.set.bind(world.kv);
+    world.kv.set = (key, value) => {
+      if (key === "tolo-rates") throw new DOMException("full", "QuotaExceededError");
+      refuseRates(key, value);
+    };
+    expect(() => b?.destroy()).toThrow(StoreWriteError);
+    expect(Object.fromEntries(world.kv.data)).toEqual(stored);
+    expect(world.pets.toArray()).toEqual([a, b, c]);
+    expect(world.pets.getByCid(b?.cid as string)).toBe(b);
+    expect(b?.getRates().map((r) => r.get("rate"))).toEqual([21]);
+    // Nothing is left half removed: a second try, once the store takes writes, removes both.
+    world.kv.set = refuseRates;
+    b?.destroy();
+    const restarted = makeWorld(Object.fromEntries(world.kv.data));
+    expect(restarted.pets.map((p) => p.get("name"))).toEqual(["A", "C"]);
+    expect(restarted.rates.map((r) => r.get("rate"))).toEqual([20, 22]);
+  });
+
+  test("should putting the pet back be refused too, it still shows and the next rewrite stores it", () => {
+    const world = makeWorld();
+    const [a, b] = ["A", "B"].map((name) =>
+      storePetWithReadings(world, { name }, [[20, "2013-05-02T12:00:00.000Z"]]),
+    );
+    const write = world.kv.set.bind(world.kv);
+    let petWrites = 0;
+    world.kv.set = (key, value) => {
+      if (key === "tolo-rates" || (key === "tolo-pets" && ++petWrites > 1)) throw new Error("disk trouble");
+      write(key, value);
+    };
+    expect(() => a?.destroy()).toThrow(StoreWriteError);
+    expect(world.pets.toArray()).toEqual([a, b]);
+    world.kv.set = write;
+    b?.save();
+    expect(Object.keys(JSON.parse(world.kv.get("tolo-pets") as string))).toEqual([a?.id, b?.id]);
   });
 
   test("a new record is only taken out of its collection, with no write", () => {
