@@ -137,6 +137,17 @@ export default defineConfig({
           fileParallelism: false,
         },
       },
+      {
+        extends: true,
+        test: {
+          // A fresh clone installed and its phone projects generated: slow, so apart from the rest.
+          name: "phone",
+          environment: "node",
+          include: ["tests/phone/**/*.test.ts"],
+          testTimeout: 180000,
+          hookTimeout: 600000,
+        },
+      },
     ],
   },
 });
