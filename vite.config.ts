@@ -4,6 +4,8 @@ import { join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type Plugin, type ResolvedConfig } from "vite";
 import { defineConfig } from "vitest/config";
+// @ts-expect-error plain JS module shared with the server
+import { pagePolicyMeta } from "./scripts/pagePolicy.js";
 
 const platforms = ["browser", "android", "ios", "blackberry"] as const;
 type PlatformName = (typeof platforms)[number];
@@ -18,11 +20,17 @@ function chosenPlatform(): PlatformName {
 
 const platform = chosenPlatform();
 
-// The dev server injects styles inline, which the page's policy forbids; only built pages carry it.
-const devWithoutPagePolicy: Plugin = {
-  name: "dev-without-page-policy",
-  apply: "serve",
-  transformIndexHtml: (html) => html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, ""),
+// Only built pages carry the page's policy: the dev server injects styles inline, which it forbids.
+// It goes right after the charset, ahead of every script and style the page loads.
+const pagePolicyInBuild: Plugin = {
+  name: "page-policy-in-build",
+  apply: "build",
+  transformIndexHtml(html) {
+    const charset = '<meta charset="utf-8">';
+    if (!html.includes(charset))
+      throw new Error(`index.html needs ${charset}, which the page policy follows`);
+    return html.replace(charset, `${charset}\n    ${pagePolicyMeta}`);
+  },
 };
 
 // The app asks for its partials only once its script has arrived and run, and the intro waits
@@ -101,7 +109,7 @@ function precacheWorker(): Plugin {
 // One adapter per bundle: the alias decides which platform folder the app imports.
 export default defineConfig({
   base: "./",
-  plugins: [devWithoutPagePolicy, preloadPartials(), precacheWorker()],
+  plugins: [pagePolicyInBuild, preloadPartials(), precacheWorker()],
   resolve: {
     alias: {
       "@platform": fileURLToPath(new URL(`./platform/${platform}`, import.meta.url)),

@@ -1,7 +1,10 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { openApp, useBrowser } from "./harness";
+// @ts-expect-error plain JS module shared with `npm start`
+import { headerPolicy, pagePolicy, trustedTypePolicyNames } from "../../scripts/pagePolicy.js";
+import { baseURL, openApp, useBrowser } from "./harness";
+import { addPet, takeReading } from "./steps";
 
 const { browser } = useBrowser();
 
@@ -62,10 +65,7 @@ test("every screen works under the page's policy, with no violation and no error
     await page.waitForFunction(() =>
       document.querySelector("#picture")?.getAttribute("src")?.startsWith("data:"),
     );
-    await page.fill("[name=name]", "Rex");
-    await page.fill("[name=targetRate]", "30");
-    await page.click("#saveButton");
-    await hashStarts(page, "#pet/read/");
+    await addPet(page, "Rex");
   });
   await visit("pet profile", () => page.waitForSelector(".pet-picture").then(() => undefined));
   await visit("vet form and vet profile", async () => {
@@ -79,13 +79,7 @@ test("every screen works under the page's policy, with no violation and no error
   });
   await visit("timer", async () => {
     await go(page, "pet/list", ".timer-link");
-    await page.click(".timer-link");
-    await page.waitForSelector("#rate");
-    await page.click("#button");
-    await page.click("#button");
-    await page.fill("#rate", "12");
-    await page.click("#saveButton");
-    await hashStarts(page, "#pet/results/");
+    await takeReading(page, "12");
   });
   await visit("results list", () => page.waitForSelector(".result-item").then(() => undefined));
   await visit("results chart", async () => {
@@ -103,5 +97,39 @@ test("every screen works under the page's policy, with no violation and no error
   expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
   expect(errors).toEqual([]);
   expect(stopped).toBeUndefined();
+  await context.close();
+});
+
+test("the page and the server carry one policy, under which only the app's markup policies are made", async () => {
+  const { page, context, logs, errors } = await openApp(browser());
+  const answer = await page.goto(baseURL());
+  await expect.poll(() => logs, { timeout: 10_000 }).toContain("routed to - petCreate");
+  // The worker's policy is made when the page has loaded, just before its registration.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  expect(answer?.headers()["content-security-policy"]).toBe(headerPolicy);
+  expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content")).toBe(
+    pagePolicy,
+  );
+  expect(errors).toEqual([]);
+  // What a page script gets when it asks for a policy: one of its own, or the browser's refusal.
+  const attempts = await page.evaluate(
+    (names) =>
+      names.map((name) => {
+        try {
+          type Factory = { createPolicy(name: string, rules: { createHTML(text: string): string }): unknown };
+          const types = (window as unknown as { trustedTypes: Factory }).trustedTypes;
+          types.createPolicy(name, { createHTML: (text) => text });
+          return `${name}: made`;
+        } catch (error) {
+          return `${name}: ${(error as Error).name}`;
+        }
+      }),
+    ["pass-through", "default", ...(trustedTypePolicyNames as string[])],
+  );
+  expect(attempts).toEqual([
+    "pass-through: TypeError",
+    "default: TypeError",
+    ...(trustedTypePolicyNames as string[]).map((name) => `${name}: TypeError`),
+  ]);
   await context.close();
 });
