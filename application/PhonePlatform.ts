@@ -1,9 +1,9 @@
 import { BasePlatform } from "./BasePlatform";
 import { NativeBridge } from "./framework/NativeBridge";
+import { HandedServices } from "./HandedServices";
 import type { PlatformAdapter } from "./PlatformAdapter";
 import { RrrReminder } from "./plugins/RrrReminder";
 import { RrrShare } from "./plugins/RrrShare";
-import { ReminderSheet } from "./views/ReminderSheet";
 
 declare global {
   interface Navigator {
@@ -12,13 +12,20 @@ declare global {
   }
 }
 
-type PhoneMembers = Pick<PlatformAdapter, "hideSplash" | "socialShare" | "reminder" | "reminderClick">;
+type PhoneMembers = Pick<
+  PlatformAdapter,
+  "initialize" | "hideSplash" | "socialShare" | "reminder" | "reminderClick"
+>;
 
 /**
  * The members every phone adapter shares: the splash screen, the reminder sheet, and the native
  * share and reminder plugins.
  */
 export const PhonePlatform: Readonly<PhoneMembers> = {
+  initialize(services): void {
+    HandedServices.keep(this, services);
+    BasePlatform.initialize.call(this, services);
+  },
   hideSplash(): void {
     const splash = navigator.splashscreen;
     if (splash) splash.hide();
@@ -26,7 +33,7 @@ export const PhonePlatform: Readonly<PhoneMembers> = {
   },
   /** The app's reminder sheet asks for the date over the profile; the request goes to the native plugin. */
   reminder(pet): void {
-    ReminderSheet.open(pet, (request) => this.reminderClick(request));
+    HandedServices.of(this).askForReminder(pet, (request) => this.reminderClick(request));
   },
   socialShare(subject: string, text: string): void {
     NativeBridge.require<RrrShare>(RrrShare.moduleId).show({ subject, text });

@@ -19,11 +19,18 @@ export interface ShareData {
   readonly bpm?: string;
 }
 
+/** What the app hands its adapter at start-up: the parts of the app an adapter cannot import. */
+export interface PlatformServices {
+  /** Opens the app's reminder sheet over the current screen; `create` gets the confirmed request. */
+  askForReminder(pet: Model, create: (request: ReminderRequest) => void): void;
+}
+
 /** What differs between phone platforms; each bundle holds one adapter, `AppPlatform`. */
 export interface PlatformAdapter {
   /** Compared whole and case-sensitive: "Android" and "Blackberry" change behaviour. */
   readonly PLATFORM: string;
-  initialize(): void;
+  /** Platform set-up, once at start-up; an adapter keeps what it needs of `services`. */
+  initialize(services: PlatformServices): void;
   hideSplash(): void;
   /** Yes on a desktop web browser; the start trigger asks it on `BasePlatform` itself. */
   isDesktop(address?: string): boolean;
@@ -38,5 +45,10 @@ export interface PlatformAdapter {
   initialCalendarAccessRequest(): void;
 }
 
-/** Every member with a default on `BasePlatform`: all but `reminderClick`, which each adapter supplies. */
-export type PlatformDefaults = Omit<PlatformAdapter, "reminderClick">;
+/**
+ * Every member with a default on `BasePlatform`: all but `reminderClick`, which each adapter
+ * supplies. The defaults ignore their arguments, so the default set-up needs no services.
+ */
+export type PlatformDefaults = Omit<PlatformAdapter, "reminderClick" | "initialize"> & {
+  initialize(services?: PlatformServices): void;
+};

@@ -3,9 +3,11 @@ import "../styles/theme.css";
 import "../styles/app.css";
 import "../styles/device.css";
 import "@platform/platform.css";
+import { AppPlatform } from "@platform/AppPlatform";
 import { installScreenSetup } from "./config/screenSetup";
 import { AppController } from "./controllers/AppController";
 import { setApp } from "./controllers/app";
+import { AppDevice } from "./framework/device/Device";
 import { appKeyValueStore } from "./framework/KeyValueStore";
 import { whenAppCanStart } from "./framework/startTrigger";
 import { SingleWriter } from "./pwa/SingleWriter";
@@ -13,11 +15,12 @@ import { StoragePersistence } from "./pwa/StoragePersistence";
 import { WorkerRegistration } from "./pwa/WorkerRegistration";
 
 installScreenSetup();
+const store = appKeyValueStore();
 // Both watch the store from the moment its keys were read, before anything can write to it.
-const writer = new SingleWriter(appKeyValueStore());
-StoragePersistence.askAfterFirstReading(appKeyValueStore());
+const writer = new SingleWriter(store);
+StoragePersistence.askAfterFirstReading(store);
 whenAppCanStart(() => {
-  const controller = new AppController();
+  const controller = new AppController({ store, device: AppDevice.get(), platform: AppPlatform });
   setApp(controller);
   controller.init();
   writer.start();

@@ -1,65 +1,82 @@
 // biome-ignore assist/source/organizeImports: each collection class reads its key as its module is set up, and the keys are read pets, vets, then readings
-import { AppPlatform } from "@platform/AppPlatform";
 import { Config, type PartialName } from "../config/Config";
-import { AppDevice } from "../framework/device/Device";
-import { appKeyValueStore, type KeyValueStore } from "../framework/KeyValueStore";
+import type { Device } from "../framework/device/Device";
+import type { KeyValueStore } from "../framework/KeyValueStore";
 import { getDamagedKeys, RecordStore } from "../framework/RecordStore";
 import { Template } from "../framework/Template";
 import { PetsProfiles } from "../models/PetsProfiles";
 import { VetsProfiles } from "../models/VetsProfiles";
 import { RestingRates } from "../models/RestingRates";
+import type { PlatformAdapter } from "../PlatformAdapter";
+import { ReminderSheet } from "../views/ReminderSheet";
 import { AppRouter } from "./AppRouter";
+import { getProfileCollection, type Partials, type ScreenContext } from "./ScreenContext";
 
 const disclaimerKey = "tolo-show-disclaimer";
-
-export type Partials = { [name in PartialName]?: string };
 
 function pageElement(selector: string): HTMLElement | null {
   return document.querySelector<HTMLElement>(selector);
 }
 
-/** The one application controller: owns the collections, the router and the loaded partials. */
+/** What the run is made over: the store of the records, the device and the platform's adapter. */
+export interface AppFoundation {
+  readonly store: KeyValueStore;
+  readonly device: Device;
+  readonly platform: PlatformAdapter;
+}
+
+/**
+ * The one application controller: owns the collections, the router and the loaded partials, and
+ * makes the one screen context the router hands to every screen.
+ */
 export class AppController {
   readonly pets: PetsProfiles;
   readonly vets: VetsProfiles;
   readonly rates: RestingRates;
   readonly navigation: AppRouter;
-  partials: Partials = {};
+  readonly partials: Partials = {};
+  readonly screenContext: ScreenContext;
   private entered = false;
 
   private readonly kv: KeyValueStore;
+  private readonly device: Device;
+  private readonly platform: PlatformAdapter;
 
-  /** `kv` puts the app over another store (tests); by default the classes' own stores serve. */
-  constructor(kv?: KeyValueStore) {
-    this.kv = kv ?? appKeyValueStore();
-    this.pets = new PetsProfiles(kv && new RecordStore("tolo-pets", kv));
+  constructor({ store, device, platform }: AppFoundation) {
+    this.kv = store;
+    this.device = device;
+    this.platform = platform;
+    this.pets = new PetsProfiles(new RecordStore("tolo-pets", store));
     this.pets.load();
-    this.vets = new VetsProfiles(kv && new RecordStore("tolo-vets", kv));
+    this.vets = new VetsProfiles(new RecordStore("tolo-vets", store));
     this.vets.load();
-    this.rates = new RestingRates(this.pets, kv && new RecordStore("tolo-rates", kv));
+    this.rates = new RestingRates(this.pets, new RecordStore("tolo-rates", store));
     this.rates.load();
     if (this.kv.get(disclaimerKey) === null) this.storeDisclaimerFlag("true");
-    this.navigation = new AppRouter();
+    const { partials, pets, vets, rates } = this;
+    this.navigation = new AppRouter({ partials, pets, vets, rates, store, device, platform });
+    this.screenContext = this.navigation.screenContext;
   }
 
   init(): void {
     Template.configure();
     this.loadPartials(() => this.allowEntry());
-    AppPlatform.initialize();
-    if (AppPlatform.PLATFORM === "Android") {
-      const device = AppDevice.get();
+    this.platform.initialize({
+      askForReminder: (pet, create) => ReminderSheet.open(this.partialText("alertForm"), pet, create),
+    });
+    if (this.platform.PLATFORM === "Android") {
+      const device = this.device;
       device.onBackButton(() => {
         console.log("Device back button clicked, exiting...");
         device.exitApp();
       });
     }
-    AppPlatform.hideSplash();
+    this.platform.hideSplash();
   }
 
   /** Requests every partial at once; the callback runs once, after the last has arrived. */
   loadPartials(callback: () => void): void {
-    const partials: Partials = {};
-    this.partials = partials;
+    const partials = this.partials;
     let arrived = 0;
     for (const name of Config.partials) {
       fetch(`${Config.partialsRootPath}/${name}.htm`)
@@ -76,6 +93,12 @@ export class AppController {
           () => this.showLoadFailure(),
         );
     }
+  }
+
+  private partialText(name: PartialName): string {
+    const text = this.partials[name];
+    if (text === undefined) throw new Error(`The partial "${name}" has not been loaded`);
+    return text;
   }
 
   allowEntry(): void {
@@ -118,13 +141,13 @@ export class AppController {
   getProfileCollection(type: "vet"): VetsProfiles;
   getProfileCollection(type: "pet" | "vet"): PetsProfiles | VetsProfiles;
   getProfileCollection(type: "pet" | "vet"): PetsProfiles | VetsProfiles {
-    return type === "pet" ? this.pets : this.vets;
+    return getProfileCollection(this, type);
   }
 
   private onIntroTap(): void {
     if (this.entered) return;
     if (this.shouldShowDisclaimer()) {
-      AppDevice.get().confirm(
+      this.device.confirm(
         Config.introDisclaimerContent,
         (index) => this.disclaimerCallback(index),
         Config.introDisclaimerTitle,
@@ -155,7 +178,7 @@ export class AppController {
         ? `The saved data under "${key}" could not be read. It was kept unchanged under "${keptUnder}", and Pellora started without it.`
         : `The saved data under "${key}" could not be read and could not be set aside, so Pellora will not change it. Free some storage and restart the app.`,
     );
-    AppDevice.get().alert(lines.join("\n\n"), undefined, "Saved Data Damaged");
+    this.device.alert(lines.join("\n\n"), undefined, "Saved Data Damaged");
   }
 
   private storeDisclaimerFlag(value: "true" | "false"): void {

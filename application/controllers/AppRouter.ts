@@ -12,7 +12,7 @@ import { ProfileView } from "../views/ProfileView";
 import { StoreGuard } from "../views/StoreGuard";
 import { TimerView } from "../views/TimerView";
 import type { ToloView } from "../views/ToloView";
-import { app } from "./app";
+import { getProfileCollection, type ScreenContext, type ScreenContextParts } from "./ScreenContext";
 
 export type HandlerName =
   | "petList"
@@ -63,35 +63,41 @@ export const tabMatrix: ReadonlyArray<readonly HandlerName[]> = [
 
 const tabIds = ["tab-pet", "tab-vet", "tab-timer", "tab-chart", "tab-heart"];
 
-/** Every move between screens, and the footer tab that belongs to it. */
+/**
+ * Every move between screens, and the footer tab that belongs to it. Made from the parts of the
+ * screen context, it completes the context with itself and hands it to every screen it builds.
+ */
 export class AppRouter extends Router {
   readonly tabs: HTMLElement[];
+  readonly screenContext: ScreenContext;
   previousRoute: string | undefined;
   view: ToloView | undefined;
 
-  constructor() {
+  constructor(parts: ScreenContextParts) {
     super();
+    this.screenContext = { ...parts, navigation: this };
+    const context = this.screenContext;
     this.tabs = tabIds
       .map((id) => document.getElementById(id))
       .filter((tab): tab is HTMLElement => tab !== null);
     const handlers: { [name in HandlerName]: (id?: string) => void } = {
       petList: () => this.listView("pet"),
-      petCreate: () => this.show(new ManageProfileView(undefined, "pet")),
+      petCreate: () => this.show(new ManageProfileView(context, undefined, "pet")),
       petEdit: (id) => this.profileEdit(id, "pet"),
       petDelete: (id) => this.profileDelete(id, "pet"),
       petProfile: (id) => this.profileView(id, "pet"),
-      alertCreate: (id) => this.withPet(id, (pet) => new AlertCreateView(pet)),
+      alertCreate: (id) => this.withPet(id, (pet) => new AlertCreateView(context, pet)),
       timerPetSelect: () => this.petSelect("pet/timer", "Timer"),
-      petTimer: (id) => this.withPet(id, (pet) => new TimerView(pet)),
+      petTimer: (id) => this.withPet(id, (pet) => new TimerView(context, pet)),
       recentResultsPetSelect: () => this.petSelect("pet/results", "Recent Results"),
-      petRecentResults: (id) => this.withPet(id, (pet) => new PetRecentResultsView(pet)),
+      petRecentResults: (id) => this.withPet(id, (pet) => new PetRecentResultsView(context, pet)),
       vetList: () => this.listView("vet"),
-      vetCreate: () => this.show(new ManageProfileView(undefined, "vet")),
+      vetCreate: () => this.show(new ManageProfileView(context, undefined, "vet")),
       vetEdit: (id) => this.profileEdit(id, "vet"),
       vetDelete: (id) => this.profileDelete(id, "vet"),
       vetProfile: (id) => this.profileView(id, "vet"),
-      about: () => this.show(new AboutView()),
-      howto: () => this.show(new HowToView()),
+      about: () => this.show(new AboutView(context)),
+      howto: () => this.show(new HowToView(context)),
     };
     for (const [pattern, name] of routes) this.route(pattern, name, handlers[name]);
     this.routed.on((name) => this.onRouted(name));
@@ -123,31 +129,36 @@ export class AppRouter extends Router {
   }
 
   listView(type: ProfileType): void {
-    const collection = app().getProfileCollection(type);
+    const collection = getProfileCollection(this.screenContext, type);
     if (collection.length === 0) this.navigateDeferred(`${type}/create`);
     else if (collection.length === 1) this.navigateDeferred(`${type}/read/${collection.first()?.cid}`);
-    else this.show(new ListView(collection.getListItems(`${type}/read`), type, { includeAdd: true }));
+    else
+      this.show(
+        new ListView(this.screenContext, collection.getListItems(`${type}/read`), type, {
+          includeAdd: true,
+        }),
+      );
   }
 
   petSelect(baseRoute: string, title: string): void {
-    const pets = app().pets;
+    const pets = this.screenContext.pets;
     if (pets.length === 0) this.navigateDeferred("pet/create");
     else if (pets.length === 1) this.navigateDeferred(`${baseRoute}/${pets.first()?.cid}`);
-    else this.show(new PetSelectView(pets.getListItems(baseRoute), title));
+    else this.show(new PetSelectView(this.screenContext, pets.getListItems(baseRoute), title));
   }
 
   profileView(id: string | undefined, type: ProfileType): void {
-    this.withRecord(id, type, (record) => new ProfileView(record, type));
+    this.withRecord(id, type, (record) => new ProfileView(this.screenContext, record, type));
   }
 
   profileEdit(id: string | undefined, type: ProfileType): void {
-    this.withRecord(id, type, (record) => new ManageProfileView(record, type));
+    this.withRecord(id, type, (record) => new ManageProfileView(this.screenContext, record, type));
   }
 
   profileDelete(id: string | undefined, type: ProfileType): void {
-    const collection = app().getProfileCollection(type);
+    const collection = getProfileCollection(this.screenContext, type);
     const record = id === undefined ? undefined : collection.getByCid(id);
-    if (record) StoreGuard.run(() => record.destroy());
+    if (record) StoreGuard.run(this.screenContext.device, () => record.destroy());
     // A refused removal leaves the record: back to its profile, where Remove can be tapped again
     // (the delete address, left current, would ignore a second try).
     const kept = record !== undefined && collection.getByCid(record.cid) === record;
@@ -165,7 +176,7 @@ export class AppRouter extends Router {
     type: ProfileType,
     make: (record: PetProfile | VetProfile) => ToloView,
   ): void {
-    const record = id === undefined ? undefined : app().getProfileCollection(type).getByCid(id);
+    const record = id === undefined ? undefined : getProfileCollection(this.screenContext, type).getByCid(id);
     if (record) this.show(make(record));
     else this.navigateDeferred(`${type}/list`);
   }

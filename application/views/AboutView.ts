@@ -1,13 +1,13 @@
 import { AppSettings } from "../config/AppSettings";
 import { Config } from "../config/Config";
-import { appKeyValueStore } from "../framework/KeyValueStore";
+import type { ScreenContext } from "../controllers/ScreenContext";
 import { StorageUsage } from "../pwa/StorageUsage";
 import { ToloView } from "./ToloView";
 
 /** The disclaimer, the maker's web site, the space the records take, and the version. */
 export class AboutView extends ToloView {
-  constructor() {
-    super("div", "about-page");
+  constructor(screenContext: ScreenContext) {
+    super(screenContext, "div", "about-page");
     this.template = "about";
   }
 
@@ -17,7 +17,7 @@ export class AboutView extends ToloView {
     this.fill({
       version: Config.appVersion,
       website: AppSettings.makerWebsite,
-      usage: StorageUsage.measure(appKeyValueStore()),
+      usage: StorageUsage.measure(this.screenContext.store),
     });
     this.show();
     return this;

@@ -1,5 +1,4 @@
-import { AppPlatform } from "@platform/AppPlatform";
-import { AppDevice } from "../framework/device/Device";
+import type { ScreenContext } from "../controllers/ScreenContext";
 import type { PetProfile } from "../models/PetProfile";
 import { ReminderForm } from "../utils/ReminderForm";
 import { ToloView } from "./ToloView";
@@ -11,8 +10,8 @@ import { ToloView } from "./ToloView";
 export class AlertCreateView extends ToloView {
   readonly pet: PetProfile;
 
-  constructor(pet: PetProfile) {
-    super("form", "alert-form");
+  constructor(screenContext: ScreenContext, pet: PetProfile) {
+    super(screenContext, "form", "alert-form");
     this.pet = pet;
     this.template = "alertForm";
     this.on("click", ".createreminder", (event) => this.onReminderClick(event));
@@ -36,13 +35,17 @@ export class AlertCreateView extends ToloView {
       return;
     }
     if (choice.kind === "unreadable") {
-      AppDevice.get().alert(
+      this.screenContext.device.alert(
         "The reminder's date and time could not be read. Choose them again in the Date field, then tap Create Reminder.",
         undefined,
         "No Reminder Made",
       );
       return;
     }
-    AppPlatform.reminderClick({ pet: this.pet, date: choice.date, recurrence: choice.recurrence });
+    this.screenContext.platform.reminderClick({
+      pet: this.pet,
+      date: choice.date,
+      recurrence: choice.recurrence,
+    });
   }
 }

@@ -1,10 +1,10 @@
-import { app } from "../controllers/app";
+import type { ScreenContext } from "../controllers/ScreenContext";
 import { ToloView } from "./ToloView";
 
 /** How to count a resting respiratory rate; "Back" returns to the screen shown before. */
 export class HowToView extends ToloView {
-  constructor() {
-    super("div", "howto ui-content");
+  constructor(screenContext: ScreenContext) {
+    super(screenContext, "div", "howto ui-content");
     this.template = "howToCount";
   }
 
@@ -14,7 +14,7 @@ export class HowToView extends ToloView {
     this.hideHeaderButtons();
     this.fill({});
     // Taken now: later navigation must not change where Back leads.
-    const back = app().navigation.previousRoute ?? "pet/list";
+    const back = this.screenContext.navigation.previousRoute ?? "pet/list";
     this.showHeaderButtonsUsingNav(back, "", "Back", "");
     return this;
   }

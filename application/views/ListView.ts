@@ -1,3 +1,4 @@
+import type { ScreenContext } from "../controllers/ScreenContext";
 import type { ListItem } from "../models/Profiles";
 import { ToloView } from "./ToloView";
 
@@ -20,8 +21,13 @@ export class ListView extends ToloView {
   readonly context: ProfileType;
   readonly options: ListViewOptions;
 
-  constructor(data: ListItem[], context: ProfileType, options: Partial<ListViewOptions> = {}) {
-    super("ul", "listview");
+  constructor(
+    screenContext: ScreenContext,
+    data: ListItem[],
+    context: ProfileType,
+    options: Partial<ListViewOptions> = {},
+  ) {
+    super(screenContext, "ul", "listview");
     this.template = "listItem";
     this.data = data;
     this.context = context;

@@ -1,7 +1,6 @@
 import { Config } from "../config/Config";
-import { app } from "../controllers/app";
+import { getProfileCollection, type ScreenContext } from "../controllers/ScreenContext";
 import type { Collection } from "../framework/Collection";
-import { AppDevice } from "../framework/device/Device";
 import type { Attributes, Model } from "../framework/Model";
 import { PetProfile } from "../models/PetProfile";
 import { VetProfile } from "../models/VetProfile";
@@ -22,8 +21,12 @@ export class ManageProfileView extends ToloView {
   readonly isEditMode: boolean;
 
   /** With no record the form adds a new one, whose baseline starts now, when the form opens. */
-  constructor(profile: PetProfile | VetProfile | undefined, context: ProfileType) {
-    super("form", "profile-form");
+  constructor(
+    screenContext: ScreenContext,
+    profile: PetProfile | VetProfile | undefined,
+    context: ProfileType,
+  ) {
+    super(screenContext, "form", "profile-form");
     this.context = context;
     this.isEditMode = profile !== undefined;
     this.profile = profile ?? (context === "pet" ? new PetProfile() : new VetProfile());
@@ -52,7 +55,7 @@ export class ManageProfileView extends ToloView {
     if (preview && profile instanceof PetProfile && profile.isDefault("picture")) preview.hidden = true;
     if (this.isEditMode) {
       this.showHeaderButtonsUsingNav(`${this.context}/read/${profile.cid}`, "", "Back", "");
-    } else if (app().getProfileCollection(this.context).length === 0) {
+    } else if (getProfileCollection(this.screenContext, this.context).length === 0) {
       this.hideHeaderButtons();
     } else {
       this.showHeaderButtonsUsingNav(`${this.context}/list`, "", "Back", "");
@@ -79,21 +82,22 @@ export class ManageProfileView extends ToloView {
   save(): void {
     const profile = this.profile;
     if (!profile.set(this.fieldValues())) return;
-    const stored = StoreGuard.run(() =>
-      profile instanceof PetProfile ? storeIn(app().pets, profile) : storeIn(app().vets, profile),
+    const { device, pets, vets, navigation } = this.screenContext;
+    const stored = StoreGuard.run(device, () =>
+      profile instanceof PetProfile ? storeIn(pets, profile) : storeIn(vets, profile),
     );
-    if (stored) app().navigation.navigate(`${this.context}/read/${profile.cid}`, { trigger: true });
+    if (stored) navigation.navigate(`${this.context}/read/${profile.cid}`, { trigger: true });
   }
 
   onRebaselineButtonClick(): void {
-    AppDevice.get().confirm(Config.rebaselineMessage, (buttonIndex) => {
+    this.screenContext.device.confirm(Config.rebaselineMessage, (buttonIndex) => {
       // A set like any other: on a record that was never saved its rules refuse it.
       if (buttonIndex === 1 && this.profile instanceof PetProfile) this.profile.rebaseline();
     });
   }
 
   onFileButtonClick(): void {
-    AppDevice.get().pickPhoto(
+    this.screenContext.device.pickPhoto(
       (address) => this.onFileSuccess(address),
       (message) => this.onFileError(message),
     );

@@ -1,4 +1,4 @@
-import { app } from "../controllers/app";
+import type { ScreenContext } from "../controllers/ScreenContext";
 import { Template } from "../framework/Template";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
@@ -20,8 +20,8 @@ export class PetRecentResultsView extends ToloView {
   listView: ResultsListView | undefined;
   chartView: ResultsChartView | undefined;
 
-  constructor(pet: PetProfile) {
-    super("div", "recent-results-page");
+  constructor(screenContext: ScreenContext, pet: PetProfile) {
+    super(screenContext, "div", "recent-results-page");
     this.pet = pet;
     this.template = "resultsHeader";
     this.toggle = this.makeToggle();
@@ -53,13 +53,18 @@ export class PetRecentResultsView extends ToloView {
   }
 
   renderListView(rates: RestingRate[]): void {
-    this.listView = new ResultsListView(rates, this.pet).render();
+    this.listView = new ResultsListView(this.screenContext, rates, this.pet).render();
     this.el.append(this.listView.el);
   }
 
   /** Appends the chart's element; the caller draws it once the element stands in the page. */
   renderChartView(rates: RestingRate[]): ResultsChartView {
-    const chart = new ResultsChartView(rates, this.pet.getOutlierRates(), this.pet).render();
+    const chart = new ResultsChartView(
+      this.screenContext,
+      rates,
+      this.pet.getOutlierRates(),
+      this.pet,
+    ).render();
     this.chartView = chart;
     this.el.append(chart.el);
     return chart;
@@ -82,12 +87,12 @@ export class PetRecentResultsView extends ToloView {
   /** Opens the share dialog over the screen; the address stays as it is. */
   openShareDialog(event: Event): void {
     event.preventDefault();
-    new ShareView({ pet: this.pet }).open();
+    new ShareView(this.screenContext, { pet: this.pet }).open();
   }
 
   private setHeader(): void {
     this.setTitle(this.toggle);
-    const leftText = app().pets.length > 1 ? "Choose Pet" : "";
+    const leftText = this.screenContext.pets.length > 1 ? "Choose Pet" : "";
     this.showHeaderButtonsUsingNav("pet/results/select", "", leftText, "");
   }
 

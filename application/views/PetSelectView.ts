@@ -1,3 +1,4 @@
+import type { ScreenContext } from "../controllers/ScreenContext";
 import type { ListItem } from "../models/Profiles";
 import { ListView } from "./ListView";
 
@@ -5,8 +6,8 @@ import { ListView } from "./ListView";
 export class PetSelectView extends ListView {
   readonly title: string;
 
-  constructor(data: ListItem[], title: string) {
-    super(data, "pet");
+  constructor(screenContext: ScreenContext, data: ListItem[], title: string) {
+    super(screenContext, data, "pet");
     this.title = title;
   }
 

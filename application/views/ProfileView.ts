@@ -1,7 +1,5 @@
-import { AppPlatform } from "@platform/AppPlatform";
 import { Config } from "../config/Config";
-import { app } from "../controllers/app";
-import { AppDevice } from "../framework/device/Device";
+import { getProfileCollection, type ScreenContext } from "../controllers/ScreenContext";
 import type { Attributes } from "../framework/Model";
 import type { PetProfile } from "../models/PetProfile";
 import type { VetProfile } from "../models/VetProfile";
@@ -14,8 +12,8 @@ export class ProfileView extends ToloView {
   readonly context: ProfileType;
   readonly profile: PetProfile | VetProfile;
 
-  constructor(profile: PetProfile | VetProfile, context: ProfileType) {
-    super("div", "profile");
+  constructor(screenContext: ScreenContext, profile: PetProfile | VetProfile, context: ProfileType) {
+    super(screenContext, "div", "profile");
     this.profile = profile;
     this.context = context;
     this.template = context === "pet" ? "petProfile" : "vetProfile";
@@ -40,7 +38,7 @@ export class ProfileView extends ToloView {
     const type = this.context;
     const label = typeLabel(type);
     const [leftRoute, leftText] =
-      app().getProfileCollection(type).length === 1
+      getProfileCollection(this.screenContext, type).length === 1
         ? [`${type}/create`, `Add ${label}`]
         : [`${type}/list`, `All ${label}s`];
     this.showHeaderButtonsUsingNav(leftRoute, `${type}/edit/${this.profile.cid}`, leftText, "Edit");
@@ -50,18 +48,18 @@ export class ProfileView extends ToloView {
   /** Asks first; the delete route itself removes the record and moves on. */
   onDeleteBtnClick(link: HTMLElement): void {
     const route = link.getAttribute("href") ?? "";
-    AppDevice.get().confirm(Config.deleteConfirmationText, (buttonIndex) => {
-      if (buttonIndex === 1) app().navigation.navigateDeferred(route);
+    this.screenContext.device.confirm(Config.deleteConfirmationText, (buttonIndex) => {
+      if (buttonIndex === 1) this.screenContext.navigation.navigateDeferred(route);
     });
   }
 
   howto(): void {
-    app().navigation.navigate("howto", { trigger: true });
+    this.screenContext.navigation.navigate("howto", { trigger: true });
   }
 
   /** The platform takes it from here; the screen and the fragment stay as they are. */
   onReminderClick(): void {
-    AppPlatform.reminder(this.profile);
+    this.screenContext.platform.reminder(this.profile);
   }
 
   private fillData(): Attributes {

@@ -1,4 +1,3 @@
-import { app } from "../controllers/app";
 import type { Model } from "../framework/Model";
 import { Template } from "../framework/Template";
 import type { ReminderRequest } from "../PlatformAdapter";
@@ -22,13 +21,17 @@ export class ReminderSheet {
   private readonly message: HTMLElement;
   private readonly focus: ModalFocus;
 
-  /** Opens the sheet for `pet`; `create` receives the request when the user confirms. */
-  static open(pet: Model, create: (request: ReminderRequest) => void): void {
+  /**
+   * Opens the sheet for `pet`, its form filled from `formTemplate` (the reminder form's partial);
+   * `create` receives the request when the user confirms.
+   */
+  static open(formTemplate: string, pet: Model, create: (request: ReminderRequest) => void): void {
     ReminderSheet.current?.close();
-    ReminderSheet.current = new ReminderSheet(pet, create);
+    ReminderSheet.current = new ReminderSheet(formTemplate, pet, create);
   }
 
   private constructor(
+    formTemplate: string,
     private readonly pet: Model,
     private readonly create: (request: ReminderRequest) => void,
   ) {
@@ -52,9 +55,7 @@ export class ReminderSheet {
 
     this.form = document.createElement("form");
     this.form.className = "alert-form";
-    const partial = app().partials.alertForm;
-    if (partial === undefined) throw new Error('The partial "alertForm" has not been loaded');
-    this.form.append(Template.parseFragment(Template.render(partial, ReminderForm.fillData())));
+    this.form.append(Template.parseFragment(Template.render(formTemplate, ReminderForm.fillData())));
     this.form.querySelector("#reminderDatetime")?.setAttribute("aria-describedby", messageId);
 
     this.message = document.createElement("p");

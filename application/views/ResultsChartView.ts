@@ -1,3 +1,4 @@
+import type { ScreenContext } from "../controllers/ScreenContext";
 import { Template } from "../framework/Template";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
@@ -48,11 +49,12 @@ export class ResultsChartView extends ToloView {
   chart: DrawnChart | undefined;
 
   constructor(
+    screenContext: ScreenContext,
     rateResults: readonly RestingRate[],
     outlierRateResults: readonly RestingRate[],
     pet: PetProfile,
   ) {
-    super("div", "results-chart-container");
+    super(screenContext, "div", "results-chart-container");
     this.template = "reporting";
     this.rateResults = rateResults;
     this.outlierRateResults = outlierRateResults;

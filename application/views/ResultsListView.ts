@@ -1,6 +1,5 @@
 import { Config } from "../config/Config";
-import { app } from "../controllers/app";
-import { AppDevice } from "../framework/device/Device";
+import type { ScreenContext } from "../controllers/ScreenContext";
 import { Template } from "../framework/Template";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
@@ -30,8 +29,8 @@ export class ResultsListView extends ToloView {
   }
 
   /** `restingRates` comes oldest first, a list of its own; it is turned newest first here. */
-  constructor(restingRates: RestingRate[], pet: PetProfile) {
-    super("ul", "listview results-list");
+  constructor(screenContext: ScreenContext, restingRates: RestingRate[], pet: PetProfile) {
+    super(screenContext, "ul", "listview results-list");
     this.template = "resultsListItem";
     this.restingRates = restingRates.reverse();
     this.pet = pet;
@@ -62,7 +61,7 @@ export class ResultsListView extends ToloView {
       date: reading.getDateDisplayValue(),
       deviation: ResultsListView.roundDeviation(reading.getRate() - lowest),
     });
-    AppDevice.get().alert(message, undefined, "Info");
+    this.screenContext.device.alert(message, undefined, "Info");
   }
 
   /** Removes the reading of the row after a confirmation; nothing else on the screen changes. */
@@ -71,11 +70,11 @@ export class ResultsListView extends ToloView {
     event.stopPropagation();
     const row = target.closest<HTMLElement>("li[data-result-id]");
     if (!row) return;
-    AppDevice.get().confirm(Config.deleteConfirmationText, (buttonIndex) => {
+    this.screenContext.device.confirm(Config.deleteConfirmationText, (buttonIndex) => {
       if (buttonIndex !== 1) return;
       const reading = this.readingOf(row);
       if (reading) {
-        if (!StoreGuard.run(() => reading.destroy())) return;
+        if (!StoreGuard.run(this.screenContext.device, () => reading.destroy())) return;
         const at = this.restingRates.indexOf(reading);
         if (at >= 0) this.restingRates.splice(at, 1);
       }
@@ -96,7 +95,7 @@ export class ResultsListView extends ToloView {
 
   private readingOf(element: HTMLElement): RestingRate | undefined {
     const cid = element.closest<HTMLElement>("li[data-result-id]")?.dataset.resultId;
-    return cid === undefined ? undefined : app().rates.getByCid(cid);
+    return cid === undefined ? undefined : this.screenContext.rates.getByCid(cid);
   }
 
   /** Takes the row out; a keyboard user's focus moves on to the row beside it, not to the page. */

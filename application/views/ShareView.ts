@@ -1,6 +1,4 @@
-import { AppPlatform } from "@platform/AppPlatform";
-import { app } from "../controllers/app";
-import { AppDevice } from "../framework/device/Device";
+import type { ScreenContext } from "../controllers/ScreenContext";
 import type { Attributes } from "../framework/Model";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
@@ -35,8 +33,8 @@ export class ShareView extends ToloView {
   readonly pet: PetProfile;
   private focus: ModalFocus | undefined;
 
-  constructor(options: { pet: PetProfile }) {
-    super("div", "share-dialog");
+  constructor(screenContext: ScreenContext, options: { pet: PetProfile }) {
+    super(screenContext, "div", "share-dialog");
     this.pet = options.pet;
     this.template = "share";
     this.on("click", ".share-button", (event) => this.shareSocial(event));
@@ -67,7 +65,7 @@ export class ShareView extends ToloView {
     this.fill({
       vets: this.vetsWithEmails(),
       genericMailToHref: this.buildMailToHref(),
-      facebookSupport: AppPlatform.isNativeFacebookSupported(),
+      facebookSupport: this.screenContext.platform.isNativeFacebookSupported(),
     });
     return this;
   }
@@ -85,24 +83,24 @@ export class ShareView extends ToloView {
 
   shareSocial(event: Event): void {
     event.preventDefault();
-    AppPlatform.socialShare(this.subject(), this.buildShareBody(this.petRates()));
+    this.screenContext.platform.socialShare(this.subject(), this.buildShareBody(this.petRates()));
   }
 
   shareTwitter(event: Event): void {
     event.preventDefault();
-    AppPlatform.shareTwitter(this.createShareData());
+    this.screenContext.platform.shareTwitter(this.createShareData());
   }
 
   shareFacebook(event: Event): void {
     event.preventDefault();
-    AppPlatform.shareFacebook(this.createShareData());
+    this.screenContext.platform.shareFacebook(this.createShareData());
   }
 
   mailToVet(event: Event): void {
     event.preventDefault();
     const chooser = this.el.querySelector<HTMLSelectElement>(".vet-emails");
     if (!chooser || chooser.selectedIndex <= 0) return;
-    AppDevice.get().openAddress(this.buildMailToHref(chooser.value));
+    this.screenContext.device.openAddress(this.buildMailToHref(chooser.value));
     this.close(event);
   }
 
@@ -143,8 +141,8 @@ export class ShareView extends ToloView {
   }
 
   vetsWithEmails(): Attributes[] {
-    return app()
-      .vets.filter((vet) => {
+    return this.screenContext.vets
+      .filter((vet) => {
         const email = vet.get("email");
         return typeof email === "string" && email !== "";
       })
@@ -160,7 +158,7 @@ export class ShareView extends ToloView {
   }
 
   private petRates(): RestingRate[] {
-    return app().rates.getPetRates(this.pet) || [];
+    return this.screenContext.rates.getPetRates(this.pet) || [];
   }
 
   private container(): HTMLElement {
@@ -172,7 +170,8 @@ export class ShareView extends ToloView {
   /** Centres the container by pixels; on Blackberry by the device screen's height, not the window's. */
   private readonly place = (): void => {
     const container = this.container();
-    const height = AppPlatform.PLATFORM === "Blackberry" ? window.screen.height : window.innerHeight;
+    const height =
+      this.screenContext.platform.PLATFORM === "Blackberry" ? window.screen.height : window.innerHeight;
     container.style.top = `${Math.round((height - container.offsetHeight) / 2)}px`;
     container.style.left = `${Math.round((window.innerWidth - container.offsetWidth) / 2)}px`;
   };

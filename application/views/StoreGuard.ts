@@ -1,4 +1,4 @@
-import { AppDevice } from "../framework/device/Device";
+import type { Device } from "../framework/device/Device";
 import { StoreWriteError, type StoreWriteReason } from "../framework/StoreError";
 
 /** What the user reads when a change was not stored, by why it was not: what happened, then what to do. */
@@ -11,17 +11,17 @@ const messages: { readonly [reason in StoreWriteReason]: string } = {
     "Your change was not stored: this phone did not let Pellora write to its storage. Free some storage, restart Pellora, then try again.",
 };
 
-/** Runs a change of stored records; a refused write is told to the user and answered with false. */
+/** Runs a change of stored records; a refused write is told to the user on `device` and answered with false. */
 export const StoreGuard = {
   messages,
 
-  run(change: () => void): boolean {
+  run(device: Device, change: () => void): boolean {
     try {
       change();
       return true;
     } catch (error) {
       if (!(error instanceof StoreWriteError)) throw error;
-      AppDevice.get().alert(messages[error.reason], undefined, "Not Stored");
+      device.alert(messages[error.reason], undefined, "Not Stored");
       return false;
     }
   },

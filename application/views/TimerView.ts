@@ -1,5 +1,4 @@
-import { AppPlatform } from "@platform/AppPlatform";
-import { app } from "../controllers/app";
+import type { ScreenContext } from "../controllers/ScreenContext";
 import { decimalValue } from "../framework/DecimalText";
 import type { PetProfile } from "../models/PetProfile";
 import { RestingRate } from "../models/RestingRate";
@@ -48,8 +47,8 @@ export class TimerView extends ToloView {
   private readonly wakeLock = new ScreenWakeLock();
   private buttonAction: ButtonAction = () => undefined;
 
-  constructor(pet: PetProfile) {
-    super("div", "timer-page");
+  constructor(screenContext: ScreenContext, pet: PetProfile) {
+    super(screenContext, "div", "timer-page");
     this.pet = pet;
     this.template = "timer";
     this.model = new RestingRate();
@@ -82,7 +81,8 @@ export class TimerView extends ToloView {
   render(): this {
     this.show();
     this.setTitle("Timer");
-    if (app().pets.length > 1) this.showHeaderButtonsUsingNav("pet/timer/select", "", "Choose Pet", "");
+    if (this.screenContext.pets.length > 1)
+      this.showHeaderButtonsUsingNav("pet/timer/select", "", "Choose Pet", "");
     else this.hideHeaderButtons();
     this.redraw();
     this.timer.reset();
@@ -113,7 +113,7 @@ export class TimerView extends ToloView {
     this.announcement.textContent =
       left === 0 ? "Time is up. Enter the number of breaths." : `Stopped with ${left} seconds left.`;
     this.wakeLock.release();
-    AppPlatform.vibrateAndBeep();
+    this.screenContext.platform.vibrateAndBeep();
   };
 
   readonly resetClock = (): void => {
@@ -139,8 +139,9 @@ export class TimerView extends ToloView {
     const rate = (breaths * 60) / this.chosenSeconds();
     const accepted = this.model.set({ petId: this.pet.id, rate, comments: this.commentBox.value });
     if (!accepted) return;
-    if (!StoreGuard.run(() => app().rates.create(this.model))) return;
-    app().navigation.navigate(`pet/results/${this.pet.cid}`, { trigger: true });
+    const { device, rates, navigation } = this.screenContext;
+    if (!StoreGuard.run(device, () => rates.create(this.model))) return;
+    navigation.navigate(`pet/results/${this.pet.cid}`, { trigger: true });
   }
 
   private chosenSeconds(): number {

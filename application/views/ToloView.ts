@@ -1,5 +1,5 @@
 import type { PartialName } from "../config/Config";
-import { app } from "../controllers/app";
+import type { ScreenContext } from "../controllers/ScreenContext";
 import type { Model } from "../framework/Model";
 import { Template } from "../framework/Template";
 import { View } from "../framework/View";
@@ -24,7 +24,11 @@ export abstract class ToloView extends View {
   template: PartialName | undefined;
   model: Model | undefined;
 
-  constructor(tagName = "div", className = "") {
+  constructor(
+    protected readonly screenContext: ScreenContext,
+    tagName = "div",
+    className = "",
+  ) {
     super(tagName, className);
     const content = document.getElementById("content");
     if (!content) throw new Error("The page has no content area");
@@ -57,7 +61,7 @@ export abstract class ToloView extends View {
   getTemplateContent(name?: PartialName | ""): string {
     const chosen = name || this.template;
     if (!chosen) throw new Error("This screen names no partial");
-    const text = app().partials[chosen];
+    const text = this.screenContext.partials[chosen];
     if (text === undefined) throw new Error(`The partial "${chosen}" has not been loaded`);
     return text;
   }
@@ -80,7 +84,8 @@ export abstract class ToloView extends View {
     leftText?: string,
     rightText?: string,
   ): void {
-    const navigate = (route: string) => () => app().navigation.navigate(route, { trigger: true });
+    const navigate = (route: string) => () =>
+      this.screenContext.navigation.navigate(route, { trigger: true });
     this.showHeaderButtons(navigate(leftRoute), navigate(rightRoute), leftText, rightText);
   }
 

@@ -1,8 +1,8 @@
 import { BasePlatform } from "../../application/BasePlatform";
 import { AppDevice } from "../../application/framework/device/Device";
+import { HandedServices } from "../../application/HandedServices";
 import type { PlatformAdapter, ShareData } from "../../application/PlatformAdapter";
 import { PercentEncoding } from "../../application/utils/PercentEncoding";
-import { ReminderSheet } from "../../application/views/ReminderSheet";
 import { CalendarFile } from "./CalendarFile";
 import { nothingToShareMessage, WebShare } from "./WebShare";
 
@@ -17,6 +17,10 @@ function tweetText({ name, date, bpm }: ShareData): string {
 export const AppPlatform: Readonly<PlatformAdapter> = {
   ...BasePlatform,
   PLATFORM: "Browser",
+  initialize(services): void {
+    HandedServices.keep(this, services);
+    BasePlatform.initialize.call(this, services);
+  },
   socialShare(subject: string, text: string): void {
     WebShare.text(subject, text);
   },
@@ -29,7 +33,7 @@ export const AppPlatform: Readonly<PlatformAdapter> = {
     AppDevice.get().openAddress(`https://twitter.com/intent/tweet?text=${text}`, "_blank");
   },
   reminder(pet): void {
-    ReminderSheet.open(pet, (request) => AppPlatform.reminderClick(request));
+    HandedServices.of(this).askForReminder(pet, (request) => AppPlatform.reminderClick(request));
   },
   reminderClick(request): void {
     CalendarFile.handOver(request);

@@ -1,9 +1,11 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { AppPlatform } from "@platform/AppPlatform";
 import { afterEach } from "vitest";
 import { Config, type PartialName } from "../../application/config/Config";
-import { AppController, type Partials } from "../../application/controllers/AppController";
+import { AppController } from "../../application/controllers/AppController";
 import { setApp } from "../../application/controllers/app";
+import type { Partials } from "../../application/controllers/ScreenContext";
 import { AppDevice } from "../../application/framework/device/Device";
 import { FakeDevice } from "../../application/framework/device/FakeDevice";
 import { MemoryStore } from "../../application/framework/KeyValueStore";
@@ -40,9 +42,9 @@ export function startApp(storage: { [key: string]: string } = {}) {
   const kv = new MemoryStore(storage);
   const device = new FakeDevice();
   AppDevice.use(device);
-  const controller = new AppController(kv);
+  const controller = new AppController({ store: kv, device, platform: AppPlatform });
   setApp(controller);
-  controller.partials = readPartials();
+  Object.assign(controller.partials, readPartials());
   controller.navigation.start();
   running = controller;
   for (const element of document.querySelectorAll<HTMLElement>(".header, .footer, #content"))

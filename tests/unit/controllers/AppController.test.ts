@@ -1,7 +1,7 @@
+import { AppPlatform } from "@platform/AppPlatform";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { Config } from "../../../application/config/Config";
 import { AppController } from "../../../application/controllers/AppController";
-import { AppDevice } from "../../../application/framework/device/Device";
 import { FakeDevice } from "../../../application/framework/device/FakeDevice";
 import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import { settle, startApp } from "../appFixture";
@@ -15,6 +15,11 @@ vi.mock("@platform/AppPlatform", async (original) => {
     }),
   };
 });
+
+/** A controller over a memory store and a fake device, not started. */
+function controllerOver(store = new MemoryStore(), device = new FakeDevice()): AppController {
+  return new AppController({ store, device, platform: AppPlatform });
+}
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -40,7 +45,7 @@ function heldFetch() {
 describe("loadPartials", () => {
   test("the callback runs once, after the last of the 14, whatever the order", async () => {
     const fetch = heldFetch();
-    const controller = new AppController(new MemoryStore());
+    const controller = controllerOver();
     const done = vi.fn();
     controller.loadPartials(done);
     const reversed = [...Config.partials].reverse();
@@ -56,7 +61,7 @@ describe("loadPartials", () => {
   test("a partial answered with 404 never completes and says so on the intro", async () => {
     startApp();
     const fetch = heldFetch();
-    const controller = new AppController(new MemoryStore());
+    const controller = controllerOver();
     const done = vi.fn();
     controller.loadPartials(done);
     for (const name of Config.partials) fetch.answer(name, name === "timer" ? 404 : 200);
@@ -90,7 +95,7 @@ describe("start-up and the disclaimer", () => {
 
   test("the first start stores the flag before the router exists", () => {
     const kv = new MemoryStore();
-    new AppController(kv);
+    controllerOver(kv);
     expect(kv.get("tolo-show-disclaimer")).toBe("true");
     expect(kv.writes).toEqual(["tolo-show-disclaimer"]);
   });
@@ -141,8 +146,7 @@ describe("the Android back button", () => {
     const lines: string[] = [];
     vi.spyOn(console, "log").mockImplementation((line: string) => void lines.push(line));
     const device = new FakeDevice();
-    AppDevice.use(device);
-    new AppController(new MemoryStore()).init();
+    controllerOver(new MemoryStore(), device).init();
     device.fireBackButton();
     expect(device.exited).toBe(exits);
     expect(lines.includes("Device back button clicked, exiting...")).toBe(exits);

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from "vitest";
 import { Model } from "../../../application/framework/Model";
 import type { BridgeExec } from "../../../application/framework/NativeBridge";
-import { PetProfile } from "../../../application/models/PetProfile";
-import type { PlatformAdapter } from "../../../application/PlatformAdapter";
+import type { PlatformAdapter, PlatformServices } from "../../../application/PlatformAdapter";
 import { AppPlatform as Android } from "../../../platform/android/AppPlatform";
 import { AppPlatform as Blackberry } from "../../../platform/blackberry/AppPlatform";
 import { AppPlatform as Browser } from "../../../platform/browser/AppPlatform";
 import { AppPlatform as IOS } from "../../../platform/ios/AppPlatform";
-import { settle, startApp } from "../appFixture";
 
 const all: [string, PlatformAdapter][] = [
   ["Browser", Browser],
@@ -37,7 +35,7 @@ describe.each(all)("AppPlatform of %s", (name, adapter) => {
   test("names its platform and logs that name from the defaults it takes", () => {
     expect(adapter.PLATFORM).toBe(name);
     adapter.shareFacebook({ name: "Rex", date: "5/3/13: 8:05 pm", bpm: "24 BPM" });
-    adapter.initialize();
+    adapter.initialize({ askForReminder: () => undefined });
     expect(log.mock.calls).toEqual([
       [`shareFacebook has not been implemented on this platform: ${name}`],
       [`${name} default initialization method`],
@@ -78,15 +76,19 @@ describe.each(phones)("the %s adapter", (name, adapter) => {
     },
   );
 
-  test("Schedule Reminder opens the reminder sheet for that pet and leaves the route", async () => {
-    const { app } = startApp();
-    const rex = app.pets.create(new PetProfile({ name: "Rex" }));
-    const before = app.navigation.getFragment();
-    adapter.reminder(rex);
-    await settle();
-    expect(app.navigation.getFragment()).toBe(before);
-    expect(document.querySelector(".reminder-sheet-backdrop #reminderDatetime")).not.toBeNull();
+  test("Schedule Reminder asks through the sheet it was handed; only the confirmed request goes native", () => {
+    const askForReminder = vi.fn<PlatformServices["askForReminder"]>();
+    adapter.initialize({ askForReminder });
+    adapter.reminder(pet);
+    expect(askForReminder.mock.calls.map(([asked]) => asked)).toEqual([pet]);
     expect(exec).not.toHaveBeenCalled();
+    const create = askForReminder.mock.calls[0]?.[1];
+    create?.({ pet, date, recurrence: "weekly" });
+    expect(nativeCall()).toEqual([
+      "RrrReminder",
+      "reminder",
+      [{ name: "Rex", id: "0a1b2c3d-0000-4000-8000-123456789abc", date, recurrence: "weekly" }],
+    ]);
   });
 
   test("hides the wrapper's splash screen when there is one, else logs the default with its name", () => {

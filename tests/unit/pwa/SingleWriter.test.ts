@@ -137,7 +137,7 @@ describe("a second window", () => {
     const pets = new PetsProfiles(new RecordStore("tolo-pets", store));
     const pet = pets.add(new PetProfile({ name: "Rex", targetRate: "30" }));
 
-    expect(StoreGuard.run(() => pet.save())).toBe(false);
+    expect(StoreGuard.run(device, () => pet.save())).toBe(false);
     expect(device.pendingAlerts.map((alert) => alert.message)).toEqual([StoreGuard.messages["not-writer"]]);
     expect(StoreGuard.messages["not-writer"]).toMatch(/^Pellora is open in another window/);
     expect(kv.get("tolo-pets")).toBeNull();

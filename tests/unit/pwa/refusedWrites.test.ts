@@ -40,7 +40,7 @@ describe("telling the user", () => {
     const pets = new PetsProfiles(new RecordStore("tolo-pets", kv));
     const pet = new PetProfile({ name: "Rex", targetRate: "30" });
 
-    expect(StoreGuard.run(() => pets.create(pet))).toBe(false);
+    expect(StoreGuard.run(device, () => pets.create(pet))).toBe(false);
     const [alert] = device.pendingAlerts;
     expect(alert?.title).toBe("Not Stored");
     expect(alert?.message).toMatch(/not stored: this phone's storage for Pellora is full/);
@@ -53,7 +53,7 @@ describe("telling the user", () => {
   test.each(Object.keys(StoreGuard.messages) as StoreWriteReason[])(
     "each reason (%s) has its own message",
     (reason) => {
-      StoreGuard.run(() => {
+      StoreGuard.run(device, () => {
         throw new StoreWriteError("tolo-rates", undefined, reason);
       });
       expect(device.pendingAlerts[0]?.message).toBe(StoreGuard.messages[reason]);
@@ -64,7 +64,7 @@ describe("telling the user", () => {
 
   test("an error that is not a refused write is not mistaken for one", () => {
     expect(() =>
-      StoreGuard.run(() => {
+      StoreGuard.run(device, () => {
         throw new TypeError("a bug");
       }),
     ).toThrow(TypeError);

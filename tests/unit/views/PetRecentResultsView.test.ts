@@ -7,7 +7,10 @@ import { bellaWithout, local, rexExampleA, type SeedPet, seedStorage } from "./r
 const shared = vi.hoisted(() => ({ opened: [] as unknown[], plotted: 0 }));
 vi.mock("../../../application/views/ShareView", () => ({
   ShareView: class {
-    constructor(readonly options: { pet: unknown }) {}
+    constructor(
+      _context: unknown,
+      readonly options: { pet: unknown },
+    ) {}
     open() {
       shared.opened.push(this.options.pet);
     }

@@ -1,15 +1,14 @@
 import type uPlot from "uplot";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { Config } from "../../../application/config/Config";
-import { app } from "../../../application/controllers/app";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import { ChartMarkings } from "../../../application/views/chart/ChartMarkings";
 import type { ChartMarking, ChartOptions, ChartSeries } from "../../../application/views/chart/ChartTypes";
 import { getChartData } from "../../../application/views/chart/getChartData";
 import { getChartOptions } from "../../../application/views/chart/getChartOptions";
 import { ResultsChartView } from "../../../application/views/ResultsChartView";
-import { startApp } from "../appFixture";
 import { makeWorld, storePetWithReadings } from "../models/world";
+import { makeScreenContext, shown } from "../screenContext";
 import { rexExampleA, type SeedPet, seedStorage } from "./resultsSeed";
 
 // uPlot needs a real canvas; here a stand-in records what the view hands over and answers the
@@ -265,10 +264,10 @@ test("getChartData: times oldest first, every rate, and the outliers' rates wher
 
 describe("the chart view", () => {
   async function drawnChart(changes: Partial<SeedPet>) {
-    const started = startApp(seedStorage([{ ...rexExampleA, ...changes }]));
-    const rex = started.app.pets.get("rex") as PetProfile;
-    const view = new ResultsChartView(rex.getRates(), rex.getOutlierRates(), rex).render();
-    started.content().replaceChildren(view.el);
+    const context = makeScreenContext({ storage: seedStorage([{ ...rexExampleA, ...changes }]) });
+    const rex = context.pets.get("rex") as PetProfile;
+    const view = new ResultsChartView(context, rex.getRates(), rex.getOutlierRates(), rex).render();
+    shown.content().replaceChildren(view.el);
     await view.plot();
     const legend = () =>
       [...view.el.querySelectorAll(".results-chart-legend li")].map((entry) => [
@@ -276,12 +275,11 @@ describe("the chart view", () => {
         entry.textContent,
         (entry.querySelector(".legend-swatch") as HTMLElement).style.backgroundColor,
       ]);
-    return { ...started, view, legend };
+    return { ...context, ...shown, view, legend };
   }
 
   test("renders the legend container, then the chart area", () => {
-    startApp();
-    const view = new ResultsChartView([], [], {} as PetProfile).render();
+    const view = new ResultsChartView(makeScreenContext(), [], [], {} as PetProfile).render();
     expect(view.el.className).toBe("results-chart-container");
     expect([...view.el.children].map((child) => child.className)).toEqual([
       "results-chart-legend",
@@ -328,9 +326,9 @@ describe("the chart view", () => {
   });
 
   test("an element that left before the chart library arrived draws nothing", async () => {
-    startApp(seedStorage([rexExampleA]));
-    const rex = app().pets.get("rex") as PetProfile;
-    const view = new ResultsChartView(rex.getRates(), [], rex).render();
+    const context = makeScreenContext({ storage: seedStorage([rexExampleA]) });
+    const rex = context.pets.get("rex") as PetProfile;
+    const view = new ResultsChartView(context, rex.getRates(), [], rex).render();
     await view.plot();
     expect(plots.drawn).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { PetProfile } from "../../../application/models/PetProfile";
 import { RestingRate } from "../../../application/models/RestingRate";
 import { VetProfile } from "../../../application/models/VetProfile";
 import { ShareView } from "../../../application/views/ShareView";
-import { startApp } from "../appFixture";
+import { makeScreenContext, shown, type TestScreenContext } from "../screenContext";
 import { inTimeZone } from "../utils/timeZone";
 
 type Reading = [rate: number | string, isoDate: string, comments?: string];
@@ -22,24 +22,26 @@ const rexBody =
   "5%2F3%2F13%3A%208%3A05%20pm%2C%2024%20BPM%2C%20after%20walk%0D%0A" +
   "5%2F4%2F13%3A%207%3A30%20am%2C%2022%20BPM%0D%0A";
 
-/** The app with one pet, its readings, and the vets given; a share icon stands in the content. */
+let context: TestScreenContext;
+
+/** One pet, its readings, and the vets given; a share icon stands in the content. */
 function setUp(readings: Reading[] = rexReadings, name = "Rex", vets: [string, string][] = []) {
-  const world = startApp();
-  const pet = world.app.pets.create(new PetProfile({ name }));
+  context = makeScreenContext();
+  const pet = context.pets.create(new PetProfile({ name }));
   for (const [rate, date, comments = ""] of readings)
-    world.app.rates.create(new RestingRate({ petId: pet.id, rate, date, comments }));
-  for (const [vetName, email] of vets) world.app.vets.create(new VetProfile({ name: vetName, email }));
+    context.rates.create(new RestingRate({ petId: pet.id, rate, date, comments }));
+  for (const [vetName, email] of vets) context.vets.create(new VetProfile({ name: vetName, email }));
   const icon = document.createElement("a");
   icon.className = "share";
   icon.href = "#share";
-  world.content().append(icon);
+  shown.content().append(icon);
   const route = `pet/results/${pet.cid}`;
-  world.app.navigation.navigate(route);
-  return { ...world, pet, icon, route };
+  context.navigation.navigate(route);
+  return { ...context, ...shown, pet, icon, route };
 }
 
 function openDialog(pet: PetProfile): ShareView {
-  const dialog = new ShareView({ pet });
+  const dialog = new ShareView(context, { pet });
   dialog.open();
   return dialog;
 }
@@ -56,13 +58,13 @@ function choose(index: number): void {
 
 describe("opening", () => {
   test("lies over the page without changing the route, hides the footer and takes the focus", () => {
-    const { pet, app, content, route } = setUp();
+    const { pet, navigation, content, route } = setUp();
     const enhanced: EventTarget[] = [];
     const onCreate = (event: Event) => enhanced.push(event.target as EventTarget);
     document.addEventListener("create", onCreate);
     openDialog(pet);
     document.removeEventListener("create", onCreate);
-    expect(app.navigation.getFragment()).toBe(route);
+    expect(navigation.getFragment()).toBe(route);
     expect(footer().hidden).toBe(true);
     expect(content().querySelector(".share-dialog")).toBeNull();
     const container = inDialog(".modal-container") as HTMLElement;
@@ -147,13 +149,13 @@ describe("closing", () => {
     ["the backdrop", () => inDialog(".modal-screen")?.click()],
     ["Escape", () => document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }))],
   ])("%s removes the dialog, shows the footer and returns the focus to the share icon", (_how, act) => {
-    const { pet, icon, app, route } = setUp();
+    const { pet, icon, navigation, route } = setUp();
     openDialog(pet);
     act();
     expect(document.querySelector(".share-dialog")).toBeNull();
     expect(footer().hidden).toBe(false);
     expect(document.activeElement).toBe(icon);
-    expect(app.navigation.getFragment()).toBe(route);
+    expect(navigation.getFragment()).toBe(route);
   });
 
   test("after closing, Escape no longer reaches the dialog", () => {
@@ -225,7 +227,7 @@ describe("e-mail to a vet", () => {
 
   test("a stored address that tries to add a header stays one percent-encoded recipient", () => {
     const { pet } = setUp([]);
-    const href = new ShareView({ pet }).buildMailToHref("ada@clinic.example?bcc=spy@evil.example");
+    const href = new ShareView(context, { pet }).buildMailToHref("ada@clinic.example?bcc=spy@evil.example");
     expect(href).toBe(
       "mailto:ada@clinic.example%3Fbcc%3Dspy@evil.example?subject=Respiratory%20Rate%20Report%20for%20Rex&body=",
     );
@@ -240,7 +242,7 @@ describe("the texts it builds", () => {
 
   test("the e-mail carries the ten newest, oldest first, every line ending in CRLF", () => {
     const { pet } = setUp(twelve);
-    const href = new ShareView({ pet }).buildMailToHref();
+    const href = new ShareView(context, { pet }).buildMailToHref();
     const body = decodeURIComponent(href.slice(href.indexOf("&body=") + 6));
     const lines = body.split("\r\n");
     expect(lines.pop()).toBe("");
@@ -248,25 +250,25 @@ describe("the texts it builds", () => {
   });
 
   test("buildEmailBody writes each reading as given, a comment only when there is one", () => {
-    const { pet, app } = setUp([
+    const { pet, rates } = setUp([
       [14.6, "2013-05-04T00:05:00.000Z", "after walk, panting"],
       ["28", "2013-05-04T11:30:00.000Z", ""],
     ]);
-    const readings = app.rates.getPetRates(pet) || [];
-    expect(new ShareView({ pet }).buildEmailBody(readings)).toBe(
+    const readings = rates.getPetRates(pet) || [];
+    expect(new ShareView(context, { pet }).buildEmailBody(readings)).toBe(
       "5/3/13: 8:05 pm, 14.6 BPM, after walk, panting\r\n5/4/13: 7:30 am, 28 BPM\r\n",
     );
   });
 
   test("a name with & and ? is encoded in the subject and cannot add a parameter", () => {
     const { pet } = setUp([], "Rex & Bella?");
-    const href = new ShareView({ pet }).buildMailToHref();
+    const href = new ShareView(context, { pet }).buildMailToHref();
     expect(href).toBe("mailto:?subject=Respiratory%20Rate%20Report%20for%20Rex%20%26%20Bella%3F&body=");
   });
 
   test("without readings: a complete address with an empty body, empty share text and data", () => {
     const { pet } = setUp([]);
-    const dialog = new ShareView({ pet });
+    const dialog = new ShareView(context, { pet });
     expect(dialog.buildMailToHref()).toBe("mailto:?subject=Respiratory%20Rate%20Report%20for%20Rex&body=");
     expect(dialog.buildShareBody([])).toBe("");
     expect(dialog.createShareData()).toEqual({});

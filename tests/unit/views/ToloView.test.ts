@@ -1,12 +1,13 @@
 import { describe, expect, test } from "vitest";
+import type { ScreenContext } from "../../../application/controllers/ScreenContext";
 import { VetProfile } from "../../../application/models/VetProfile";
 import { ToloView } from "../../../application/views/ToloView";
-import { startApp } from "../appFixture";
+import { makeScreenContext, shown } from "../screenContext";
 
 /** A bare screen over the vet form, enough to exercise the base. */
 class FormScreen extends ToloView {
-  constructor(model: VetProfile) {
-    super("form");
+  constructor(screenContext: ScreenContext, model: VetProfile) {
+    super(screenContext, "form");
     this.template = "vetProfileForm";
     this.model = model;
   }
@@ -19,8 +20,9 @@ class FormScreen extends ToloView {
 
 describe("header buttons", () => {
   test("an empty text hides the button; a second call leaves only the second handler", () => {
-    const { leftButton } = startApp();
-    const screen = new FormScreen(new VetProfile()).render();
+    const context = makeScreenContext();
+    const { leftButton } = shown;
+    const screen = new FormScreen(context, new VetProfile()).render();
     const taps: string[] = [];
     screen.updateHeaderButton(leftButton(), "Back", () => taps.push("first"));
     expect(leftButton().hidden).toBe(false);
@@ -34,19 +36,21 @@ describe("header buttons", () => {
   });
 
   test("after hideHeaderButtons, showHeaderButtonsUsingNav shows and navigates", () => {
-    const { app, leftButton, rightButton } = startApp();
-    const screen = new FormScreen(new VetProfile()).render();
+    const context = makeScreenContext();
+    const { leftButton, rightButton } = shown;
+    const screen = new FormScreen(context, new VetProfile()).render();
     screen.hideHeaderButtons();
     screen.showHeaderButtonsUsingNav("about", "howto", "About", "");
     expect(leftButton().hidden).toBe(false);
     expect(rightButton().hidden).toBe(true);
     leftButton().click();
-    expect(app.navigation.getFragment()).toBe("about");
+    expect(context.navigation.getFragment()).toBe("about");
   });
 
   test("a title with markup characters shows them as typed; an element is moved in", () => {
-    const { title } = startApp();
-    const screen = new FormScreen(new VetProfile()).render();
+    const context = makeScreenContext();
+    const { title } = shown;
+    const screen = new FormScreen(context, new VetProfile()).render();
     screen.setTitle("<b>Rex</b> & co");
     expect(title()).toBe("<b>Rex</b> & co");
     const toggle = document.createElement("span");
@@ -55,18 +59,18 @@ describe("header buttons", () => {
   });
 
   test("getTemplateContent gives the screen's own partial, or the one named", () => {
-    const { app } = startApp();
-    const screen = new FormScreen(new VetProfile());
-    expect(screen.getTemplateContent()).toBe(app.partials.vetProfileForm);
-    expect(screen.getTemplateContent("timer")).toBe(app.partials.timer);
+    const context = makeScreenContext();
+    const screen = new FormScreen(context, new VetProfile());
+    expect(screen.getTemplateContent()).toBe(context.partials.vetProfileForm);
+    expect(screen.getTemplateContent("timer")).toBe(context.partials.timer);
   });
 });
 
 describe("the invalid handler", () => {
   function boundForm() {
-    startApp();
+    const context = makeScreenContext();
     const vet = new VetProfile();
-    const screen = new FormScreen(vet).render();
+    const screen = new FormScreen(context, vet).render();
     screen.bindModelValidation();
     const row = (name: string) =>
       screen.el.querySelector(`[name="${name}"]`)?.closest(".row-simple") as Element;
@@ -94,9 +98,9 @@ describe("the invalid handler", () => {
   });
 
   test("an input outside any row only gets the mark", () => {
-    startApp();
+    const context = makeScreenContext();
     const vet = new VetProfile();
-    const screen = new FormScreen(vet).render();
+    const screen = new FormScreen(context, vet).render();
     const loose = document.createElement("input");
     loose.name = "name";
     screen.el.replaceChildren(loose);

@@ -1,0 +1,54 @@
+import type { PartialName } from "../config/Config";
+import type { Device } from "../framework/device/Device";
+import type { KeyValueStore } from "../framework/KeyValueStore";
+import type { PetsProfiles } from "../models/PetsProfiles";
+import type { RestingRates } from "../models/RestingRates";
+import type { VetsProfiles } from "../models/VetsProfiles";
+import type { PlatformAdapter } from "../PlatformAdapter";
+
+/** The loaded partials by name; one object for the run, filled as each partial arrives. */
+export type Partials = { [name in PartialName]?: string };
+
+/** What a screen asks of the router. */
+export interface ScreenNavigation {
+  /** Sets the fragment and, with trigger, runs its route; the current fragment again does nothing. */
+  navigate(fragment: string, options?: { trigger?: boolean }): void;
+  /** Navigates with trigger on the next turn of the event loop. */
+  navigateDeferred(fragment: string): void;
+  /** The fragment of the route that ran last. */
+  readonly previousRoute: string | undefined;
+}
+
+/**
+ * Everything a screen works with, handed to it when it is built, so that no screen reaches up to
+ * the controller: one context per run, made at start-up.
+ */
+export interface ScreenContext {
+  readonly partials: Partials;
+  readonly navigation: ScreenNavigation;
+  readonly pets: PetsProfiles;
+  readonly vets: VetsProfiles;
+  readonly rates: RestingRates;
+  readonly store: KeyValueStore;
+  readonly device: Device;
+  readonly platform: PlatformAdapter;
+}
+
+/** A context without its router: what the router is made from, completing the context with itself. */
+export type ScreenContextParts = Omit<ScreenContext, "navigation">;
+
+type ProfileCollections = Pick<ScreenContext, "pets" | "vets">;
+
+/** The collection of a profile type: `pets` for "pet", `vets` for "vet". */
+export function getProfileCollection(context: ProfileCollections, type: "pet"): PetsProfiles;
+export function getProfileCollection(context: ProfileCollections, type: "vet"): VetsProfiles;
+export function getProfileCollection(
+  context: ProfileCollections,
+  type: "pet" | "vet",
+): PetsProfiles | VetsProfiles;
+export function getProfileCollection(
+  context: ProfileCollections,
+  type: "pet" | "vet",
+): PetsProfiles | VetsProfiles {
+  return type === "pet" ? context.pets : context.vets;
+}

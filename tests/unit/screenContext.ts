@@ -1,0 +1,97 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { AppPlatform } from "@platform/AppPlatform";
+import { afterEach } from "vitest";
+import { Config, type PartialName } from "../../application/config/Config";
+import { AppRouter } from "../../application/controllers/AppRouter";
+import type { Partials, ScreenContext } from "../../application/controllers/ScreenContext";
+import { FakeDevice } from "../../application/framework/device/FakeDevice";
+import { MemoryStore } from "../../application/framework/KeyValueStore";
+import { RecordStore } from "../../application/framework/RecordStore";
+import { PetsProfiles } from "../../application/models/PetsProfiles";
+import { RestingRates } from "../../application/models/RestingRates";
+import { VetsProfiles } from "../../application/models/VetsProfiles";
+
+const page = readFileSync(resolve("index.html"), "utf8");
+const body = (page.match(/<body>([\s\S]*)<\/body>/) as RegExpMatchArray)[1] as string;
+
+/** Every partial, read from public/partials. */
+export function readPartials(): Partials {
+  const partials: Partials = {};
+  for (const name of Config.partials) {
+    partials[name as PartialName] = readFileSync(resolve(`public/partials/${name}.htm`), "utf8");
+  }
+  return partials;
+}
+
+/** A context as a test sees it: its router, fake device and memory store at hand. */
+export interface TestScreenContext extends ScreenContext {
+  readonly navigation: AppRouter;
+  readonly device: FakeDevice;
+  readonly store: MemoryStore;
+}
+
+export interface ScreenContextOverrides {
+  /** Seeds the memory store, by key, when no store is given. */
+  readonly storage?: { readonly [key: string]: string };
+  readonly store?: MemoryStore;
+  readonly device?: FakeDevice;
+  readonly platform?: ScreenContext["platform"];
+  readonly partials?: Partials;
+}
+
+let running: AppRouter | undefined;
+
+// Deferred navigation of one test must not land in the next.
+afterEach(async () => {
+  await settle();
+  running?.stop();
+  running = undefined;
+  await settle();
+});
+
+/**
+ * What screens are built from, without the controller: the page of index.html with its header,
+ * content area and footer shown, the collections loaded from a memory store (pets, vets, then
+ * readings), a fake device, the bundle's adapter, the partials from disk, and a listening router.
+ */
+export function makeScreenContext(overrides: ScreenContextOverrides = {}): TestScreenContext {
+  running?.stop();
+  document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, "");
+  window.location.hash = "";
+  for (const element of document.querySelectorAll<HTMLElement>(".header, .footer, #content"))
+    element.hidden = false;
+  const store = overrides.store ?? new MemoryStore({ ...overrides.storage });
+  const pets = new PetsProfiles(new RecordStore("tolo-pets", store));
+  pets.load();
+  const vets = new VetsProfiles(new RecordStore("tolo-vets", store));
+  vets.load();
+  const rates = new RestingRates(pets, new RecordStore("tolo-rates", store));
+  rates.load();
+  const device = overrides.device ?? new FakeDevice();
+  const platform = overrides.platform ?? AppPlatform;
+  const partials = overrides.partials ?? readPartials();
+  const navigation = new AppRouter({ partials, pets, vets, rates, store, device, platform });
+  navigation.start();
+  running = navigation;
+  return { ...navigation.screenContext, navigation, device, store };
+}
+
+/** The page as a screen left it: content, header title and buttons. */
+export const shown = {
+  content: () => document.getElementById("content") as HTMLElement,
+  title: () => document.querySelector(".header .title")?.textContent ?? "",
+  leftButton: () => document.querySelector(".header .btn-left") as HTMLButtonElement,
+  rightButton: () => document.querySelector(".header .btn-right") as HTMLButtonElement,
+};
+
+/** Navigates with trigger, then lets deferred navigation run. */
+export async function go(context: ScreenContext, fragment: string): Promise<void> {
+  context.navigation.navigate(fragment, { trigger: true });
+  await settle();
+}
+
+/** Lets timers of 0 ms (deferred navigation) run. */
+export async function settle(turns = 3): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await new Promise((done) => setTimeout(done, 0));
+}
