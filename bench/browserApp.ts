@@ -1,12 +1,8 @@
 import { copyFileSync, mkdirSync } from "node:fs";
-import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
-// @ts-expect-error plain JS module shared with the test command
-import { findChromium } from "../scripts/chromium.js";
-// @ts-expect-error plain JS module shared with `npm start`
-import { createAppServer } from "../scripts/server.js";
+import { launchChromium, seededContext, serveBuild } from "../tests/e2e/browserStart";
 
 const outDir = ".tmp/dist-bench";
 
@@ -29,27 +25,21 @@ export async function startBenchBrowser(): Promise<BenchBrowser> {
     resolve("node_modules/uplot/dist/uPlot.iife.min.js"),
     resolve(outDir, "bench/uPlot.iife.min.js"),
   );
-  const server = createAppServer(outDir);
-  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-  const { port } = server.address() as AddressInfo;
-  const executablePath = findChromium() as string | undefined;
-  if (!executablePath) {
-    server.close();
-    throw new Error("No Chromium on PATH or in CHROME_PATH: the results benchmark needs one.");
+  const served = await serveBuild(outDir);
+  try {
+    const browser = await launchChromium();
+    return {
+      browser,
+      baseURL: served.baseURL,
+      async close() {
+        await browser.close();
+        await served.close();
+      },
+    };
+  } catch (error) {
+    await served.close();
+    throw error;
   }
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ["--disable-gpu", "--no-first-run"],
-  });
-  return {
-    browser,
-    baseURL: `http://127.0.0.1:${port}/`,
-    async close() {
-      await browser.close();
-      await new Promise<void>((done) => server.close(() => done()));
-    },
-  };
 }
 
 /** A fresh context over the stored text, past the intro, on the first screen. */
@@ -57,12 +47,7 @@ export async function openSeededApp(
   bench: BenchBrowser,
   storage: { [key: string]: string },
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await bench.browser.newContext({ viewport: { width: 360, height: 640 } });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem("seeded", "1");
-  }, storage);
+  const context = await seededContext(bench.browser, storage);
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
   await page.goto(bench.baseURL);
@@ -95,9 +80,4 @@ export async function heapAfterGc(page: Page): Promise<{ js: number; dom: number
   await cdp.detach();
   const mb = (bytes: number) => bytes / 1024 / 1024;
   return { js: mb(usage.usedSize), dom: mb(usage.embedderHeapUsedSize ?? 0) };
-}
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
 }

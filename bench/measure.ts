@@ -16,8 +16,12 @@ export function medianMillis(fn: () => void, runs = 15, warmUp = 3): number {
     fn();
     times.push(performance.now() - started);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] as number;
+  return median(times);
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
 export function compare(name: string, value: number, baseline: number, unit = "ms"): BenchResult {

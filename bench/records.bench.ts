@@ -5,32 +5,10 @@ import { PetsProfiles } from "../application/models/PetsProfiles";
 import type { RestingRate } from "../application/models/RestingRate";
 import { RestingRates } from "../application/models/RestingRates";
 import { type BenchResult, compare, medianMillis } from "./measure";
+import { benchStorage } from "./seed";
 
 const pets = 4;
 const perPet = 5000;
-
-/** Stored text of four pets with 5,000 readings each, one a minute apart. */
-function seed(): { [key: string]: string } {
-  const petEntries: { [id: string]: object } = {};
-  const rateEntries: { [id: string]: object } = {};
-  const start = Date.UTC(2024, 0, 1);
-  for (let p = 0; p < pets; p += 1) {
-    const petId = `pet-${p}`;
-    petEntries[petId] = {
-      name: `Dog ${p}`,
-      baseLineStartDate: new Date(start - 1).toISOString(),
-      targetRate: "30",
-      targetRatePercent: "10",
-      id: petId,
-    };
-    for (let i = 0; i < perPet; i += 1) {
-      const id = `rate-${p}-${i}`;
-      const date = new Date(start + (i * pets + p) * 60_000).toISOString();
-      rateEntries[id] = { petId, rate: 16 + ((i * 7) % 23), date, comments: "", id };
-    }
-  }
-  return { "tolo-pets": JSON.stringify(petEntries), "tolo-rates": JSON.stringify(rateEntries) };
-}
 
 function load(kv: MemoryStore) {
   const petsCollection = new PetsProfiles(new RecordStore("tolo-pets", kv));
@@ -41,7 +19,8 @@ function load(kv: MemoryStore) {
 }
 
 export function run(): BenchResult[] {
-  const kv = new MemoryStore(seed());
+  // Four pets of 5,000 readings each, one a minute apart in turn.
+  const kv = new MemoryStore(benchStorage(new Array<number>(pets).fill(perPet), pets * 60_000));
   const world = load(kv);
   const pet = world.pets.first() as PetProfile;
   const readings = pet.getRates();

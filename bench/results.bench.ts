@@ -1,39 +1,11 @@
 import type { Page } from "playwright-core";
-import { type BenchBrowser, goTo, heapAfterGc, median, openSeededApp, startBenchBrowser } from "./browserApp";
-import { type BenchResult, compare } from "./measure";
+import { type BenchBrowser, goTo, heapAfterGc, openSeededApp, startBenchBrowser } from "./browserApp";
+import { type BenchResult, compare, median } from "./measure";
+import { benchStorage } from "./seed";
 
 /** Readings per pet: one small pet, then 5,000 each, 20,000 in all. */
 const perPet = [1000, 5000, 5000, 5000, 4000];
 const runs = 9;
-
-/** Stored text of the pets, one reading every six hours, a few above the target, some commented. */
-function seed(): { [key: string]: string } {
-  const pets: { [id: string]: object } = {};
-  const rates: { [id: string]: object } = {};
-  const start = Date.UTC(2020, 0, 1);
-  perPet.forEach((count, p) => {
-    const petId = `pet-${p}`;
-    pets[petId] = {
-      name: `Dog ${p}`,
-      picture: "images/background.png",
-      baseLineStartDate: new Date(start - 1).toISOString(),
-      targetRate: "30",
-      targetRatePercent: "10",
-      id: petId,
-    };
-    for (let i = 0; i < count; i += 1) {
-      const id = `rate-${p}-${i}`;
-      const date = new Date(start + i * 6 * 3_600_000 + p * 60_000).toISOString();
-      const comments = i % 10 === 0 ? "slept after a walk" : "";
-      rates[id] = { petId, rate: 16 + ((i * 7) % 23), date, comments, id };
-    }
-  });
-  return {
-    "tolo-pets": JSON.stringify(pets),
-    "tolo-rates": JSON.stringify(rates),
-    "tolo-show-disclaimer": "false",
-  };
-}
 
 /** The results route of each pet, read from the pet list. */
 async function resultRoutes(page: Page): Promise<string[]> {
@@ -301,7 +273,8 @@ async function countdownFigures(
 }
 
 export async function run(): Promise<BenchResult[]> {
-  const storage = seed();
+  // One reading every six hours.
+  const storage = { ...benchStorage(perPet, 6 * 3_600_000), "tolo-show-disclaimer": "false" };
   const bench = await startBenchBrowser();
   try {
     const { context, page } = await openSeededApp(bench, storage);

@@ -1,17 +1,15 @@
 import { readFileSync, writeFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { type Browser, chromium } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { build } from "vite";
 import { Config } from "../application/config/Config";
 // @ts-expect-error plain JS module shared with the test command
 import { findChromium } from "../scripts/chromium.js";
-// @ts-expect-error plain JS module shared with `npm start`
-import { createAppServer } from "../scripts/server.js";
-import { type BenchResult, compare } from "./measure";
+import { launchChromium, phoneViewport, serveBuild } from "../tests/e2e/browserStart";
+import { type BenchResult, compare, median } from "./measure";
 
 const outDir = ".tmp/dist-bench-startup";
 const runs = 9;
@@ -58,7 +56,7 @@ function writeBaseline(): void {
  * page, from a wrapper put around console.log before any script runs; the app itself is as built.
  */
 async function timeToFirstRoute(browser: Browser, url: string, conditions: Conditions): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const context = await browser.newContext({ viewport: phoneViewport });
   const page = await context.newPage();
   await page.addInitScript((line) => {
     const log = console.log;
@@ -87,11 +85,6 @@ async function timeToFirstRoute(browser: Browser, url: string, conditions: Condi
   const millis = (await handle.jsonValue()) as number;
   await context.close();
   return millis;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
 /** App and bare page in turns, each in a fresh context (no cache, no worker yet: a first visit). */
@@ -143,18 +136,10 @@ async function lighthouseScore(url: string): Promise<number> {
 export async function run(): Promise<BenchResult[]> {
   await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
   writeBaseline();
-  const server = createAppServer(outDir);
-  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-  const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const executablePath = findChromium() as string | undefined;
-  if (!executablePath)
-    throw new Error("No Chromium on PATH or in CHROME_PATH: the start-up benchmark needs one.");
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ["--disable-gpu", "--no-first-run"],
-  });
+  const { baseURL, close } = await serveBuild(outDir);
+  let browser: Browser | undefined;
   try {
+    browser = await launchChromium();
     const results = [
       await startFigure(browser, baseURL, { label: "no throttling" }),
       await startFigure(browser, baseURL, {
@@ -169,7 +154,7 @@ export async function run(): Promise<BenchResult[]> {
     results.push(compare("Lighthouse mobile performance score, against the aim", score, scoreAim, "points"));
     return results;
   } finally {
-    await browser.close();
-    await new Promise<void>((done) => server.close(() => done()));
+    await browser?.close();
+    await close();
   }
 }

@@ -1,16 +1,6 @@
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
-// @ts-expect-error plain JS module shared with the test command
-import { findChromium } from "../../scripts/chromium.js";
-
-const flags = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
+import { launchChromium, phoneViewport, seededContext } from "./browserStart";
 
 export const baseURL = (): string => inject("baseURL");
 
@@ -18,10 +8,7 @@ export const baseURL = (): string => inject("baseURL");
 export function useBrowser(): { browser: () => Browser } {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    const executablePath = findChromium() as string | undefined;
-    if (!executablePath)
-      throw new Error("No Chromium on PATH or in CHROME_PATH: run `npm test`, which installs it.");
-    browser = await chromium.launch({ executablePath, headless: true, args: flags });
+    browser = await launchChromium();
   });
   afterAll(async () => {
     await browser?.close();
@@ -50,14 +37,7 @@ export async function openApp(
     viewport?: { width: number; height: number };
   } = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 360, height: 640 } });
-  if (options.storage) {
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem("seeded")) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem("seeded", "1");
-    }, options.storage);
-  }
+  const context = await seededContext(browser, options.storage, options.viewport ?? phoneViewport);
   const page = await context.newPage();
   const logs: string[] = [];
   const errors: string[] = [];

@@ -1,12 +1,11 @@
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, relative, sep } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, test } from "vitest";
-// @ts-expect-error plain JS module shared with `npm start`
-import { createAppServer } from "../../scripts/server.js";
-import { type AppPage, openApp, useBrowser } from "./harness";
+import { serveBuild } from "./browserStart";
+import { openApp, useBrowser } from "./harness";
+import { addPet, enterApp, takeReading } from "./steps";
 
 const { browser } = useBrowser();
 const built = process.env.E2E_DIST ?? "dist";
@@ -44,13 +43,6 @@ async function workerReady(page: Page): Promise<string[]> {
   });
 }
 
-/** Past the intro, once the first screen (`firstRoute`) stands behind it. */
-async function enter({ page, logs }: AppPage, firstRoute: string): Promise<void> {
-  await expect.poll(() => logs, { timeout: 10_000 }).toContain(`routed to - ${firstRoute}`);
-  await page.click("#intro");
-  await page.waitForSelector("#intro", { state: "detached" });
-}
-
 const stored = async (page: Page, key: string) =>
   Object.values(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? "{}")) as {
     [name: string]: unknown;
@@ -73,23 +65,14 @@ describe("with no network", () => {
     logs.length = 0;
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await enter(app, "petCreate");
+    await enterApp(app, "petCreate");
     expect(await page.locator(".header .title").textContent()).toBe("Add A Pet");
 
-    await page.fill("[name=name]", "Rex");
-    await page.fill("[name=targetRate]", "30");
-    await page.click("#saveButton");
-    await page.waitForFunction(() => location.hash.startsWith("#pet/read/"));
+    await addPet(page, "Rex");
     expect((await stored(page, "tolo-pets")).map((pet) => pet.name)).toEqual(["Rex"]);
     expect(await page.evaluate(() => window.persistAsked)).toBe(0);
 
-    await page.click(".timer-link");
-    await page.waitForSelector("#rate");
-    await page.click("#button");
-    await page.click("#button");
-    await page.fill("#rate", "12");
-    await page.click("#saveButton");
-    await page.waitForFunction(() => location.hash.startsWith("#pet/results/"));
+    await takeReading(page, "12");
     expect((await stored(page, "tolo-rates")).map((reading) => reading.rate)).toEqual([24]);
     // Once there is a reading to lose, the app asks the browser to keep its storage.
     await expect.poll(() => page.evaluate(() => window.persistAsked)).toBe(1);
@@ -129,12 +112,9 @@ describe("a new version", () => {
   // A copy of the build served on its own, so this test can publish a second version of it.
   const root = mkdtempSync(join(tmpdir(), "pellora-update-"));
   cpSync(built, root, { recursive: true });
-  const server = createAppServer(root);
-  const listening = new Promise<string>((done) =>
-    server.listen(0, "127.0.0.1", () => done(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`)),
-  );
+  const served = serveBuild(root);
   afterAll(async () => {
-    await new Promise((done) => server.close(done));
+    await (await served).close();
     rmSync(root, { recursive: true, force: true });
   });
 
@@ -152,7 +132,7 @@ describe("a new version", () => {
   };
 
   test("waits until every window of the old one is closed, then takes over and drops the old cache", async () => {
-    const url = await listening;
+    const url = (await served).baseURL;
     const context = await browser().newContext();
     const page = await context.newPage();
     await page.goto(url);

@@ -1,15 +1,9 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { baseURL, openApp, useBrowser } from "./harness";
+import { addPet, enterApp } from "./steps";
 
 const { browser } = useBrowser();
-
-/** Past the intro once the first screen (`firstRoute`) has been built behind it. */
-async function enter(page: Page, logs: string[], firstRoute: string): Promise<void> {
-  await expect.poll(() => logs, { timeout: 10_000 }).toContain(`routed to - ${firstRoute}`);
-  await page.click("#intro");
-  await page.waitForSelector("#intro", { state: "detached" });
-}
 
 /** A further window of the app in the same browser: same storage, same locks. */
 async function secondWindow(context: BrowserContext): Promise<{ page: Page; logs: string[] }> {
@@ -45,11 +39,8 @@ const storedNames = async (page: Page, key: string): Promise<unknown[]> =>
 /** The first window, past its intro, with one pet stored. */
 async function firstWindowWithRex() {
   const first = await openApp(browser(), { storage: { "tolo-show-disclaimer": "false" } });
-  await enter(first.page, first.logs, "petCreate");
-  await first.page.fill("[name=name]", "Rex");
-  await first.page.fill("[name=targetRate]", "30");
-  await first.page.click("#saveButton");
-  await first.page.waitForFunction(() => location.hash.startsWith("#pet/read/"));
+  await enterApp(first, "petCreate");
+  await addPet(first.page, "Rex");
   return first;
 }
 
@@ -65,7 +56,7 @@ describe("two windows", () => {
     await press(second.page, "Open In Another Window", "Not Now");
     expect(await second.page.locator(".writer-notice").textContent()).toContain("open in another window");
 
-    await enter(second.page, second.logs, "petProfile");
+    await enterApp(second, "petProfile");
     await addVet(second.page, "Dr Second");
     const refused = dialog(second.page, "Not Stored");
     await refused.waitFor();
@@ -97,7 +88,7 @@ describe("two windows", () => {
     expect(await storedNames(first.page, "tolo-vets")).toEqual([]);
 
     // The pet the first window stored is there, and the second window now stores changes.
-    await enter(second.page, second.logs, "petProfile");
+    await enterApp(second, "petProfile");
     expect(await dialog(second.page, "Open In Another Window").count()).toBe(0);
     expect(await second.page.locator(".header .title").textContent()).toBe("Rex");
     await addVet(second.page, "Dr Second");
@@ -119,7 +110,7 @@ describe("a full store", () => {
     });
     logs.length = 0;
     await page.reload();
-    await enter(page, logs, "petCreate");
+    await enterApp(app, "petCreate");
     await page.fill("[name=name]", "Rex");
     await page.fill("[name=targetRate]", "30");
     await page.click("#saveButton");
