@@ -1,0 +1,59 @@
+import type { LocalNotificationSchema, ScheduleOn } from "@capacitor/local-notifications";
+import type { Recurrence } from "../../application/PlatformAdapter";
+
+/** What the reminder plugin hands the phone: the pet's name and stored id, the chosen instant and its repeat. */
+export interface ReminderContent {
+  readonly name: string;
+  readonly id: string;
+  /** Whole seconds since 1970-01-01 00:00 UTC. */
+  readonly date: number;
+  readonly recurrence: Recurrence;
+}
+
+const recurrences: ReadonlySet<string> = new Set(["daily", "weekly", "monthly"]);
+// Android keeps a notification's id in a 32-bit signed number.
+const LARGEST_ID = 2 ** 31 - 1;
+
+/** The content when it is a reminder request the phone can schedule, else undefined. */
+export function reminderContent(content: unknown): ReminderContent | undefined {
+  if (typeof content !== "object" || content === null) return undefined;
+  const { name, id, date, recurrence } = content as { [key: string]: unknown };
+  if (typeof name !== "string" || typeof id !== "string") return undefined;
+  if (typeof date !== "number" || !Number.isFinite(date)) return undefined;
+  if (typeof recurrence !== "string" || !recurrences.has(recurrence)) return undefined;
+  return { name, id, date, recurrence: recurrence as Recurrence };
+}
+
+/**
+ * The repeat as the phone's own calendar matches it, in the phone's local time: every day at the
+ * chosen hour and minute, every week also on its weekday, every month also on its day. A fixed
+ * instant would not do: the phones repeat a fixed instant by the time left until it, and drop it
+ * outright once it has passed, which the form's starting value (this very minute) already has.
+ */
+export function reminderSchedule(date: number, recurrence: Recurrence): ScheduleOn {
+  const local = new Date(date * 1000);
+  const time = { hour: local.getHours(), minute: local.getMinutes() };
+  if (recurrence === "weekly") return { weekday: local.getDay() + 1, ...time };
+  if (recurrence === "monthly") return { day: local.getDate(), ...time };
+  return time;
+}
+
+function newNotificationId(): number {
+  const [random = 0] = crypto.getRandomValues(new Uint32Array(1));
+  return (random % LARGEST_ID) + 1;
+}
+
+/** One repeating notification titled with the pet's name; its `petId` lets a tap open that pet's timer. */
+export function reminderNotification(
+  content: ReminderContent,
+  id: number = newNotificationId(),
+): LocalNotificationSchema {
+  const name = content.name.trim();
+  return {
+    id,
+    title: name || "Pellora",
+    body: `Time to count ${name || "your pet"}'s resting respiratory rate`,
+    schedule: { on: reminderSchedule(content.date, content.recurrence), allowWhileIdle: true },
+    extra: { petId: content.id },
+  };
+}

@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { FakeDevice } from "../../../../application/framework/device/FakeDevice";
+import { capacitorHost } from "../../../../platform/capacitor/CapacitorHost";
+import { NativeReminders } from "../../../../platform/capacitor/NativeReminders";
+
+const plugins = vi.hoisted(() => ({
+  share: vi.fn(),
+  checkPermissions: vi.fn(),
+  requestPermissions: vi.fn(),
+  schedule: vi.fn(),
+  addListener: vi.fn(),
+}));
+vi.mock("@capacitor/share", () => ({ Share: { share: plugins.share } }));
+vi.mock("@capacitor/local-notifications", () => ({
+  LocalNotifications: {
+    checkPermissions: plugins.checkPermissions,
+    requestPermissions: plugins.requestPermissions,
+    schedule: plugins.schedule,
+    addListener: plugins.addListener,
+  },
+}));
+
+const reminder = {
+  name: "Rex",
+  id: "0a1b2c3d-0000-4000-8000-123456789abc",
+  date: 1367633100,
+  recurrence: "daily",
+};
+
+let device: FakeDevice;
+beforeEach(() => {
+  device = new FakeDevice();
+  plugins.share.mockResolvedValue({});
+  plugins.schedule.mockResolvedValue({ notifications: [{ id: 1 }] });
+  plugins.checkPermissions.mockResolvedValue({ display: "granted" });
+});
+afterEach(() => {
+  vi.resetAllMocks();
+});
+
+/** Runs one call through the host; resolves with how it ended once it has. */
+function call(service: string, action: string, args: unknown[]): Promise<{ ok: boolean; value: unknown }> {
+  return new Promise((done) => {
+    capacitorHost(device)(
+      (value) => done({ ok: true, value }),
+      (value) => done({ ok: false, value }),
+      service,
+      action,
+      args,
+    );
+  });
+}
+
+describe("the Capacitor host of the bridge", () => {
+  test("answers in a later turn, never while the call is still running", () => {
+    const success = vi.fn();
+    capacitorHost(device)(success, vi.fn(), "PluginTest", "helloWorld", ["hi"]);
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  test("shares the subject and text on the share sheet", async () => {
+    const subject = "Respiratory Rate Report for Rex";
+    const outcome = await call("RrrShare", "show", [{ subject, text: "Rex: 24 BPM" }]);
+    expect(outcome.ok).toBe(true);
+    expect(plugins.share.mock.calls).toEqual([
+      [{ title: subject, text: "Rex: 24 BPM", dialogTitle: subject }],
+    ]);
+  });
+
+  test.each([
+    ["the sheet closed without sharing", [{ subject: "S", text: "T" }], "Share canceled"],
+    ["a request without text", [{ subject: "S" }], "The share request needs a subject and a text."],
+  ])("fails when %s", async (_, args, message) => {
+    plugins.share.mockRejectedValue(new Error("Share canceled"));
+    expect(await call("RrrShare", "show", args)).toEqual({ ok: false, value: message });
+  });
+
+  test("answers the test service from web code", async () => {
+    expect(await call("PluginTest", "helloWorld", [{ hello: "world" }])).toEqual({
+      ok: true,
+      value: { hello: "world" },
+    });
+  });
+
+  test("fails an action it does not know, saying so", async () => {
+    expect(await call("RrrShare", "hide", [])).toEqual({
+      ok: false,
+      value: 'The phone app has no "hide" of "RrrShare".',
+    });
+  });
+});
+
+describe("reminders through the host", () => {
+  test("with notifications allowed, schedules one notification of the request and tells nobody", async () => {
+    expect((await call("RrrReminder", "reminder", [reminder])).ok).toBe(true);
+    expect(plugins.requestPermissions).not.toHaveBeenCalled();
+    expect(plugins.schedule).toHaveBeenCalledTimes(1);
+    const [notification] = plugins.schedule.mock.calls[0]?.[0].notifications ?? [];
+    expect(notification).toMatchObject({ title: "Rex", extra: { petId: reminder.id } });
+    expect(device.pendingAlerts).toEqual([]);
+  });
+
+  test("asks the owner first when the phone has not asked yet", async () => {
+    plugins.checkPermissions.mockResolvedValue({ display: "prompt" });
+    plugins.requestPermissions.mockResolvedValue({ display: "granted" });
+    expect((await call("RrrReminder", "reminder", [reminder])).ok).toBe(true);
+    expect(plugins.schedule).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["refused before", "denied", undefined],
+    ["refused when asked", "prompt", "denied"],
+    ["refused after a rationale", "prompt-with-rationale", "denied"],
+  ])(
+    "notifications %s: nothing is scheduled, the call fails and the owner is told",
+    async (_, checked, asked) => {
+      plugins.checkPermissions.mockResolvedValue({ display: checked });
+      plugins.requestPermissions.mockResolvedValue({ display: asked });
+      expect(await call("RrrReminder", "reminder", [reminder])).toEqual({
+        ok: false,
+        value: "Notifications are not allowed.",
+      });
+      expect(plugins.schedule).not.toHaveBeenCalled();
+      expect(device.pendingAlerts.map(({ title, message }) => [title, message])).toEqual([
+        [
+          "Reminder Not Set",
+          "Pellora may not show notifications, so the reminder was not set. Allow notifications for Pellora in the phone's settings, then create the reminder again.",
+        ],
+      ]);
+    },
+  );
+
+  test("a request the phone cannot read fails before asking for anything", async () => {
+    expect((await call("RrrReminder", "reminder", [{ ...reminder, recurrence: "yearly" }])).ok).toBe(false);
+    expect(plugins.checkPermissions).not.toHaveBeenCalled();
+    expect(device.pendingAlerts).toEqual([]);
+  });
+
+  test("a failing schedule fails the call without blaming the owner", async () => {
+    plugins.schedule.mockRejectedValue(new Error("Scheduled time must be after current time"));
+    expect(await call("RrrReminder", "reminder", [reminder])).toEqual({
+      ok: false,
+      value: "Scheduled time must be after current time",
+    });
+    expect(device.pendingAlerts).toEqual([]);
+  });
+});
+
+describe("a tapped reminder", () => {
+  test.each([
+    ["its pet's stored id", { petId: reminder.id }, [[reminder.id]]],
+    ["no pet", {}, []],
+    ["nothing extra", undefined, []],
+  ])("with %s opens what it names", (_, extra, opened) => {
+    const open = vi.fn();
+    NativeReminders.onTap(open);
+    expect(plugins.addListener.mock.calls[0]?.[0]).toBe("localNotificationActionPerformed");
+    const listener = plugins.addListener.mock.calls[0]?.[1];
+    listener({ actionId: "tap", notification: { id: 1, title: "Rex", body: "", extra } });
+    expect(open.mock.calls).toEqual(opened);
+  });
+});

@@ -1,0 +1,91 @@
+import { describe, expect, test } from "vitest";
+import {
+  reminderContent,
+  reminderNotification,
+  reminderSchedule,
+} from "../../../../platform/capacitor/ReminderNotification";
+import { inTimeZone } from "../../utils/timeZone";
+
+// 2013-05-03 22:05 in New York (UTC-4 in May) is 2013-05-04 02:05 UTC.
+const fridayEveningInNewYork = Date.UTC(2013, 4, 4, 2, 5) / 1000;
+
+describe("reminderSchedule in New York", () => {
+  inTimeZone("America/New_York");
+  test.each([
+    ["daily", { hour: 22, minute: 5 }],
+    ["weekly", { weekday: 6, hour: 22, minute: 5 }],
+    ["monthly", { day: 3, hour: 22, minute: 5 }],
+  ] as const)("repeats %s at the chosen local time", (recurrence, on) => {
+    expect(reminderSchedule(fridayEveningInNewYork, recurrence)).toEqual(on);
+  });
+});
+
+describe("reminderSchedule in Tokyo, where the same instant is Saturday morning", () => {
+  inTimeZone("Asia/Tokyo");
+  test.each([
+    ["daily", { hour: 11, minute: 5 }],
+    ["weekly", { weekday: 7, hour: 11, minute: 5 }],
+    ["monthly", { day: 4, hour: 11, minute: 5 }],
+  ] as const)("repeats %s by the phone's own clock", (recurrence, on) => {
+    expect(reminderSchedule(fridayEveningInNewYork, recurrence)).toEqual(on);
+  });
+});
+
+describe("reminderContent", () => {
+  const request = {
+    name: "Rex",
+    id: "0a1b2c3d-0000-4000-8000-123456789abc",
+    date: 1367633100,
+    recurrence: "daily",
+  };
+
+  test("takes a whole request as it is", () => {
+    expect(reminderContent(request)).toEqual(request);
+  });
+
+  test.each([
+    ["nothing", undefined],
+    ["a text", "Rex"],
+    ["no name", { ...request, name: undefined }],
+    ["an id that is not text", { ...request, id: 7 }],
+    ["a date that is no number", { ...request, date: "1367633100" }],
+    ["an endless date", { ...request, date: Number.POSITIVE_INFINITY }],
+    ["an unknown recurrence", { ...request, recurrence: "yearly" }],
+  ])("refuses %s", (_, content) => {
+    expect(reminderContent(content)).toBeUndefined();
+  });
+});
+
+describe("reminderNotification", () => {
+  inTimeZone("America/New_York");
+  const content = {
+    name: " Rex ",
+    id: "0a1b2c3d-0000-4000-8000-123456789abc",
+    date: fridayEveningInNewYork,
+    recurrence: "weekly",
+  } as const;
+
+  test("is titled with the pet's name, repeats as asked, even when idle, and carries the pet's stored id", () => {
+    expect(reminderNotification(content, 41)).toEqual({
+      id: 41,
+      title: "Rex",
+      body: "Time to count Rex's resting respiratory rate",
+      schedule: { on: { weekday: 6, hour: 22, minute: 5 }, allowWhileIdle: true },
+      extra: { petId: "0a1b2c3d-0000-4000-8000-123456789abc" },
+    });
+  });
+
+  test("a pet without a name still gets a readable notification", () => {
+    const notification = reminderNotification({ ...content, name: "  " }, 41);
+    expect([notification.title, notification.body]).toEqual([
+      "Pellora",
+      "Time to count your pet's resting respiratory rate",
+    ]);
+  });
+
+  test("picks a fresh id that fits the phone's 32-bit notification ids", () => {
+    const ids = Array.from({ length: 50 }, () => reminderNotification(content).id);
+    for (const id of ids) expect(id >= 1 && id <= 2 ** 31 - 1 && Number.isInteger(id)).toBe(true);
+    expect(new Set(ids).size).toBeGreaterThan(45);
+  });
+});
