@@ -1,3 +1,4 @@
+import { BrowserDevice } from "./framework/device/BrowserDevice";
 import { AppDevice } from "./framework/device/Device";
 import type { PlatformDefaults } from "./PlatformAdapter";
 import { ToloPlugins } from "./plugins/ToloPlugins";
@@ -10,6 +11,10 @@ import { ToloPlugins } from "./plugins/ToloPlugins";
 export const BasePlatform: Readonly<PlatformDefaults> = {
   ...ToloPlugins,
   PLATFORM: "BASE",
+  /** A plain browser's device: usable once the page is ready. */
+  createDevice() {
+    return new BrowserDevice();
+  },
   initialize(): void {
     console.log(`${this.PLATFORM} default initialization method`);
   },

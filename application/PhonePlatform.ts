@@ -1,4 +1,5 @@
 import { BasePlatform } from "./BasePlatform";
+import { WrappedDevice } from "./framework/device/WrappedDevice";
 import { NativeBridge } from "./framework/NativeBridge";
 import { HandedServices } from "./HandedServices";
 import type { PlatformAdapter } from "./PlatformAdapter";
@@ -14,14 +15,18 @@ declare global {
 
 type PhoneMembers = Pick<
   PlatformAdapter,
-  "initialize" | "hideSplash" | "socialShare" | "reminder" | "reminderClick"
+  "createDevice" | "initialize" | "hideSplash" | "socialShare" | "reminder" | "reminderClick"
 >;
 
 /**
- * The members every phone adapter shares: the splash screen, the reminder sheet, and the native
- * share and reminder plugins.
+ * The members every phone adapter shares: the device inside the wrapper, the splash screen, the
+ * reminder sheet it is handed, and the native share and reminder plugins.
  */
 export const PhonePlatform: Readonly<PhoneMembers> = {
+  /** The page runs in the phone's wrapper, which says when its native side can be used. */
+  createDevice() {
+    return new WrappedDevice();
+  },
   initialize(services): void {
     HandedServices.keep(this, services);
     BasePlatform.initialize.call(this, services);

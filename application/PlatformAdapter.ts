@@ -1,3 +1,4 @@
+import type { Device } from "./framework/device/Device";
 import type { Model } from "./framework/Model";
 
 export type Recurrence = "daily" | "weekly" | "monthly";
@@ -29,6 +30,8 @@ export interface PlatformServices {
 export interface PlatformAdapter {
   /** Compared whole and case-sensitive: "Android" and "Blackberry" change behaviour. */
   readonly PLATFORM: string;
+  /** The device the app runs on on this platform; made once, before the start trigger. */
+  createDevice(): Device;
   /** Platform set-up, once at start-up; an adapter keeps what it needs of `services`. */
   initialize(services: PlatformServices): void;
   hideSplash(): void;

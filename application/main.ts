@@ -4,6 +4,7 @@ import "../styles/app.css";
 import "../styles/device.css";
 import "@platform/platform.css";
 import { AppPlatform } from "@platform/AppPlatform";
+import { BasePlatform } from "./BasePlatform";
 import { installScreenSetup } from "./config/screenSetup";
 import { AppController } from "./controllers/AppController";
 import { setApp } from "./controllers/app";
@@ -16,11 +17,14 @@ import { WorkerRegistration } from "./pwa/WorkerRegistration";
 
 installScreenSetup();
 const store = appKeyValueStore();
-// Both watch the store from the moment its keys were read, before anything can write to it.
+const device = AppPlatform.createDevice();
+// The adapter's own operations and the writer's notices reach the device through it.
+AppDevice.use(device);
+// Both watch the store before anything can write to it.
 const writer = new SingleWriter(store);
 StoragePersistence.askAfterFirstReading(store);
-whenAppCanStart(() => {
-  const controller = new AppController({ store, device: AppDevice.get(), platform: AppPlatform });
+whenAppCanStart(BasePlatform.isDesktop(), device, () => {
+  const controller = new AppController({ store, device, platform: AppPlatform });
   setApp(controller);
   controller.init();
   writer.start();

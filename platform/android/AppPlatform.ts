@@ -7,8 +7,13 @@ export const AppPlatform: Readonly<PlatformAdapter> = {
   ...BasePlatform,
   ...PhonePlatform,
   PLATFORM: "Android",
-  /** Only the wrapper knows whether the Facebook app is installed; it says so before start. */
+  /**
+   * Only the wrapper knows whether the Facebook app is installed; it says so before start. A
+   * button that could only write a log line is not shown: without a post of its own, the answer
+   * is no.
+   */
   isNativeFacebookSupported(): boolean {
-    return window.PelloraNative?.facebookSupported === true;
+    const canPost = this.shareFacebook !== BasePlatform.shareFacebook;
+    return canPost && window.PelloraNative?.facebookSupported === true;
   },
 };

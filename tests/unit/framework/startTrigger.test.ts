@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { BasePlatform } from "../../../application/BasePlatform";
-import { AppDevice } from "../../../application/framework/device/Device";
 import { FakeDevice } from "../../../application/framework/device/FakeDevice";
+import { WrappedDevice } from "../../../application/framework/device/WrappedDevice";
 import { whenAppCanStart } from "../../../application/framework/startTrigger";
-
-const original = AppDevice.get();
 
 function pageStillLoading(): void {
   vi.spyOn(document, "readyState", "get").mockReturnValue("loading");
@@ -13,15 +10,12 @@ function pageStillLoading(): void {
 describe("whenAppCanStart", () => {
   afterEach(() => {
     vi.restoreAllMocks();
-    AppDevice.use(original);
   });
 
   test("on a desktop browser starts at once when the page is already ready, ignoring device ready", () => {
-    vi.spyOn(BasePlatform, "isDesktop").mockReturnValue(true);
     const device = new FakeDevice();
-    AppDevice.use(device);
     const start = vi.fn();
-    whenAppCanStart(start);
+    whenAppCanStart(true, device, start);
     expect(start).toHaveBeenCalledTimes(1);
     device.fireReady();
     expect(start).toHaveBeenCalledTimes(1);
@@ -29,10 +23,9 @@ describe("whenAppCanStart", () => {
   });
 
   test("on a desktop browser still loading waits for DOMContentLoaded, then starts once", () => {
-    vi.spyOn(BasePlatform, "isDesktop").mockReturnValue(true);
     pageStillLoading();
     const start = vi.fn();
-    whenAppCanStart(start);
+    whenAppCanStart(true, new FakeDevice(), start);
     expect(start).not.toHaveBeenCalled();
     document.dispatchEvent(new Event("DOMContentLoaded"));
     document.dispatchEvent(new Event("DOMContentLoaded"));
@@ -40,16 +33,34 @@ describe("whenAppCanStart", () => {
   });
 
   test("on a phone waits for the device's ready event, even when the page is ready, and starts once", () => {
-    const isDesktop = vi.spyOn(BasePlatform, "isDesktop").mockReturnValue(false);
     const device = new FakeDevice();
-    AppDevice.use(device);
     const start = vi.fn();
-    whenAppCanStart(start);
+    whenAppCanStart(false, device, start);
     document.dispatchEvent(new Event("DOMContentLoaded"));
     expect(start).not.toHaveBeenCalled();
     device.fireReady();
     device.fireReady();
     expect(start).toHaveBeenCalledTimes(1);
-    expect(isDesktop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the device inside a phone's wrapper", () => {
+  test("is ready on the wrapper's deviceready, not at page ready, and runs each handler once", () => {
+    const device = new WrappedDevice();
+    const start = vi.fn();
+    whenAppCanStart(false, device, start);
+    document.dispatchEvent(new Event("DOMContentLoaded"));
+    expect(start).not.toHaveBeenCalled();
+    document.dispatchEvent(new Event("deviceready"));
+    document.dispatchEvent(new Event("deviceready"));
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  test("runs a handler at once when the wrapper fired deviceready before it was asked", () => {
+    const device = new WrappedDevice();
+    document.dispatchEvent(new Event("deviceready"));
+    const ready = vi.fn();
+    device.onReady(ready);
+    expect(ready).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from "vitest";
 import { Model } from "../../../application/framework/Model";
 import type { BridgeExec } from "../../../application/framework/NativeBridge";
+import { whenAppCanStart } from "../../../application/framework/startTrigger";
 import type { PlatformAdapter, PlatformServices } from "../../../application/PlatformAdapter";
 import { AppPlatform as Android } from "../../../platform/android/AppPlatform";
 import { AppPlatform as Blackberry } from "../../../platform/blackberry/AppPlatform";
@@ -104,14 +105,37 @@ describe.each(phones)("the %s adapter", (name, adapter) => {
 });
 
 describe("native Facebook support", () => {
+  // An Android adapter that can post to Facebook itself, as a wrapper with a Facebook plugin gives.
+  const posting: PlatformAdapter = { ...Android, shareFacebook: () => undefined };
+
   test.each([
-    ["Android", Android, true, true],
+    ["Android", Android, true, false],
     ["Android", Android, undefined, false],
+    ["Android posting itself", posting, true, true],
+    ["Android posting itself", posting, undefined, false],
     ["iOS", IOS, true, false],
     ["Blackberry", Blackberry, true, false],
     ["Browser", Browser, true, false],
   ])("%s with the wrapper's flag %s → %s", (_name, adapter, flag, supported) => {
     window.PelloraNative = flag === undefined ? {} : { facebookSupported: flag };
     expect(adapter.isNativeFacebookSupported()).toBe(supported);
+  });
+});
+
+describe("start-up of each build opened from the phone's files", () => {
+  test.each(phones)("%s starts on the wrapper's deviceready, not at page ready, once", (_name, adapter) => {
+    const start = vi.fn();
+    whenAppCanStart(false, adapter.createDevice(), start);
+    document.dispatchEvent(new Event("DOMContentLoaded"));
+    expect(start).not.toHaveBeenCalled();
+    document.dispatchEvent(new Event("deviceready"));
+    document.dispatchEvent(new Event("deviceready"));
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  test("the browser build, which has no wrapper, starts at page ready", () => {
+    const start = vi.fn();
+    whenAppCanStart(false, Browser.createDevice(), start);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });
