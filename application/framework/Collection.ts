@@ -14,8 +14,9 @@ export class Collection<M extends Model> implements Iterable<M> {
   version = 0;
   private readonly modelClass: ModelClass<M>;
   private records: M[] = [];
-  private readonly byCid = new Map<string, M>();
-  private readonly byId = new Map<string, M>();
+  private readonly lookup = { byCid: new Map<string, M>(), byId: new Map<string, M>() };
+  /** Set when many records left at once: rather than thousands of deletions, the next use rebuilds. */
+  private indexStale = false;
   private readonly removal = new Emitter<M>();
 
   constructor(modelClass: ModelClass<M>, store: RecordStore) {
@@ -36,7 +37,7 @@ export class Collection<M extends Model> implements Iterable<M> {
   }
 
   add(record: M): M {
-    if (this.byCid.has(record.cid)) return record;
+    if (this.indexes.byCid.has(record.cid)) return record;
     this.index(record);
     this.records.splice(this.insertionPoint(record), 0, record);
     this.changed();
@@ -75,15 +76,22 @@ export class Collection<M extends Model> implements Iterable<M> {
     }
   }
 
-  /** Removes stored records in one rewrite of the key, then takes them out, telling the listeners of each. */
+  /**
+   * Removes records in one rewrite of the key, then takes them out and tells the listeners of
+   * each. Given in collection order (as a filter of it gives them), they leave in one walk.
+   */
   destroyAll(records: readonly M[]): void {
     if (records.length === 0) return;
-    this.store.destroyAll(records);
-    const leaving = new Set(records);
-    this.records = this.records.filter((record) => !leaving.has(record));
-    for (const record of leaving) this.unindex(record);
+    const ids: string[] = [];
+    for (const record of records) {
+      const id = record.id;
+      if (id !== undefined) ids.push(id);
+    }
+    this.store.destroyIds(ids);
+    this.records = this.without(records);
+    this.indexStale = true;
     this.changed();
-    for (const record of leaving) this.removal.emit(record);
+    for (const record of records) this.removal.emit(record);
   }
 
   onRemove(listener: (record: M) => void): void {
@@ -91,12 +99,12 @@ export class Collection<M extends Model> implements Iterable<M> {
   }
 
   getByCid(cid: string): M | undefined {
-    return this.byCid.get(cid);
+    return this.indexes.byCid.get(cid);
   }
 
   /** The record with this stored id. */
   get(id: string): M | undefined {
-    return this.byId.get(id);
+    return this.indexes.byId.get(id);
   }
 
   first(): M | undefined {
@@ -138,13 +146,37 @@ export class Collection<M extends Model> implements Iterable<M> {
 
   /** Called by a record once the store gave it its stored id. */
   indexStoredId(record: M | Model): void {
-    if (record.id !== undefined) this.byId.set(record.id, record as M);
+    if (record.id !== undefined) this.indexes.byId.set(record.id, record as M);
+  }
+
+  /** The indexes by client id and by stored id, rebuilt first when a bulk removal left them stale. */
+  private get indexes(): { byCid: Map<string, M>; byId: Map<string, M> } {
+    if (this.indexStale) {
+      this.indexStale = false;
+      this.lookup.byCid.clear();
+      this.lookup.byId.clear();
+      for (const record of this.records) this.index(record);
+    }
+    return this.lookup;
   }
 
   private index(record: M): void {
-    this.byCid.set(record.cid, record);
+    this.indexes.byCid.set(record.cid, record);
     this.indexStoredId(record);
     if (!record.collection) record.collection = this as unknown as Collection<Model>;
+  }
+
+  /** The records but these: one walk when they come in collection order, else a set lookup each. */
+  private without(leaving: readonly M[]): M[] {
+    const kept: M[] = [];
+    let next = 0;
+    for (const record of this.records) {
+      if (record === leaving[next]) next += 1;
+      else kept.push(record);
+    }
+    if (next === leaving.length) return kept;
+    const set = new Set(leaving);
+    return this.records.filter((record) => !set.has(record));
   }
 
   private takeOut(record: M, at = this.records.indexOf(record)): boolean {
@@ -156,8 +188,9 @@ export class Collection<M extends Model> implements Iterable<M> {
   }
 
   private unindex(record: M): void {
-    this.byCid.delete(record.cid);
-    if (record.id !== undefined && this.byId.get(record.id) === record) this.byId.delete(record.id);
+    this.indexes.byCid.delete(record.cid);
+    if (record.id !== undefined && this.indexes.byId.get(record.id) === record)
+      this.indexes.byId.delete(record.id);
   }
 
   /** At the end, or after the last record that does not come later by the order rule. */

@@ -100,17 +100,14 @@ export class RecordStore {
     const entry = id === undefined ? undefined : this.entries.get(id);
     if (id === undefined || entry === undefined) return () => {};
     const after = this.idBefore(id);
-    this.destroyAll([record]);
+    this.destroyIds([id]);
     return () => this.reinstate(id, entry, after);
   }
 
-  /** Removes the entries of all these records in one rewrite of the key. */
-  destroyAll(records: readonly Model[]): void {
+  /** Removes the entries under these stored ids in one rewrite of the key. */
+  destroyIds(ids: readonly string[]): void {
     const gone = new Map<string, null>();
-    for (const record of records) {
-      const id = record.id;
-      if (id !== undefined && this.entries.has(id)) gone.set(id, null);
-    }
+    for (const id of ids) if (this.entries.has(id)) gone.set(id, null);
     if (gone.size > 0) this.commit(gone);
   }
 

@@ -9,7 +9,7 @@ import { RestingRate } from "./RestingRate";
  * order, so sorting and placing a new reading agree (a NaN difference would let one unreadable
  * date scramble the order, and with it the baseline). Equal dates keep their order of arrival.
  */
-export function byDate(a: RestingRate, b: RestingRate): number {
+function byDate(a: RestingRate, b: RestingRate): number {
   const aMillis = a.getDateMillis();
   const bMillis = b.getDateMillis();
   if (Number.isNaN(aMillis)) return Number.isNaN(bMillis) ? 0 : -1;
@@ -44,8 +44,8 @@ export class RestingRates extends Collection<RestingRate> {
   }
 
   /**
-   * Removes every reading of a pet that has just left `pets`, in one rewrite of the key: one per
-   * reading made removing a pet with thousands of readings freeze the page.
+   * Removes every reading of a pet that has just left `pets`, in one rewrite of the key, so that
+   * removing a pet costs about one rewrite however many readings it has.
    */
   destroyPetRates(pet: PetProfile): void {
     this.destroyAll(this.getPetRates(pet) || []);

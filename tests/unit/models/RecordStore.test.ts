@@ -145,9 +145,16 @@ describe("removing a pet", () => {
     const removed: unknown[] = [];
     world.pets.onRemove((pet) => removed.push(pet));
     world.rates.onRemove((reading) => removed.push(reading.get("rate")));
+    const rexReadings = rex.getRates();
     world.kv.writes.length = 0;
     rex.destroy();
     expect(world.kv.writes).toEqual(["tolo-pets", "tolo-rates"]);
+    for (const gone of rexReadings) {
+      expect([world.rates.getByCid(gone.cid), world.rates.get(gone.id as string)]).toEqual([
+        undefined,
+        undefined,
+      ]);
+    }
     // Each reading is still announced, oldest first, after the pet and before destroy returns.
     expect(removed).toEqual([20, 21, 22, rex]);
     expect(world.rates.map((r) => r.get("petId"))).toEqual([bo.id]);
