@@ -1,12 +1,12 @@
-// biome-ignore assist/source/organizeImports: each collection class reads its key as its module is set up, and the keys are read pets, vets, then readings
 import { Config, type PartialName } from "../config/Config";
 import type { Device } from "../framework/device/Device";
 import type { KeyValueStore } from "../framework/KeyValueStore";
-import { getDamagedKeys, RecordStore } from "../framework/RecordStore";
-import { Template } from "../framework/Template";
-import { PetsProfiles } from "../models/PetsProfiles";
-import { VetsProfiles } from "../models/VetsProfiles";
-import { RestingRates } from "../models/RestingRates";
+import { getDamagedKeys } from "../framework/RecordStore";
+import { Template } from "../framework/template/Template";
+import type { PetsProfiles } from "../models/PetsProfiles";
+import type { RestingRates } from "../models/RestingRates";
+import { StoredRecords } from "../models/StoredRecords";
+import type { VetsProfiles } from "../models/VetsProfiles";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { ReminderSheet } from "../views/ReminderSheet";
 import { AppRouter } from "./AppRouter";
@@ -46,14 +46,12 @@ export class AppController {
     this.kv = store;
     this.device = device;
     this.platform = platform;
-    this.pets = new PetsProfiles(new RecordStore("tolo-pets", store));
-    this.pets.load();
-    this.vets = new VetsProfiles(new RecordStore("tolo-vets", store));
-    this.vets.load();
-    this.rates = new RestingRates(this.pets, new RecordStore("tolo-rates", store));
-    this.rates.load();
+    const { pets, vets, rates } = StoredRecords.load(store);
+    this.pets = pets;
+    this.vets = vets;
+    this.rates = rates;
     if (this.kv.get(disclaimerKey) === null) this.storeDisclaimerFlag("true");
-    const { partials, pets, vets, rates } = this;
+    const partials = this.partials;
     this.navigation = new AppRouter({ partials, pets, vets, rates, store, device, platform });
     this.screenContext = this.navigation.screenContext;
   }

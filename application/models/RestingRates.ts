@@ -1,5 +1,5 @@
 import { Collection } from "../framework/Collection";
-import { RecordStore } from "../framework/RecordStore";
+import type { RecordStore } from "../framework/RecordStore";
 import type { PetProfile } from "./PetProfile";
 import type { PetsProfiles } from "./PetsProfiles";
 import { RestingRate } from "./RestingRate";
@@ -22,12 +22,11 @@ function byDate(a: RestingRate, b: RestingRate): number {
  * collection, so asking for them again and again stays cheap while never going stale.
  */
 export class RestingRates extends Collection<RestingRate> {
-  static readonly store = new RecordStore("tolo-rates");
   readonly pets: PetsProfiles;
   private groupedAt = -1;
   private byPetId = new Map<string, RestingRate[]>();
 
-  constructor(pets: PetsProfiles, store: RecordStore = RestingRates.store) {
+  constructor(pets: PetsProfiles, store: RecordStore) {
     super(RestingRate, store);
     this.orderRule = byDate;
     this.pets = pets;

@@ -7,10 +7,7 @@ import { AppRouter } from "../../application/controllers/AppRouter";
 import type { Partials, ScreenContext } from "../../application/controllers/ScreenContext";
 import { FakeDevice } from "../../application/framework/device/FakeDevice";
 import { MemoryStore } from "../../application/framework/KeyValueStore";
-import { RecordStore } from "../../application/framework/RecordStore";
-import { PetsProfiles } from "../../application/models/PetsProfiles";
-import { RestingRates } from "../../application/models/RestingRates";
-import { VetsProfiles } from "../../application/models/VetsProfiles";
+import { StoredRecords } from "../../application/models/StoredRecords";
 
 const page = readFileSync(resolve("index.html"), "utf8");
 const body = (page.match(/<body>([\s\S]*)<\/body>/) as RegExpMatchArray)[1] as string;
@@ -62,12 +59,7 @@ export function makeScreenContext(overrides: ScreenContextOverrides = {}): TestS
   for (const element of document.querySelectorAll<HTMLElement>(".header, .footer, #content"))
     element.hidden = false;
   const store = overrides.store ?? new MemoryStore({ ...overrides.storage });
-  const pets = new PetsProfiles(new RecordStore("tolo-pets", store));
-  pets.load();
-  const vets = new VetsProfiles(new RecordStore("tolo-vets", store));
-  vets.load();
-  const rates = new RestingRates(pets, new RecordStore("tolo-rates", store));
-  rates.load();
+  const { pets, vets, rates } = StoredRecords.load(store);
   const device = overrides.device ?? new FakeDevice();
   const platform = overrides.platform ?? AppPlatform;
   const partials = overrides.partials ?? readPartials();

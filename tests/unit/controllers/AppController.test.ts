@@ -72,25 +72,22 @@ describe("loadPartials", () => {
 });
 
 describe("start-up and the disclaimer", () => {
-  test("the record keys are read once each as the modules are set up: pets, vets, then readings", async () => {
+  test("no key is read as the modules are set up; the controller reads each once: pets, vets, readings, then the flag", async () => {
     vi.resetModules();
-    const store = await import("../../../application/framework/KeyValueStore");
-    const memory = new store.MemoryStore();
+    const memory = new MemoryStore();
     const reads: string[] = [];
-    store.useAppKeyValueStore({
-      get: (key) => {
+    const store = {
+      get: (key: string) => {
         reads.push(key);
         return memory.get(key);
       },
-      set: (key, value) => memory.set(key, value),
-      remove: (key) => memory.remove(key),
-    });
-    await import("../../../application/controllers/AppController");
-    expect(reads.filter((key) => ["tolo-pets", "tolo-vets", "tolo-rates"].includes(key))).toEqual([
-      "tolo-pets",
-      "tolo-vets",
-      "tolo-rates",
-    ]);
+      set: (key: string, value: string) => memory.set(key, value),
+      remove: (key: string) => memory.remove(key),
+    };
+    const modules = await import("../../../application/controllers/AppController");
+    expect(reads).toEqual([]);
+    new modules.AppController({ store, device: new FakeDevice(), platform: AppPlatform });
+    expect(reads).toEqual(["tolo-pets", "tolo-vets", "tolo-rates", "tolo-show-disclaimer"]);
   });
 
   test("the first start stores the flag before the router exists", () => {

@@ -1,0 +1,29 @@
+import type { KeyValueStore } from "../framework/KeyValueStore";
+import { RecordStore } from "../framework/RecordStore";
+import { PetsProfiles } from "./PetsProfiles";
+import { RestingRates } from "./RestingRates";
+import { VetsProfiles } from "./VetsProfiles";
+
+/** The three collections of a run. */
+export interface RecordCollections {
+  readonly pets: PetsProfiles;
+  readonly vets: VetsProfiles;
+  readonly rates: RestingRates;
+}
+
+/**
+ * Where the records of a run come from. Each store reads its key as it is made, so the order of
+ * the statements below is the order of reading: pets, vets, then the readings, which are given
+ * the pets; each collection is full before the next store is made.
+ */
+export const StoredRecords = {
+  load(kv: KeyValueStore): RecordCollections {
+    const pets = new PetsProfiles(new RecordStore("tolo-pets", kv));
+    pets.load();
+    const vets = new VetsProfiles(new RecordStore("tolo-vets", kv));
+    vets.load();
+    const rates = new RestingRates(pets, new RecordStore("tolo-rates", kv));
+    rates.load();
+    return { pets, vets, rates };
+  },
+};
