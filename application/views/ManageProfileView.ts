@@ -90,9 +90,14 @@ export class ManageProfileView extends ToloView {
   }
 
   onRebaselineButtonClick(): void {
-    this.screenContext.device.confirm(Config.rebaselineMessage, (buttonIndex) => {
-      // A set like any other: on a record that was never saved its rules refuse it.
-      if (buttonIndex === 1 && this.profile instanceof PetProfile) this.profile.rebaseline();
+    const { device } = this.screenContext;
+    device.confirm(Config.rebaselineMessage, (buttonIndex) => {
+      const pet = this.profile;
+      if (buttonIndex !== 1 || !(pet instanceof PetProfile)) return;
+      // A set like any other: on a record that was never saved its rules refuse it. A stored
+      // pet's new start is stored at once and alone, so the next start keeps it while the
+      // form's other fields stay unsaved.
+      StoreGuard.run(device, () => pet.storeRebaseline());
     });
   }
 

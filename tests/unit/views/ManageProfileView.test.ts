@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from "vitest";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import type { ManageProfileView } from "../../../application/views/ManageProfileView";
 import { startApp } from "../appFixture";
+import { makeWorld } from "../models/world";
 
 const start = "2013-05-01T09:00:00.000Z";
 const photo = "data:image/jpeg;base64,AAAA";
@@ -205,17 +206,34 @@ describe("Rebaseline", () => {
     ["OK", 1, true],
     ["Cancel", 2, false],
   ])(
-    "in edit mode, %s moves the start to now or leaves it; nothing is stored",
+    "in edit mode, %s moves the start to now and stores only that, or leaves both",
     async (_case, answer, moved) => {
-      const { device, kv, button, record } = await openForm("pet", "edit", [pet("Rex")]);
-      const before = kv.get("tolo-pets");
+      const { device, kv, button, record, type, field } = await openForm("pet", "edit", [pet("Rex")]);
+      const before = kv.get("tolo-pets") as string;
+      type({ name: "Bo", targetRate: "25" });
       button(".rebaseline-btn").click();
       device.answerConfirm(answer);
-      const startMillis = new Date(record?.get("baseLineStartDate") as Date | string).getTime();
-      expect(startMillis > Date.parse(start)).toBe(moved);
-      expect(kv.get("tolo-pets")).toBe(before);
+      const newStart = record?.get("baseLineStartDate");
+      expect(new Date(newStart as Date | string).getTime() > Date.parse(start)).toBe(moved);
+      const storedStart = moved ? (newStart as Date).toISOString() : start;
+      expect(kv.get("tolo-pets")).toBe(before.replace(start, storedStart));
+      // The typed fields are neither applied nor stored, and stay in the form.
+      expect([record?.get("name"), field("name").value]).toEqual(["Rex", "Bo"]);
+      const restarted = makeWorld(Object.fromEntries(kv.data));
+      expect(restarted.pets.first()?.get("baseLineStartDate")).toBe(storedStart);
     },
   );
+
+  test("a refused write tells the user and keeps the earlier start, shown and stored", async () => {
+    const { device, kv, button, record } = await openForm("pet", "edit", [pet("Rex")]);
+    const before = kv.get("tolo-pets");
+    kv.refuseWrites = true;
+    button(".rebaseline-btn").click();
+    device.answerConfirm(1);
+    expect(device.pendingAlerts.map((alert) => alert.title)).toEqual(["Not Stored"]);
+    expect(record?.get("baseLineStartDate")).toBe(start);
+    expect(kv.get("tolo-pets")).toBe(before);
+  });
 });
 
 describe("photo", () => {
