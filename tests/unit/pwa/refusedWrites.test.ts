@@ -7,6 +7,7 @@ import { StoreWriteError, type StoreWriteReason } from "../../../application/fra
 import { PetProfile } from "../../../application/models/PetProfile";
 import { PetsProfiles } from "../../../application/models/PetsProfiles";
 import { StoreGuard } from "../../../application/views/StoreGuard";
+import { go, makeScreenContext } from "../screenContext";
 
 let device: FakeDevice;
 beforeEach(() => {
@@ -61,6 +62,29 @@ describe("telling the user", () => {
       for (const [, message] of others) expect(message).not.toBe(StoreGuard.messages[reason]);
     },
   );
+
+  test("removing a pet whose readings cannot be rewritten: told, and the pet is back with its readings", async () => {
+    const storage = {
+      "tolo-pets":
+        '{"p1":{"name":"Rex","targetRate":"30","id":"p1"},"p2":{"name":"Bo","targetRate":"30","id":"p2"}}',
+      "tolo-rates":
+        '{"r1":{"petId":"p1","rate":20,"date":"2013-05-02T12:00:00.000Z","comments":"","id":"r1"}}',
+    };
+    const context = makeScreenContext({ storage, device });
+    const write = context.store.set.bind(context.store);
+    context.store.set = (key, value) => {
+      if (key === "tolo-rates") throw new DOMException("full", "QuotaExceededError");
+      write(key, value);
+    };
+    const rex = context.pets.first() as PetProfile;
+    await go(context, `pet/delete/${rex.cid}`);
+    const [alert] = device.pendingAlerts;
+    expect([alert?.title, alert?.message]).toEqual(["Not Stored", StoreGuard.messages.quota]);
+    expect(context.navigation.getFragment()).toBe(`pet/read/${rex.cid}`);
+    expect(context.pets.toArray()).toEqual([rex, context.pets.at(1)]);
+    expect(rex.getRates().map((reading) => reading.id)).toEqual(["r1"]);
+    expect(Object.fromEntries(context.store.data)).toEqual(storage);
+  });
 
   test("an error that is not a refused write is not mistaken for one", () => {
     expect(() =>
