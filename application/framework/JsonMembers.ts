@@ -23,11 +23,12 @@ function skipSpace(text: string, at: number): number {
 /** The index just past the string whose opening quote is at `start`. */
 function pastString(text: string, start: number): number {
   let i = start + 1;
-  for (;;) {
+  while (i < text.length) {
     const code = text.charCodeAt(i);
     if (code === QUOTE) return i + 1;
     i += code === BACKSLASH ? 2 : 1;
   }
+  return text.length;
 }
 
 /** The index just past the value that starts at `start`. */
@@ -42,7 +43,7 @@ function pastValue(text: string, start: number): number {
   }
   let depth = 0;
   let i = start;
-  for (;;) {
+  while (i < text.length) {
     const code = text.charCodeAt(i);
     if (code === QUOTE) {
       i = pastString(text, i);
@@ -52,19 +53,21 @@ function pastValue(text: string, start: number): number {
     else if ((code === CLOSE_BRACE || code === CLOSE_BRACKET) && --depth === 0) return i + 1;
     i += 1;
   }
+  return text.length;
 }
 
 /**
  * The members of a JSON object's text, each name with the exact text of its value, in the order
  * of the text. Parsing a value and writing it again does not always give back its text (1e400
  * reads as Infinity and writes as null; 1.50, -0 and escapes change too), so what the app did
- * not change is written back from here. The text must already have parsed as a JSON object; a
- * name given twice keeps its first place and its last value, as parsing does.
+ * not change is written back from here. The text must already have parsed as a JSON object
+ * (other text gives a meaningless answer, never an endless loop); a name given twice keeps its
+ * first place and its last value, as parsing does.
  */
 export function objectMembers(text: string): Map<string, string> {
   const members = new Map<string, string>();
   let i = skipSpace(text, 0) + 1;
-  for (;;) {
+  while (i < text.length) {
     i = skipSpace(text, i);
     if (text.charCodeAt(i) !== QUOTE) return members;
     const nameEnd = pastString(text, i);
@@ -78,4 +81,5 @@ export function objectMembers(text: string): Map<string, string> {
     if (text.charCodeAt(i) !== COMMA) return members;
     i += 1;
   }
+  return members;
 }

@@ -146,4 +146,11 @@ describe("reading the members of a key's text", () => {
   ])("%s", (text, members) => {
     expect([...objectMembers(text)]).toEqual(members);
   });
+
+  test.each(['{"a":"cut', '{"a":{"b":[1,', '{"a"', "{"])(
+    "text cut short (%s) still gives an answer",
+    (text) => {
+      expect(objectMembers(text)).toBeInstanceOf(Map);
+    },
+  );
 });
