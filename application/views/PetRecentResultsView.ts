@@ -1,5 +1,4 @@
 import type { ScreenContext } from "../controllers/ScreenContext";
-import { Template } from "../framework/Template";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { ResultsChartView } from "./ResultsChartView";
@@ -114,9 +113,9 @@ export class PetRecentResultsView extends ToloView {
     return list;
   }
 
-  /** The partial has no placeholders, so it is used as it stands. */
+  /** The partial has no placeholders or statements: rendered with no values, it stands as written. */
   private makeToggle(): HTMLElement {
-    const toggle = Template.parseFragment(this.getTemplateContent("resultButtons")).firstElementChild;
+    const toggle = this.renderPartial(undefined, "resultButtons").firstElementChild;
     if (!(toggle instanceof HTMLElement)) throw new Error("The resultButtons partial holds no toggle");
     toggle.addEventListener("click", (event) => {
       const button = (event.target as Element | null)?.closest?.("button");

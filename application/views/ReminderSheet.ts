@@ -1,5 +1,5 @@
 import type { Model } from "../framework/Model";
-import { Template } from "../framework/Template";
+import { Template } from "../framework/template/Template";
 import type { ReminderRequest } from "../PlatformAdapter";
 import { ModalFocus } from "../utils/ModalFocus";
 import { ReminderForm } from "../utils/ReminderForm";

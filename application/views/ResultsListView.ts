@@ -1,6 +1,6 @@
 import { Config } from "../config/Config";
 import type { ScreenContext } from "../controllers/ScreenContext";
-import { Template } from "../framework/Template";
+import { Template } from "../framework/template/Template";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { StoreGuard } from "./StoreGuard";
@@ -44,9 +44,8 @@ export class ResultsListView extends ToloView {
   /** One row per reading, newest first, written in one go: a pet may have thousands. */
   render(): this {
     const template = this.getTemplateContent();
-    let markup = "";
-    for (const reading of this.restingRates) markup += Template.render(template, this.rowData(reading));
-    Template.setMarkup(this.el, markup);
+    const rows = this.restingRates.map((reading) => Template.render(template, this.rowData(reading)));
+    Template.setMarkup(this.el, Template.join(rows));
     return this;
   }
 

@@ -1,7 +1,7 @@
 import type { PartialName } from "../config/Config";
 import type { ScreenContext } from "../controllers/ScreenContext";
 import type { Model } from "../framework/Model";
-import { Template } from "../framework/Template";
+import { Template } from "../framework/template/Template";
 import { View } from "../framework/View";
 
 type HeaderButton = HTMLElement;

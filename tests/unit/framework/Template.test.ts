@@ -3,9 +3,10 @@ import { join } from "node:path";
 import fc from "fast-check";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { Config } from "../../../application/config/Config";
-import { Template } from "../../../application/framework/Template";
+import type { RenderedMarkup } from "../../../application/framework/template/RenderedMarkup";
+import { Template } from "../../../application/framework/template/Template";
 
-function parsed(markup: string): HTMLElement {
+function parsed(markup: RenderedMarkup): HTMLElement {
   const host = document.createElement("div");
   Template.setMarkup(host, markup);
   return host;
@@ -148,7 +149,7 @@ describe("conditions", () => {
 
   test("a condition may stand inside a tag or a quoted value", () => {
     const text = `<option value="{{data.v}}" <% if data.on %>selected<% endif %>>x</option><b class="a<% if data.on %> b<% endif %>"></b>`;
-    const host = parsed(`<select>${Template.render(text, { v: "1", on: true })}</select>`);
+    const host = parsed(Template.render(`<select>${text}</select>`, { v: "1", on: true }));
     expect(host.querySelector("option")?.selected).toBe(true);
     expect(parsed(Template.render(text, { on: true })).querySelector("b")?.className).toBe("a b");
   });
@@ -162,7 +163,7 @@ describe("loops", () => {
 
   test("give one copy of the body per element, in order", () => {
     const text = `<% for vet in data.vets %><option value="{{vet.email}}">{{vet.name}}</option><% endfor %>`;
-    const options = parsed(`<select>${Template.render(text, { vets })}</select>`).querySelectorAll("option");
+    const options = parsed(Template.render(`<select>${text}</select>`, { vets })).querySelectorAll("option");
     expect([...options].map((o) => [o.value, o.textContent])).toEqual([
       ["ann@vet.example", "Dr <Ann>"],
       ["bo@vet.example", "Dr Bo"],
@@ -192,6 +193,56 @@ describe("loops", () => {
   });
 });
 
+describe("comments", () => {
+  function nodes(markup: RenderedMarkup): string[] {
+    return [...parsed(markup).childNodes].map((node) =>
+      node.nodeType === Node.COMMENT_NODE ? "comment" : node.nodeName.toLowerCase(),
+    );
+  }
+
+  test.each([
+    ["the end of a comment", "--><img src=x>"],
+    ["the other end of a comment", "--!><img src=x>"],
+    ["dashes that meet the comment's own", "--"],
+    ["a new comment", "<!--"],
+  ])("a placeholder holding %s stays inside its comment", (_, value) => {
+    const markup = Template.render("<!-- {{data.v}}><p>hidden</p> --><p>after</p>", { v: value });
+    expect(nodes(markup)).toEqual(["comment", "p"]);
+  });
+
+  test("writes the value with its dashes as entities, and no other change to the comment", () => {
+    expect(Template.render("<!-- Fill: {{data.v}} -->", { v: `a->b & "c"` })).toBe(
+      "<!-- Fill: a&#45;&gt;b &amp; &quot;c&quot; -->",
+    );
+    expect(Template.render("<!-- <% if data.on %>on<% else %>off<% endif %> -->", { on: true })).toBe(
+      "<!-- on -->",
+    );
+  });
+
+  test.each([
+    ["<!-->", "an empty comment"],
+    ["<!--->", "a comment of one dash"],
+    ["<!-- x --!>", "a comment ended with a bang"],
+    ["<!-- x ---->", "a comment ended with more dashes"],
+  ])("after %s (%s) the markup is read as a browser reads it", (comment) => {
+    // Written as text and as an attribute value, not as comment text with its dashes as entities.
+    expect(Template.render(`${comment}<b title="{{data.v}}">{{data.v}}</b>`, { v: "a-b" })).toBe(
+      `${comment}<b title="a-b">a-b</b>`,
+    );
+    expect(() => Template.render(`${comment}<a {{data.v}}>`, {})).toThrow("stands inside a tag");
+  });
+
+  test.each([
+    ["<!--{{data.v}} -->"],
+    ["<!---{{data.v}} -->"],
+    ["<!-- x -{{data.v}}> -->"],
+    ["<!-- x --{{data.v}}>"],
+    ["<!-- x --!{{data.v}}>"],
+  ])("%s, where an empty value would let the dashes end the comment, throws", (text) => {
+    expect(() => Template.render(text, { v: "" })).toThrow("beside the dashes of a comment");
+  });
+});
+
 describe("malformed templates", () => {
   test.each([
     ["<% foreach v in data.l %>", "<% foreach v in data.l %>"],
@@ -216,6 +267,8 @@ describe("malformed templates", () => {
     ["<{{data.tag}}>", "{{data.tag}}"],
     ['<b class="<% if data.a %>">x<% endif %>"', "<% endif %>"],
     ["<% if data.a", '"<%"'],
+    ["<!-- -<% if data.a %>-<% endif %>> {{data.v}}", "<% endif %>"],
+    ["<!-- <% if data.a %>--><% endif %>", "<% endif %>"],
   ])("%s throws naming %s", (text, named) => {
     expect(() => Template.render(text, {})).toThrow(named);
   });
@@ -239,11 +292,11 @@ describe("setMarkup and parseFragment", () => {
     });
     vi.stubGlobal("trustedTypes", { createPolicy });
     vi.resetModules();
-    const { Template: Fresh } = await import("../../../application/framework/Template");
+    const { Template: Fresh } = await import("../../../application/framework/template/Template");
 
     const host = document.createElement("div");
-    Fresh.setMarkup(host, "<p>one</p>");
-    const fragment = Fresh.parseFragment("<b>two</b><i>three</i>");
+    Fresh.setMarkup(host, Fresh.render("<p>one</p>", {}));
+    const fragment = Fresh.parseFragment(Fresh.render("<b>two</b><i>three</i>", {}));
 
     expect(createPolicy).toHaveBeenCalledTimes(1);
     expect(createPolicy).toHaveBeenCalledWith("pellora-template", expect.anything());
@@ -254,8 +307,18 @@ describe("setMarkup and parseFragment", () => {
   });
 
   test("fall back to plain markup where the browser has no Trusted Types", () => {
-    const host = parsed("<ul><li>a</li></ul>");
+    const host = parsed(Template.render("<ul><li>a</li></ul>", {}));
     expect(host.querySelector("li")?.textContent).toBe("a");
+  });
+
+  test("take only what the engine made: rendered pieces, alone or joined", () => {
+    const host = document.createElement("div");
+    const typed: string = "<b>typed</b>";
+    // @ts-expect-error a plain string is not rendered markup, whatever it holds
+    Template.setMarkup(host, typed);
+    const rows = ["a", "<b>"].map((name) => Template.render("<li>{{data}}</li>", name));
+    Template.setMarkup(host, Template.join(rows));
+    expect([...host.children].map((row) => row.textContent)).toEqual(["a", "<b>"]);
   });
 });
 

@@ -4,7 +4,7 @@ import type { PartialName } from "../../../application/config/Config";
 import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import type { Attributes } from "../../../application/framework/Model";
 import { RecordStore } from "../../../application/framework/RecordStore";
-import { Template } from "../../../application/framework/Template";
+import { Template } from "../../../application/framework/template/Template";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { PetsProfiles } from "../../../application/models/PetsProfiles";
 import { VetProfile } from "../../../application/models/VetProfile";
