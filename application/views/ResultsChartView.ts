@@ -1,23 +1,24 @@
 import type { ScreenContext } from "../controllers/ScreenContext";
+import { Template } from "../framework/Template";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
-import { ChartMarkings } from "./chart/ChartMarkings";
 import type { DrawnChart } from "./chart/ChartTypes";
-import { getChartData } from "./chart/getChartData";
-import { getChartOptions } from "./chart/getChartOptions";
 import { ToloView } from "./ToloView";
 
-type PlotModule = typeof import("./chart/ResultsPlot");
+type ChartModule = typeof import("./chart/ResultsChart");
 
-let plotModule: Promise<PlotModule> | undefined;
+let chartModule: Promise<ChartModule> | undefined;
 
-/** The chart library arrives with the first chart, so the first screen does not wait for it. */
-function loadPlotModule(): Promise<PlotModule> {
-  plotModule ??= import("./chart/ResultsPlot").catch((error: unknown) => {
-    plotModule = undefined; // a later Graph tap tries again
+/**
+ * The chart's code and the chart library arrive with the first chart, so the first screen does
+ * not wait for them.
+ */
+function loadChartModule(): Promise<ChartModule> {
+  chartModule ??= import("./chart/ResultsChart").catch((error: unknown) => {
+    chartModule = undefined; // a later Graph tap tries again
     throw error;
   });
-  return plotModule;
+  return chartModule;
 }
 
 function slug(text: string): string {
@@ -61,8 +62,8 @@ export class ResultsChartView extends ToloView {
   }
 
   render(): this {
-    // The partial has no placeholders or statements: rendered with no values, it stands as written.
-    this.el.replaceChildren(this.renderPartial(undefined));
+    // The partial has no placeholders: it is used as it stands, without rendering.
+    this.el.replaceChildren(Template.parseFragment(this.getTemplateContent()));
     return this;
   }
 
@@ -72,14 +73,16 @@ export class ResultsChartView extends ToloView {
    */
   async plot(): Promise<void> {
     try {
-      const { ResultsPlot } = await loadPlotModule();
+      const { ResultsChart } = await loadChartModule();
       // Left while the library was on its way: nothing to draw into any more.
       if (!this.el.isConnected) return;
-      const area = this.area();
-      const data = getChartData(this.rateResults, this.outlierRateResults);
-      const markings = ChartMarkings.getChartMarkings(this.pet);
-      const options = getChartOptions(markings, { width: area.clientWidth, height: area.clientHeight });
-      this.chart = new ResultsPlot(area, options, data);
+      const parts = {
+        area: this.area(),
+        ranges: this.part(".chart-ranges"),
+        info: this.part(".chart-point-info"),
+        summary: this.part(".results-chart-summary"),
+      };
+      this.chart = new ResultsChart(parts, this);
       this.releaseWhenLeft();
       this.renderLegend();
     } catch (error) {

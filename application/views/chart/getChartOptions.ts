@@ -2,6 +2,9 @@ import dayjs from "dayjs";
 import type uPlot from "uplot";
 import { Config } from "../../config/Config";
 import type { ChartMarking, ChartOptions, ChartSeries } from "./ChartTypes";
+import { chartFont, pxRatio, tickFontSize } from "./chartText";
+import { chartPanel, outlineFor } from "./contrast";
+import { drawMarkingLabels, drawMarkings } from "./drawMarkings";
 
 const day = 86_400_000;
 
@@ -12,7 +15,6 @@ const dayIncrements: readonly number[] = [
 
 const timeMargin = 0.05;
 const rateMargin = 0.1;
-const tickFont = "11px system-ui, -apple-system, Roboto, sans-serif";
 
 // The chart area is a white panel (the series colours are chosen for white): dark grey labels,
 // a faint grid.
@@ -25,8 +27,6 @@ const pointRing = "#ffffff";
 const minPointSpacing = 3;
 /** A point within the same few pixels as one already drawn adds nothing visible. */
 const pointCell = 3;
-
-const pxRatio = () => globalThis.devicePixelRatio || 1;
 
 /**
  * The time axis reaches 5% of the readings' span beyond the first and the last reading. Readings
@@ -102,37 +102,29 @@ function distinctPoints(u: uPlot, series: number, show: boolean): number[] | nul
   return kept;
 }
 
-/** Draws each line across the plot, under the series, at its rate. */
-function drawMarkings(markings: readonly ChartMarking[]): (u: uPlot) => void {
-  return (u) => {
-    const { ctx, bbox } = u;
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(bbox.left, bbox.top, bbox.width, bbox.height);
-    ctx.clip();
-    ctx.lineWidth = 2 * pxRatio();
-    for (const line of markings) {
-      const y = Math.round(u.valToPos(line.yaxis.from, "y", true));
-      ctx.strokeStyle = line.color;
-      ctx.beginPath();
-      ctx.moveTo(bbox.left, y);
-      ctx.lineTo(bbox.left + bbox.width, y);
-      ctx.stroke();
-    }
-    ctx.restore();
-  };
-}
-
-function axis(size: number, values?: uPlot.Axis.DynamicValues, incrs?: readonly number[]): uPlot.Axis {
+function axis(
+  size: number,
+  textScale: number,
+  extra: { values?: uPlot.Axis.DynamicValues; incrs?: readonly number[]; label?: string },
+): uPlot.Axis {
+  const font = chartFont(tickFontSize * textScale);
   return {
-    size,
-    font: tickFont,
+    size: size * textScale,
+    space: 40 * textScale,
+    font,
     stroke: axisText,
     grid: { stroke: gridLine, width: 1 },
     ticks: { stroke: tickLine, width: 1, size: 4 },
-    ...(values && { values }),
-    ...(incrs && { incrs: [...incrs] }),
+    ...(extra.values && { values: extra.values }),
+    ...(extra.incrs && { incrs: [...extra.incrs] }),
+    ...(extra.label && { label: extra.label, labelFont: font, labelSize: 16 * textScale, labelGap: 0 }),
   };
+}
+
+/** Points of a colour that would vanish on the panel get a darker ring; others the white one. */
+function ringFor(color: string): { stroke: string; width: number } | null {
+  const outline = outlineFor(color, chartPanel);
+  return outline ? { stroke: outline, width: 1.5 } : null;
 }
 
 /** The series of all readings (line and points), then the readings above the target (points). */
@@ -151,6 +143,7 @@ function resultSeries(): ChartSeries[] {
         width: 1.5,
         stroke: pointRing,
         fill: baseColor,
+        ...ringFor(baseColor),
       },
     },
     {
@@ -158,15 +151,26 @@ function resultSeries(): ChartSeries[] {
       label: outlierLabel,
       stroke: outlierColor,
       paths: () => null,
-      points: { show: true, filter: distinctPoints, size: 8, width: 0, fill: outlierColor },
+      points: {
+        show: true,
+        filter: distinctPoints,
+        size: 8,
+        width: 0,
+        fill: outlierColor,
+        ...ringFor(outlierColor),
+      },
     },
   ];
 }
 
-/** The settings of a pet's chart, for an area of the given size in CSS pixels. */
+/**
+ * The settings of a pet's chart, for an area of the given size in CSS pixels. `textScale` is the
+ * phone's text size against the usual one: tick labels, the axis name and line labels follow it.
+ */
 export function getChartOptions(
   markings: readonly ChartMarking[],
   size: { readonly width: number; readonly height: number },
+  textScale = 1,
 ): ChartOptions {
   return {
     width: size.width,
@@ -178,12 +182,14 @@ export function getChartOptions(
       x: { time: true, range: timeRange },
       y: { range: rateRange(markings) },
     },
-    // Room for one line of 11 px labels under the plot, and for "100" beside it: the area is
-    // only 160 px high, so the plot keeps most of it.
-    axes: [axis(28, dayLabels, dayIncrements), axis(36)],
+    // Room for one line of labels under the plot, and for "100" and the axis name beside it.
+    axes: [
+      axis(28, textScale, { values: dayLabels, incrs: dayIncrements }),
+      axis(32, textScale, { label: "BPM" }),
+    ],
     padding: [null, 14, null, null],
     legend: { show: false },
     cursor: { show: false },
-    hooks: { drawAxes: [drawMarkings(markings)] },
+    hooks: { drawAxes: [drawMarkings(markings)], draw: [drawMarkingLabels(markings, textScale)] },
   };
 }

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import { PetRecentResultsView } from "../../../application/views/PetRecentResultsView";
-import { settle, startApp } from "../appFixture";
+import { openScreens, settle } from "../screenContext";
+import { plots } from "./fakeResultsPlot";
 import { bellaWithout, local, rexExampleA, type SeedPet, seedStorage } from "./resultsSeed";
 
-const shared = vi.hoisted(() => ({ opened: [] as unknown[], plotted: 0 }));
+const shared = vi.hoisted(() => ({ opened: [] as unknown[] }));
 vi.mock("../../../application/views/ShareView", () => ({
   ShareView: class {
     constructor(
@@ -16,27 +17,18 @@ vi.mock("../../../application/views/ShareView", () => ({
     }
   },
 }));
-vi.mock("../../../application/views/chart/ResultsPlot", () => ({
-  ResultsPlot: class {
-    readonly series = [];
-    readonly markings = [];
-    constructor() {
-      shared.plotted += 1;
-    }
-    destroy() {}
-  },
-}));
+vi.mock("../../../application/views/chart/ResultsPlot", () => import("./fakeResultsPlot"));
 
 afterEach(() => {
   shared.opened.length = 0;
-  shared.plotted = 0;
+  plots.drawn.length = 0;
 });
 
 async function openResults(pets: readonly SeedPet[], petId = pets[0]?.id as string) {
-  const started = startApp(seedStorage(pets));
-  const pet = started.app.pets.get(petId) as PetProfile;
+  const started = openScreens({ storage: seedStorage(pets) });
+  const pet = started.context.pets.get(petId) as PetProfile;
   await started.go(`pet/results/${pet.cid}`);
-  const screen = () => started.app.navigation.view as PetRecentResultsView;
+  const screen = () => started.context.navigation.view as PetRecentResultsView;
   const toggleButton = (label: "List" | "Graph") =>
     [...document.querySelectorAll<HTMLButtonElement>(".header .title button")].find(
       (button) => button.textContent === label,
@@ -69,12 +61,12 @@ describe("the header", () => {
   });
 
   test("two pets: the left button is Choose Pet, leading to the chooser", async () => {
-    const { app, leftButton, rightButton } = await openResults([rexExampleA, bellaWithout]);
+    const { context, leftButton, rightButton } = await openResults([rexExampleA, bellaWithout]);
     expect(leftButton().hidden).toBe(false);
     expect(leftButton().textContent).toBe("Choose Pet");
     expect(rightButton().hidden).toBe(true);
     leftButton().click();
-    expect(app.navigation.getFragment()).toBe("pet/results/select");
+    expect(context.navigation.getFragment()).toBe("pet/results/select");
   });
 
   test.each([
@@ -101,7 +93,8 @@ describe("the toggle", () => {
     toggleButton("Graph").click();
     await settle();
     expect(shows()).toBe("chart");
-    expect(shared.plotted).toBe(1);
+    // The chart's code arrives on its own, the first time over a module import.
+    await vi.waitFor(() => expect(plots.drawn.length).toBe(1));
     expect(screen().isListView).toBe(false);
     expect(pressed()).toEqual([
       ["List", false, "false"],
@@ -121,7 +114,7 @@ describe("the toggle", () => {
     await settle();
     expect(shows()).toBe("You have no results.");
     expect(pressed()[1]).toEqual(["Graph", true, "true"]);
-    expect(shared.plotted).toBe(0);
+    expect(plots.drawn.length).toBe(0);
   });
 
   test("List tapped again after deletions rebuilds the list, the target and the markers", async () => {
@@ -176,13 +169,13 @@ describe("a new visit", () => {
 });
 
 test("the share icon opens the share dialog for the pet and leaves the route as it was", async () => {
-  const { app, content, pet } = await openResults([rexExampleA]);
-  const fragment = app.navigation.getFragment();
+  const { context, content, pet } = await openResults([rexExampleA]);
+  const fragment = context.navigation.getFragment();
   const tap = new MouseEvent("click", { bubbles: true, cancelable: true });
   content().querySelector("a.share")?.dispatchEvent(tap);
   expect(tap.defaultPrevented).toBe(true);
   expect(shared.opened).toEqual([pet]);
-  expect(app.navigation.getFragment()).toBe(fragment);
+  expect(context.navigation.getFragment()).toBe(fragment);
   expect(window.location.hash).toBe(`#${fragment}`);
 });
 

@@ -3,46 +3,17 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { Config } from "../../../application/config/Config";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import { ChartMarkings } from "../../../application/views/chart/ChartMarkings";
-import type { ChartMarking, ChartOptions, ChartSeries } from "../../../application/views/chart/ChartTypes";
+import type { ChartMarking, ChartSeries } from "../../../application/views/chart/ChartTypes";
+import { chartPanel, contrastRatio, outlineFor } from "../../../application/views/chart/contrast";
 import { getChartData } from "../../../application/views/chart/getChartData";
 import { getChartOptions } from "../../../application/views/chart/getChartOptions";
 import { ResultsChartView } from "../../../application/views/ResultsChartView";
 import { makeWorld, storePetWithReadings } from "../models/world";
 import { makeScreenContext, shown } from "../screenContext";
-import { rexExampleA, type SeedPet, seedStorage } from "./resultsSeed";
+import { plots } from "./fakeResultsPlot";
+import { local, rexExampleA, type SeedPet, seedStorage } from "./resultsSeed";
 
-// uPlot needs a real canvas; here a stand-in records what the view hands over and answers the
-// read-back from it, as the real chart does.
-const plots = vi.hoisted(() => ({
-  drawn: [] as { options: ChartOptions; data: uPlot.AlignedData; destroyed: boolean }[],
-  failNext: false,
-}));
-vi.mock("../../../application/views/chart/ResultsPlot", () => ({
-  ResultsPlot: class {
-    readonly record;
-    constructor(_area: HTMLElement, options: ChartOptions, data: uPlot.AlignedData) {
-      if (plots.failNext) {
-        plots.failNext = false;
-        throw new Error("no canvas");
-      }
-      this.record = { options, data, destroyed: false };
-      plots.drawn.push(this.record);
-    }
-    get series() {
-      return (this.record.options.series.slice(1) as ChartSeries[]).map((s) => ({
-        id: s.id,
-        label: String(s.label),
-        color: String(s.stroke),
-      }));
-    }
-    get markings() {
-      return this.record.options.markings;
-    }
-    destroy() {
-      this.record.destroyed = true;
-    }
-  },
-}));
+vi.mock("../../../application/views/chart/ResultsPlot", () => import("./fakeResultsPlot"));
 
 afterEach(() => {
   plots.drawn.length = 0;
@@ -216,8 +187,8 @@ describe("getChartOptions", () => {
     expect([low, high].map((v) => Math.round((v as number) * 1000) / 1000)).toEqual(expected);
   });
 
-  test("the lines are drawn under the series, across the whole plot, at their rates", () => {
-    const strokes: [string, number, number, number, number][] = [];
+  test("the lines are drawn under the series, across the whole plot, at their rates; pale ones on a darker edge", () => {
+    const strokes: [string, number, number, number, number, number][] = [];
     let path: number[] = [];
     const ctx = {
       save() {},
@@ -234,7 +205,7 @@ describe("getChartOptions", () => {
         path.push(x, y);
       },
       stroke() {
-        strokes.push([this.strokeStyle, ...(path as [number, number, number, number])]);
+        strokes.push([this.strokeStyle, this.lineWidth, ...(path as [number, number, number, number])]);
       },
       strokeStyle: "",
       lineWidth: 0,
@@ -246,11 +217,57 @@ describe("getChartOptions", () => {
     } as unknown as uPlot;
     expect(options.hooks?.drawAxes).toHaveLength(1);
     drawMarkings(plot);
+    // Magenta stands out on white alone; orange and green are first drawn wider in a darker shade.
+    const orangeEdge = outlineFor("#FF8500", chartPanel) as string;
+    const greenEdge = outlineFor("#00FF00", chartPanel) as string;
     expect(strokes).toEqual([
-      ["#FF00FF", 40, 70, 240, 70],
-      ["#FF8500", 40, 76, 240, 76],
-      ["#00FF00", 40, 78, 240, 78],
+      ["#FF00FF", 2, 40, 70, 240, 70],
+      [orangeEdge, 4, 40, 76, 240, 76],
+      ["#FF8500", 2, 40, 76, 240, 76],
+      [greenEdge, 4, 40, 78, 240, 78],
+      ["#00FF00", 2, 40, 78, 240, 78],
     ]);
+  });
+
+  test("each line is labelled with its name and value at its right end, over the series", () => {
+    const written: [string, number, string][] = [];
+    const ctx = {
+      save() {},
+      restore() {},
+      strokeText() {},
+      fillText(text: string, x: number, y: number) {
+        written.push([text, x, this.fillStyle]);
+        tops.push(y);
+      },
+      fillStyle: "",
+    };
+    const tops: number[] = [];
+    const plot = {
+      ctx,
+      bbox: { left: 40, top: 0, width: 200, height: 100 },
+      valToPos: (value: number) => 100 - value,
+    } as unknown as uPlot;
+    const drawLabels = options.hooks?.draw?.[0] as (u: uPlot) => void;
+    drawLabels(plot);
+    expect(written.map(([text, x]) => [text, x])).toEqual([
+      ["Target rate 30", 236],
+      ["Target Rate Percent 24", 236],
+      ["Baseline 22", 236],
+    ]);
+    // Text in each line's hue, dark enough to read on white.
+    for (const [, , color] of written) expect(contrastRatio(color, chartPanel)).toBeGreaterThanOrEqual(4.5);
+    // 24 and 22 lie 2 px apart here: their labels are moved apart, not written over each other.
+    const [, percentTop, baselineTop] = tops as [number, number, number];
+    expect(baselineTop - percentTop).toBeGreaterThanOrEqual(13);
+  });
+
+  test("the rate axis is named BPM; axis text grows with the phone's text size", () => {
+    const rateAxis = options.axes?.[1] as uPlot.Axis;
+    expect(rateAxis.label).toBe("BPM");
+    const large = getChartOptions(lines, { width: 320, height: 320 }, 2);
+    expect(large.axes?.map((axis) => axis.font?.split(" ")[0])).toEqual(["22px", "22px"]);
+    expect(large.axes?.[1]?.labelFont?.split(" ")[0]).toBe("22px");
+    expect((large.axes?.[0]?.size as number) / (timeAxis.size as number)).toBe(2);
   });
 });
 
@@ -278,13 +295,117 @@ describe("the chart view", () => {
     return { ...context, ...shown, view, legend };
   }
 
-  test("renders the legend container, then the chart area", () => {
+  test("renders the span buttons, the legend container, the chart area, the point info and the summary", () => {
     const view = new ResultsChartView(makeScreenContext(), [], [], {} as PetProfile).render();
     expect(view.el.className).toBe("results-chart-container");
     expect([...view.el.children].map((child) => child.className)).toEqual([
+      "chart-ranges",
       "results-chart-legend",
       "results-chart",
+      "chart-point-info",
+      "results-chart-summary visually-hidden",
     ]);
+    const area = view.el.querySelector(".results-chart") as HTMLElement;
+    // Focusable for the arrow keys, described by the summary in words.
+    expect([area.tabIndex, area.getAttribute("aria-describedby")]).toEqual([0, "results-chart-summary"]);
+    expect(view.el.querySelector("#results-chart-summary")).not.toBeNull();
+  });
+
+  test("the summary tells the readings, their span, how many lie above, the newest rate and the lines", async () => {
+    const { view } = await drawnChart({});
+    expect(view.el.querySelector(".results-chart-summary")?.textContent).toBe(
+      "7 readings from 4/30/13: 8:00 am to 5/7/13: 9:30 pm. 2 above the target rate of 24 BPM. " +
+        "Newest rate: 35 BPM. Target rate: 30 BPM. Target Rate Percent: 24 BPM. Baseline: 22 BPM. " +
+        "Arrow keys step through the readings.",
+    );
+  });
+
+  /** Readings about ten days apart from 1 January to 1 May, two of them exactly a span before the newest. */
+  const spread: SeedPet = {
+    ...rexExampleA,
+    targetRate: "30",
+    targetRatePercent: "",
+    readings: [
+      [40, local(1, 1)],
+      ...[11, 21, 31].map((day) => [20, local(1, day)] as const),
+      [20, local(2, 1)],
+      ...[10, 20].map((day) => [20, local(2, day)] as const),
+      ...[2, 12, 22].map((day) => [20, local(3, day)] as const),
+      ...[1, 11].map((day) => [20, local(4, day)] as const),
+      [31, local(4, 17)],
+      [20, local(4, 21)],
+      [35, local(5, 1), "panting"],
+    ],
+  };
+
+  test.each([
+    ["2w", 3, 2, "3 readings from 4/17/13: 8:00 am to 5/1/13: 8:00 am. 2 above"],
+    ["3m", 11, 2, "11 readings from 2/1/13: 8:00 am to 5/1/13: 8:00 am. 2 above"],
+    ["all", 15, 3, "15 readings from 1/1/13: 8:00 am to 5/1/13: 8:00 am. 3 above"],
+  ])("the span %s draws %s readings, %s above the target, and says so", async (range, count, above, told) => {
+    const { view } = await drawnChart(spread);
+    const button = (id: string) => view.el.querySelector(`.chart-range[data-range="${id}"]`) as HTMLElement;
+    expect(button("all").getAttribute("aria-pressed")).toBe("true");
+    // Away and back, so that "All" is drawn afresh too.
+    button(range === "all" ? "2w" : "all").click();
+    button(range).click();
+    const drawn = plots.drawn[0]?.data as uPlot.AlignedData;
+    expect(drawn[0]).toHaveLength(count);
+    expect(Array.from(drawn[2] as ArrayLike<number | null>).filter((rate) => rate !== null)).toHaveLength(
+      above,
+    );
+    expect(view.el.querySelector(".results-chart-summary")?.textContent).toContain(told);
+    const pressed = [...view.el.querySelectorAll(".chart-range")].map((b) => [
+      b.textContent,
+      b.getAttribute("aria-pressed"),
+      b.classList.contains("chart-range-active"),
+    ]);
+    expect(pressed).toEqual(
+      ["2w", "3m", "all"].map((id, at) => [
+        ["2 Weeks", "3 Months", "All"][at],
+        String(id === range),
+        id === range,
+      ]),
+    );
+  });
+
+  test("the arrow keys step through the drawn readings; the info shows date, rate and comment", async () => {
+    const { view } = await drawnChart(spread);
+    const area = view.el.querySelector(".results-chart") as HTMLElement;
+    const info = () => view.el.querySelector(".chart-point-info")?.textContent;
+    const press = (key: string) => area.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true }));
+    expect(view.el.querySelector(".chart-point-info")?.getAttribute("aria-live")).toBe("polite");
+    expect(info()).toBe("Tap a point to see its reading.");
+    press("ArrowLeft");
+    expect(info()).toBe("5/1/13: 8:00 am | 35 BPM panting");
+    press("ArrowLeft");
+    expect(info()).toBe("4/21/13: 8:00 am | 20 BPM");
+    press("ArrowRight");
+    press("ArrowRight");
+    expect(info()).toBe("5/1/13: 8:00 am | 35 BPM panting");
+    press("Home");
+    expect(info()).toBe("1/1/13: 8:00 am | 40 BPM");
+    press("ArrowLeft");
+    expect(info()).toBe("1/1/13: 8:00 am | 40 BPM");
+    // Within a span the keys stay among its readings, and a new span lets the choice go.
+    (view.el.querySelector('.chart-range[data-range="2w"]') as HTMLElement).click();
+    expect(info()).toBe("Tap a point to see its reading.");
+    press("Home");
+    expect(info()).toBe("4/17/13: 8:00 am | 31 BPM");
+  });
+
+  test("a tap chooses the reading the chart finds nearest, and rings its point", async () => {
+    const { view } = await drawnChart({});
+    const drawn = plots.drawn[0] as (typeof plots.drawn)[number];
+    drawn.nearest = 2;
+    drawn.over.dispatchEvent(new MouseEvent("click", { bubbles: true, clientX: 30, clientY: 40 }));
+    expect(drawn.askedAt).toEqual({ left: 30, top: 40 });
+    expect(view.el.querySelector(".chart-point-info .chart-point-line")?.textContent).toBe(
+      "5/3/13: 8:05 pm | 22 BPM",
+    );
+    expect(view.el.querySelector(".chart-point-info .comment")?.textContent).toBe("after a walk");
+    const ring = drawn.over.querySelector(".chart-point-ring") as HTMLElement;
+    expect([ring.hidden, ring.style.left, ring.style.top]).toEqual([false, "20px", "50px"]);
   });
 
   test("the legend reads the series, then the lines, back from the drawn chart", async () => {

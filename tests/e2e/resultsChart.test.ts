@@ -1,0 +1,179 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { local, rexExampleA, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
+import { openApp, useBrowser } from "./harness";
+
+const { browser } = useBrowser();
+
+/** The app on the chart of the first pet, drawn, at a phone's size. */
+async function openChart(pets: readonly SeedPet[], viewport = { width: 360, height: 640 }) {
+  const opened = await openApp(browser(), {
+    storage: { ...seedStorage(pets), "tolo-show-disclaimer": "false" },
+    viewport,
+  });
+  const { page } = opened;
+  await page.locator("#intro").click();
+  await page.locator("#intro").waitFor({ state: "detached" });
+  await page.locator("#tab-chart").click();
+  await page.locator(".header .title").getByRole("button", { name: "Graph", exact: true }).click();
+  await page.locator(".results-chart-legend li").first().waitFor();
+  return opened;
+}
+
+const info = (page: Page) => page.locator(".chart-point-info");
+const summary = (page: Page) => page.locator("#results-chart-summary");
+
+/** Where a reading of the drawn chart stands on the page, found from the canvas's own pixels. */
+async function redPoints(page: Page): Promise<{ x: number; y: number }[]> {
+  return page.locator(".results-chart canvas").evaluate((canvas: HTMLCanvasElement) => {
+    const box = canvas.getBoundingClientRect();
+    const scale = canvas.width / box.width;
+    const { data, width } = (canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(
+      0,
+      0,
+      canvas.width,
+      canvas.height,
+    );
+    // Centres of the clusters of pure red (the outliers), left to right.
+    const columns = new Map<number, number[]>();
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i] === 255 && data[i + 1] === 0 && data[i + 2] === 0) {
+        const x = (i / 4) % width;
+        const y = Math.floor(i / 4 / width);
+        const key = Math.round(x / (12 * scale));
+        columns.set(key, [...(columns.get(key) ?? []), x, y]);
+      }
+    }
+    return [...columns.values()].map((points) => {
+      const xs = points.filter((_, at) => at % 2 === 0);
+      const ys = points.filter((_, at) => at % 2 === 1);
+      const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+      return { x: box.left + mean(xs) / scale, y: box.top + mean(ys) / scale };
+    });
+  });
+}
+
+test("at 360 x 640 the chart is at least 320 px tall, and a tap near a point tells its reading", async () => {
+  const { page, context, errors } = await openChart([rexExampleA]);
+  const canvas = page.locator(".results-chart canvas");
+  const box = await canvas.boundingBox();
+  expect(box?.height).toBeGreaterThanOrEqual(320);
+  expect(box?.width).toBeGreaterThan(300);
+  expect(await info(page).getAttribute("aria-live")).toBe("polite");
+
+  // The two outliers, 40 on 30 April and 35 on 7 May: a tap a fingertip away picks each.
+  const [first, last] = await redPoints(page);
+  expect(first && last).toBeTruthy();
+  await page.mouse.click((first?.x ?? 0) + 9, (first?.y ?? 0) + 7);
+  expect(await info(page).textContent()).toBe("4/30/13: 8:00 am | 40 BPM");
+  await page.mouse.click((last?.x ?? 0) - 8, (last?.y ?? 0) - 9);
+  expect(await info(page).textContent()).toBe("5/7/13: 9:30 pm | 35 BPM");
+  expect(await page.locator(".chart-point-ring").isVisible()).toBe(true);
+
+  // The keyboard: focus the chart, step back to the reading with a comment.
+  await page.locator(".results-chart").focus();
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press("ArrowLeft");
+  expect(await info(page).textContent()).toBe("5/3/13: 8:05 pm | 22 BPM after a walk");
+  // Arrow keys step through the readings, not the page.
+  expect(await page.evaluate(() => scrollX)).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("the text alternative names the counts and values; All draws what the chart always drew", async () => {
+  const { page, context } = await openChart([rexExampleA]);
+  expect(await page.locator(".results-chart").getAttribute("aria-describedby")).toBe("results-chart-summary");
+  expect(await summary(page).textContent()).toBe(
+    "7 readings from 4/30/13: 8:00 am to 5/7/13: 9:30 pm. 2 above the target rate of 24 BPM. " +
+      "Newest rate: 35 BPM. Target rate: 30 BPM. Target Rate Percent: 24 BPM. Baseline: 22 BPM. " +
+      "Arrow keys step through the readings.",
+  );
+  const all = page.getByRole("button", { name: "All", exact: true });
+  expect(await all.getAttribute("aria-pressed")).toBe("true");
+  expect(await page.locator(".results-chart-legend li").allTextContents()).toEqual([
+    "All Results",
+    "Above Target Rate",
+    "Target rate",
+    "Target Rate Percent",
+    "Baseline",
+  ]);
+  // The drawing itself says nothing; the chart's name and summary speak for it.
+  const tree = await page.locator(".results-chart-container").ariaSnapshot();
+  expect(tree).not.toMatch(/canvas/i);
+  expect(await page.locator(".results-chart .uplot").getAttribute("aria-hidden")).toBe("true");
+  await context.close();
+});
+
+/** Readings about ten days apart from 1 January to 1 May, two of them exactly a span before the newest. */
+const spread: SeedPet = {
+  ...rexExampleA,
+  targetRate: "30",
+  targetRatePercent: "",
+  readings: [
+    [40, local(1, 1)],
+    ...[11, 21, 31].map((day) => [20, local(1, day)] as const),
+    [20, local(2, 1)],
+    ...[10, 20].map((day) => [20, local(2, day)] as const),
+    ...[2, 12, 22].map((day) => [20, local(3, day)] as const),
+    ...[1, 11].map((day) => [20, local(4, day)] as const),
+    [31, local(4, 17)],
+    [20, local(4, 21)],
+    [35, local(5, 1)],
+  ],
+};
+
+test("2 Weeks, 3 Months and All redraw with their readings, pressed state shown", async () => {
+  const { page, context, errors } = await openChart([spread]);
+  /** The readings drawn, stepped through with the keyboard from the oldest to the newest. */
+  const stepped = async () => {
+    await page.locator(".results-chart").focus();
+    await page.keyboard.press("Home");
+    const seen = [await info(page).textContent()];
+    for (;;) {
+      await page.keyboard.press("ArrowRight");
+      const next = await info(page).textContent();
+      if (next === seen[seen.length - 1]) return seen;
+      seen.push(next);
+    }
+  };
+  for (const [name, count, oldest] of [
+    ["2 Weeks", 3, "4/17/13: 8:00 am | 31 BPM"],
+    ["3 Months", 11, "2/1/13: 8:00 am | 20 BPM"],
+    ["All", 15, "1/1/13: 8:00 am | 40 BPM"],
+  ] as const) {
+    const button = page.getByRole("button", { name, exact: true });
+    await button.click();
+    expect(await button.getAttribute("aria-pressed")).toBe("true");
+    expect(await page.locator('.chart-range[aria-pressed="true"]').count()).toBe(1);
+    expect(await summary(page).textContent()).toMatch(new RegExp(`^${count} readings from `));
+    const readings = await stepped();
+    expect([readings.length, readings[0], readings.at(-1)]).toEqual([
+      count,
+      oldest,
+      "5/1/13: 8:00 am | 35 BPM",
+    ]);
+  }
+  // The red points of the readings above 30 that the span holds are drawn: three in all.
+  expect((await redPoints(page)).length).toBeGreaterThanOrEqual(3);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("axe-core finds no serious or critical violation on the chart", async () => {
+  const { page, context } = await openChart([rexExampleA]);
+  await page.locator(".results-chart").focus();
+  await page.keyboard.press("ArrowLeft");
+  const { violations } = await new AxeBuilder({ page })
+    .include(".recent-results-page")
+    .disableRules(["meta-viewport"])
+    .analyze();
+  expect(
+    violations
+      .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
+      ),
+  ).toEqual([]);
+  await context.close();
+});
