@@ -1,5 +1,4 @@
 import type { ScreenContext } from "../controllers/ScreenContext";
-import { Template } from "../framework/Template";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import type { DrawnChart } from "./chart/ChartTypes";
@@ -62,8 +61,8 @@ export class ResultsChartView extends ToloView {
   }
 
   render(): this {
-    // The partial has no placeholders: it is used as it stands, without rendering.
-    this.el.replaceChildren(Template.parseFragment(this.getTemplateContent()));
+    // The partial has no placeholders or statements: rendered with no values, it stands as written.
+    this.el.replaceChildren(this.renderPartial(undefined));
     return this;
   }
 
