@@ -85,9 +85,3 @@ export function appKeyValueStore(): GuardedStore {
     );
   return shared;
 }
-
-/** Lets a test or an alternative host decide which store the app's classes bind to. */
-export function useAppKeyValueStore(store: KeyValueStore): GuardedStore {
-  shared = new GuardedStore(store);
-  return shared;
-}

@@ -5,6 +5,7 @@ import { afterEach } from "vitest";
 import { Config, type PartialName } from "../../application/config/Config";
 import { AppRouter } from "../../application/controllers/AppRouter";
 import type { Partials, ScreenContext } from "../../application/controllers/ScreenContext";
+import { AppDevice } from "../../application/framework/device/Device";
 import { FakeDevice } from "../../application/framework/device/FakeDevice";
 import { MemoryStore } from "../../application/framework/KeyValueStore";
 import { StoredRecords } from "../../application/models/StoredRecords";
@@ -37,6 +38,12 @@ export interface ScreenContextOverrides {
   readonly partials?: Partials;
 }
 
+/** Puts the page of index.html, without its scripts, in the document, at no fragment. */
+export function layOutPage(): void {
+  document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, "");
+  window.location.hash = "";
+}
+
 let running: AppRouter | undefined;
 
 // Deferred navigation of one test must not land in the next.
@@ -54,13 +61,14 @@ afterEach(async () => {
  */
 export function makeScreenContext(overrides: ScreenContextOverrides = {}): TestScreenContext {
   running?.stop();
-  document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, "");
-  window.location.hash = "";
+  layOutPage();
   for (const element of document.querySelectorAll<HTMLElement>(".header, .footer, #content"))
     element.hidden = false;
   const store = overrides.store ?? new MemoryStore({ ...overrides.storage });
   const { pets, vets, rates } = StoredRecords.load(store);
   const device = overrides.device ?? new FakeDevice();
+  // As main.ts does: the adapter's own operations reach the run's one device.
+  AppDevice.use(device);
   const platform = overrides.platform ?? AppPlatform;
   const partials = overrides.partials ?? readPartials();
   const navigation = new AppRouter({ partials, pets, vets, rates, store, device, platform });
@@ -76,6 +84,19 @@ export const shown = {
   leftButton: () => document.querySelector(".header .btn-left") as HTMLButtonElement,
   rightButton: () => document.querySelector(".header .btn-right") as HTMLButtonElement,
 };
+
+/** A context with the page at hand: the shape most screen tests start from. */
+export function openScreens(overrides: ScreenContextOverrides = {}) {
+  const context = makeScreenContext(overrides);
+  return {
+    ...shown,
+    context,
+    device: context.device,
+    kv: context.store,
+    /** Navigates with trigger, then lets deferred navigation run. */
+    go: (fragment: string) => go(context, fragment),
+  };
+}
 
 /** Navigates with trigger, then lets deferred navigation run. */
 export async function go(context: ScreenContext, fragment: string): Promise<void> {

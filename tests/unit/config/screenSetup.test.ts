@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { installScreenSetup } from "../../../application/config/screenSetup";
-import { startApp } from "../appFixture";
+import { openScreens } from "../screenContext";
 
 installScreenSetup();
 
@@ -12,7 +12,7 @@ describe("footer behaviours", () => {
     ["textarea", true],
     ["select", false],
   ])("focus on a %s hides the footer: %s", (tag, hides) => {
-    startApp();
+    openScreens();
     const field = document.createElement(tag);
     document.getElementById("content")?.append(field);
     field.dispatchEvent(new FocusEvent("focusin", { bubbles: true }));
@@ -22,7 +22,7 @@ describe("footer behaviours", () => {
   });
 
   test("a touch on a tab lights it at once, alone", () => {
-    startApp();
+    openScreens();
     document.getElementById("tab-pet")?.classList.add("tab-active");
     document.getElementById("tab-vet")?.dispatchEvent(new Event("touchstart", { bubbles: true }));
     expect([...document.querySelectorAll(".footer .tab-active")].map((tab) => tab.id)).toEqual(["tab-vet"]);
@@ -50,7 +50,7 @@ test("Config is read-only with its keys in order", async () => {
 });
 
 test("a press that takes the focus out of a field brings the footer back only after the tap", async () => {
-  startApp();
+  openScreens();
   const field = document.createElement("input");
   const button = document.createElement("button");
   document.getElementById("content")?.append(field, button);

@@ -4,7 +4,7 @@ import { Config } from "../../../application/config/Config";
 import { AppController } from "../../../application/controllers/AppController";
 import { FakeDevice } from "../../../application/framework/device/FakeDevice";
 import { MemoryStore } from "../../../application/framework/KeyValueStore";
-import { settle, startApp } from "../appFixture";
+import { layOutPage, readPartials, settle } from "../screenContext";
 
 const platform = vi.hoisted(() => ({ name: "Browser" }));
 vi.mock("@platform/AppPlatform", async (original) => {
@@ -21,7 +21,23 @@ function controllerOver(store = new MemoryStore(), device = new FakeDevice()): A
   return new AppController({ store, device, platform: AppPlatform });
 }
 
-afterEach(() => {
+let running: AppController | undefined;
+
+/** The page of index.html and a controller over `storage` with every partial in, not yet entered. */
+function atTheIntro(storage: { [key: string]: string } = {}) {
+  layOutPage();
+  const kv = new MemoryStore(storage);
+  const device = new FakeDevice();
+  const controller = controllerOver(kv, device);
+  Object.assign(controller.partials, readPartials());
+  running = controller;
+  return { controller, kv, device };
+}
+
+afterEach(async () => {
+  await settle();
+  running?.navigation.stop();
+  running = undefined;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   platform.name = "Browser";
@@ -59,7 +75,7 @@ describe("loadPartials", () => {
   });
 
   test("a partial answered with 404 never completes and says so on the intro", async () => {
-    startApp();
+    layOutPage();
     const fetch = heldFetch();
     const controller = controllerOver();
     const done = vi.fn();
@@ -102,9 +118,9 @@ describe("start-up and the disclaimer", () => {
     [2, "false"],
     [0, "true"],
   ])("answer %i hides the intro and leaves the flag %s", (index, flag) => {
-    const { app, kv, device } = startApp();
+    const { controller, kv, device } = atTheIntro();
     vi.spyOn(console, "log").mockImplementation(() => {});
-    app.allowEntry();
+    controller.allowEntry();
     (document.getElementById("intro") as HTMLElement).click();
     expect(device.calls.at(-1)?.name).toBe("confirm");
     device.answerConfirm(index);
@@ -113,10 +129,10 @@ describe("start-up and the disclaimer", () => {
   });
 
   test("with the flag off a tap hides the intro at once, with the two log lines", () => {
-    const { app } = startApp({ "tolo-show-disclaimer": "false" });
+    const { controller } = atTheIntro({ "tolo-show-disclaimer": "false" });
     const lines: string[] = [];
     vi.spyOn(console, "log").mockImplementation((line: string) => void lines.push(line));
-    app.allowEntry();
+    controller.allowEntry();
     (document.querySelector("#intro .intro-title") as HTMLElement).click();
     expect(document.getElementById("intro")).toBeNull();
     expect(lines).toContain("shouldShowDisclaimer()");
@@ -124,9 +140,9 @@ describe("start-up and the disclaimer", () => {
   });
 
   test("damaged saved data is told once, after the intro", () => {
-    const { app, device } = startApp({ "tolo-show-disclaimer": "false", "tolo-vets": "{oops" });
+    const { controller, device } = atTheIntro({ "tolo-show-disclaimer": "false", "tolo-vets": "{oops" });
     vi.spyOn(console, "log").mockImplementation(() => {});
-    app.allowEntry();
+    controller.allowEntry();
     (document.getElementById("intro") as HTMLElement).click();
     const alert = device.calls.find((call) => call.name === "alert");
     expect(String(alert?.args[0])).toContain('"tolo-vets.damaged"');

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { routes, tabMatrix } from "../../../application/controllers/AppRouter";
-import { startApp } from "../appFixture";
+import { openScreens } from "../screenContext";
 
 const pet = (id: string, name: string) => ({ name, targetRate: "30", id });
 const twoPets = { "tolo-pets": JSON.stringify({ p1: pet("p1", "Rex"), p2: pet("p2", "Bo") }) };
@@ -18,20 +18,20 @@ describe("the route table", () => {
     ["vet/delete/c7", "vetDelete"],
     ["howto", "howto"],
   ])("%s runs %s, the first pattern in table order", (fragment, handler) => {
-    const { app } = startApp();
+    const { context } = openScreens();
     const ran: string[] = [];
-    app.navigation.routed.on((name) => ran.push(name));
-    app.navigation.navigate(fragment, { trigger: true });
+    context.navigation.routed.on((name) => ran.push(name));
+    context.navigation.navigate(fragment, { trigger: true });
     expect(ran).toEqual([handler]);
   });
 
   test("a fragment that matches nothing changes nothing", async () => {
-    const { app, go } = startApp();
+    const { context, go } = openScreens();
     await go("about");
     const shown = document.getElementById("content")?.firstElementChild;
     await go("nowhere/at/all");
     expect(document.getElementById("content")?.firstElementChild).toBe(shown);
-    expect(app.navigation.previousRoute).toBe("about");
+    expect(context.navigation.previousRoute).toBe("about");
     expect(litTab()).toBe("tab-heart");
   });
 
@@ -52,8 +52,8 @@ describe("hilightTab", () => {
     ["petDelete", "tab-heart"],
     ["howto", "tab-heart"],
   ])("%s lights %s alone", (handler, tab) => {
-    const { app } = startApp();
-    app.navigation.hilightTab(handler);
+    const { context } = openScreens();
+    context.navigation.hilightTab(handler);
     expect(litTab()).toBe(tab);
     expect(document.querySelectorAll(".footer .tab-active")).toHaveLength(1);
   });
@@ -72,14 +72,14 @@ describe("moving on by the number of records", () => {
     [{ "tolo-pets": JSON.stringify({ p1: pet("p1", "Rex") }) }, "pet/list", "pet/read/", "tab-pet"],
     [{}, "vet/list", "vet/create", "tab-vet"],
   ])("%j: %s moves on to %s", async (storage, fragment, landing, tab) => {
-    const { app, go } = startApp(storage);
+    const { context, go } = openScreens({ storage: storage });
     await go(fragment);
-    expect(app.navigation.getFragment()?.startsWith(landing)).toBe(true);
+    expect(context.navigation.getFragment()?.startsWith(landing)).toBe(true);
     expect(litTab()).toBe(tab);
   });
 
   test("two pets: the list with Add Pet, and the choosers with their titles", async () => {
-    const { go, title, leftButton, rightButton, content } = startApp(twoPets);
+    const { go, title, leftButton, rightButton, content } = openScreens({ storage: twoPets });
     await go("pet/list");
     expect(title()).toBe("Your Pets");
     expect([...content().querySelectorAll("a")].map((a) => a.textContent)).toEqual(["Rex", "Bo"]);
@@ -96,52 +96,52 @@ describe("moving on by the number of records", () => {
   });
 
   test("removing a pet lights the About tab for one turn, then the list route decides", async () => {
-    const { app, go } = startApp(twoPets);
+    const { context, go } = openScreens({ storage: twoPets });
     await go("pet/list");
-    const rex = app.pets.first();
-    app.navigation.navigate(`pet/delete/${rex?.cid}`, { trigger: true });
+    const rex = context.pets.first();
+    context.navigation.navigate(`pet/delete/${rex?.cid}`, { trigger: true });
     expect(litTab()).toBe("tab-heart");
     await new Promise((done) => setTimeout(done, 0));
     await new Promise((done) => setTimeout(done, 0));
-    expect(app.pets.length).toBe(1);
-    expect(app.navigation.getFragment()).toBe(`pet/read/${app.pets.first()?.cid}`);
+    expect(context.pets.length).toBe(1);
+    expect(context.navigation.getFragment()).toBe(`pet/read/${context.pets.first()?.cid}`);
     expect(litTab()).toBe("tab-pet");
   });
 
   test("a refused removal goes back to the profile, and Remove can be tried again", async () => {
-    const { app, go, kv, device } = startApp(twoPets);
-    const rex = app.pets.first();
+    const { context, go, kv, device } = openScreens({ storage: twoPets });
+    const rex = context.pets.first();
     await go(`pet/read/${rex?.cid}`);
     kv.refuseWrites = true;
     await go(`pet/delete/${rex?.cid}`);
     expect(device.calls.at(-1)?.name).toBe("alert");
-    expect(app.pets.length).toBe(2);
-    expect(app.navigation.getFragment()).toBe(`pet/read/${rex?.cid}`);
+    expect(context.pets.length).toBe(2);
+    expect(context.navigation.getFragment()).toBe(`pet/read/${rex?.cid}`);
     expect(litTab()).toBe("tab-pet");
     kv.refuseWrites = false;
     await go(`pet/delete/${rex?.cid}`);
-    expect(app.pets.toArray()).not.toContain(rex);
+    expect(context.pets.toArray()).not.toContain(rex);
   });
 
   test("an address naming no record of this run goes back to the list", async () => {
-    const { app, go } = startApp(twoPets);
+    const { context, go } = openScreens({ storage: twoPets });
     await go("pet/read/c999999");
-    expect(app.navigation.getFragment()).toBe("pet/list");
+    expect(context.navigation.getFragment()).toBe("pet/list");
   });
 
   test("how-to's Back leads to the screen before, taken when it was drawn", async () => {
-    const { app, go, leftButton } = startApp();
+    const { context, go, leftButton } = openScreens();
     await go("about");
     await go("howto");
     expect(leftButton().textContent).toBe("Back");
     await go("vet/create");
-    app.navigation.navigate("howto", { trigger: true });
+    context.navigation.navigate("howto", { trigger: true });
     leftButton().click();
-    expect(app.navigation.getFragment()).toBe("vet/create");
+    expect(context.navigation.getFragment()).toBe("vet/create");
   });
 
   test("a route logs its handler name after it ran", async () => {
-    const { go } = startApp();
+    const { go } = openScreens();
     const lines: string[] = [];
     const log = console.log;
     console.log = (line: string) => lines.push(line);

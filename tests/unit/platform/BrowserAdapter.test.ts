@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import type { FakeDevice } from "../../../application/framework/device/FakeDevice";
 import { PetProfile } from "../../../application/models/PetProfile";
 import type { ReminderRequest } from "../../../application/PlatformAdapter";
 import { emptyDateMessage, ReminderSheet } from "../../../application/views/ReminderSheet";
 import { AppPlatform } from "../../../platform/browser/AppPlatform";
 import { CalendarFile } from "../../../platform/browser/CalendarFile";
 import { cannotShareMessage, copiedMessage, nothingToShareMessage } from "../../../platform/browser/WebShare";
-import { settle, startApp } from "../appFixture";
+import { openScreens, settle } from "../screenContext";
 import { readIcs, unescapeText, valuesIn } from "../utils/icsText";
 import { inTimeZone } from "../utils/timeZone";
 
@@ -34,7 +35,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function alertsOf(device: ReturnType<typeof startApp>["device"]): [string, string | undefined][] {
+function alertsOf(device: FakeDevice): [string, string | undefined][] {
   return device.pendingAlerts.map((alert) => [alert.title ?? "", alert.message]) as [string, string][];
 }
 
@@ -43,7 +44,7 @@ describe("socialShare", () => {
   const text = "5/3/13: 8:05 pm\n24\nafter walk\n\n";
 
   test("hands subject and text to Web Share and says nothing more", async () => {
-    const { device } = startApp();
+    const { device } = openScreens();
     const share = vi.fn(() => Promise.resolve());
     stubNavigator({ share });
     AppPlatform.socialShare(subject, text);
@@ -53,7 +54,7 @@ describe("socialShare", () => {
   });
 
   test("a share sheet the user closes is no error: no copy, no message", async () => {
-    const { device } = startApp();
+    const { device } = openScreens();
     const writeText = vi.fn(() => Promise.resolve());
     stubNavigator({ share: vi.fn(abort), clipboard: { writeText } as unknown as Clipboard });
     AppPlatform.socialShare(subject, text);
@@ -66,7 +67,7 @@ describe("socialShare", () => {
     ["has no Web Share", undefined],
     ["refuses to share", vi.fn(refuse)],
   ])("a browser that %s copies the text and says so", async (_what, share) => {
-    const { device } = startApp();
+    const { device } = openScreens();
     const writeText = vi.fn(() => Promise.resolve());
     stubNavigator({ share, clipboard: { writeText } as unknown as Clipboard });
     AppPlatform.socialShare(subject, text);
@@ -81,7 +82,7 @@ describe("socialShare", () => {
   ])(
     "a browser without Web Share that %s says sharing is not available and what to do",
     async (_w, clipboard) => {
-      const { device } = startApp();
+      const { device } = openScreens();
       stubNavigator({ clipboard: clipboard as unknown as Clipboard });
       AppPlatform.socialShare(subject, text);
       await settle();
@@ -90,7 +91,7 @@ describe("socialShare", () => {
   );
 
   test("a pet without readings has nothing to share, and is told so", async () => {
-    const { device } = startApp();
+    const { device } = openScreens();
     const share = vi.fn(() => Promise.resolve());
     stubNavigator({ share });
     AppPlatform.socialShare(subject, "");
@@ -102,7 +103,7 @@ describe("socialShare", () => {
 
 describe("shareTwitter", () => {
   test("opens a tweet page with name, date and BPM in a new window", () => {
-    const { device } = startApp();
+    const { device } = openScreens();
     AppPlatform.shareTwitter({ name: "Rex & Co", date: "5/3/13: 8:05 pm", bpm: "24 BPM" });
     expect(device.calls.filter((call) => call.name === "openAddress")).toEqual([
       {
@@ -116,7 +117,7 @@ describe("shareTwitter", () => {
   });
 
   test("without a reading there is nothing to post, and the user is told", () => {
-    const { device } = startApp();
+    const { device } = openScreens();
     AppPlatform.shareTwitter({});
     expect(device.calls.some((call) => call.name === "openAddress")).toBe(false);
     expect(alertsOf(device)).toEqual([["Nothing to Share", nothingToShareMessage]]);
@@ -131,17 +132,20 @@ describe("the reminder sheet", () => {
   inTimeZone("UTC");
 
   function openSheet() {
-    const world = startApp();
-    const pet = world.app.pets.create(new PetProfile({ name: "Rex" }));
+    const world = openScreens();
+    const pet = world.context.pets.create(new PetProfile({ name: "Rex" }));
     const route = `pet/read/${pet.cid}`;
-    world.app.navigation.navigate(route);
+    world.context.navigation.navigate(route);
     const button = document.createElement("button");
     button.className = "reminder";
     world.content().append(button);
     button.focus();
     const handed = vi.spyOn(AppPlatform, "reminderClick").mockImplementation(() => undefined);
-    const form = world.app.partials.alertForm as string;
-    AppPlatform.initialize({ askForReminder: (asked, create) => ReminderSheet.open(form, asked, create) });
+    const form = world.context.partials.alertForm as string;
+    AppPlatform.initialize({
+      askForReminder: (asked, create) => ReminderSheet.open(form, asked, create),
+      openPetTimer: () => undefined,
+    });
     AppPlatform.reminder(pet);
     const sheet = document.querySelector<HTMLElement>('body > .reminder-sheet-backdrop [role="dialog"]');
     if (!sheet) throw new Error("No reminder sheet");
@@ -154,13 +158,13 @@ describe("the reminder sheet", () => {
   test("opens over the screen, named and modal, with the form filled, without changing the route", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date("2013-05-03T20:05:42Z"));
-    const { sheet, field, app, route } = openSheet();
+    const { sheet, field, context, route } = openSheet();
     expect(sheet.getAttribute("aria-modal")).toBe("true");
     const title = document.getElementById(sheet.getAttribute("aria-labelledby") ?? "");
     expect(title?.textContent).toBe("Reminder for Rex");
     expect(field.value).toBe("2013-05-03T20:05");
     expect(sheet.contains(document.activeElement)).toBe(true);
-    expect(app.navigation.getFragment()).toBe(route);
+    expect(context.navigation.getFragment()).toBe(route);
   });
 
   test("Create Reminder closes it and hands the pet, the seconds and the recurrence to reminderClick", () => {
@@ -226,7 +230,7 @@ describe("reminderClick: the calendar file", () => {
   }
 
   test("goes to the share sheet as a file where the browser can share files", async () => {
-    const { device } = startApp();
+    const { device } = openScreens();
     const share = vi.fn((_data: ShareData) => Promise.resolve());
     const canShare = vi.fn((data?: ShareData) => (data?.files?.length ?? 0) > 0);
     stubNavigator({ share, canShare });
@@ -246,7 +250,7 @@ describe("reminderClick: the calendar file", () => {
   ])(
     "is downloaded as NAME-reminder.ics where the browser %s, and the user is told",
     async (_what, stubs) => {
-      const { device } = startApp();
+      const { device } = openScreens();
       vi.useFakeTimers({ toFake: ["setTimeout"] });
       stubNavigator(stubs);
       const created: Blob[] = [];
@@ -280,7 +284,7 @@ describe("reminderClick: the calendar file", () => {
   );
 
   test("a share sheet the user closes downloads nothing", async () => {
-    startApp();
+    openScreens();
     stubNavigator({ share: vi.fn(abort), canShare: () => true });
     const createObjectURL = vi.spyOn(URL, "createObjectURL");
     AppPlatform.reminderClick(request());

@@ -9,7 +9,7 @@ import { PetProfile } from "../../../application/models/PetProfile";
 import { PetsProfiles } from "../../../application/models/PetsProfiles";
 import { VetProfile } from "../../../application/models/VetProfile";
 import { VetsProfiles } from "../../../application/models/VetsProfiles";
-import { readPartials } from "../appFixture";
+import { readPartials } from "../screenContext";
 
 const partials = readPartials();
 

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, test } from "vitest";
-import { MemoryStore, useAppKeyValueStore } from "../../../application/framework/KeyValueStore";
+import { describe, expect, test } from "vitest";
+import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import { StorageUsage } from "../../../application/pwa/StorageUsage";
-import { startApp } from "../appFixture";
+import { openScreens } from "../screenContext";
 
 const photo = `data:image/jpeg;base64,${"A".repeat(3000)}`;
 const pets = JSON.stringify({
@@ -55,15 +55,10 @@ describe("space used", () => {
 });
 
 describe("the About screen", () => {
-  afterEach(() => {
-    useAppKeyValueStore(new MemoryStore());
-  });
-
   test("shows the space used per kind and in total", async () => {
-    const app = startApp({ "tolo-pets": pets, "tolo-rates": rates });
-    useAppKeyValueStore(app.kv);
-    await app.go("about");
-    const rows = [...app.content().querySelectorAll(".about-usage-row")].map((row) => [
+    const screens = openScreens({ storage: { "tolo-pets": pets, "tolo-rates": rates } });
+    await screens.go("about");
+    const rows = [...screens.content().querySelectorAll(".about-usage-row")].map((row) => [
       row.querySelector("dt")?.textContent,
       row.querySelector("dd")?.textContent,
     ]);
@@ -73,9 +68,9 @@ describe("the About screen", () => {
       ["Photos", `1 · ${kb(JSON.stringify(photo).length)}`],
       ["Vets", "0 · 0 KB"],
     ]);
-    expect(app.content().querySelector(".about-usage-total")?.textContent).toBe(
+    expect(screens.content().querySelector(".about-usage-total")?.textContent).toBe(
       `Total: ${kb(pets.length + rates.length)}`,
     );
-    expect(app.content().querySelector(".about-version")?.textContent).toBe("Pellora v1.0.0-UAT13-1");
+    expect(screens.content().querySelector(".about-version")?.textContent).toBe("Pellora v1.0.0-UAT13-1");
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } 
 import { PetProfile } from "../../../application/models/PetProfile";
 import type { ReminderRequest } from "../../../application/PlatformAdapter";
 import { ReminderForm } from "../../../application/utils/ReminderForm";
-import { startApp } from "../appFixture";
+import { openScreens } from "../screenContext";
 import { inTimeZone } from "../utils/timeZone";
 
 const at2005 = Date.UTC(2013, 4, 3, 20, 5) / 1000;
@@ -21,8 +21,8 @@ afterEach(() => {
 
 /** The reminder form by its route, under a header that the screen before left. */
 async function openForm() {
-  const world = startApp();
-  const pet = world.app.pets.create(new PetProfile({ name: "Rex" }));
+  const world = openScreens();
+  const pet = world.context.pets.create(new PetProfile({ name: "Rex" }));
   const titleBefore = "Rex's profile";
   (document.querySelector(".header .title") as HTMLElement).textContent = titleBefore;
   await world.go(`pet/alert/create/${pet.cid}`);
@@ -81,15 +81,15 @@ describe("the form", () => {
   });
 
   test("two taps hand two identical requests and leave the screen as it was", async () => {
-    const { create, content, app } = await openForm();
-    const route = app.navigation.getFragment();
+    const { create, content, context } = await openForm();
+    const route = context.navigation.getFragment();
     const screen = content().firstElementChild;
     create();
     create();
     expect(handed).toHaveBeenCalledTimes(2);
     expect(handed.mock.calls[0]).toEqual(handed.mock.calls[1]);
     expect(content().firstElementChild).toBe(screen);
-    expect(app.navigation.getFragment()).toBe(route);
+    expect(context.navigation.getFragment()).toBe(route);
   });
 
   test("text the field let through that names no date tells the user and hands nothing", async () => {

@@ -1,8 +1,9 @@
 import { describe, expect, test, vi } from "vitest";
+import { getProfileCollection } from "../../../application/controllers/ScreenContext";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import type { ManageProfileView } from "../../../application/views/ManageProfileView";
-import { startApp } from "../appFixture";
 import { makeWorld } from "../models/world";
+import { openScreens } from "../screenContext";
 
 const start = "2013-05-01T09:00:00.000Z";
 const photo = "data:image/jpeg;base64,AAAA";
@@ -18,8 +19,8 @@ const stored = (records: object[]) =>
 
 /** The form of the type: in edit mode for the first stored record, in add mode otherwise. */
 async function openForm(type: "pet" | "vet", mode: "add" | "edit", records: object[] = []) {
-  const fixture = startApp(records.length ? { [`tolo-${type}s`]: stored(records) } : {});
-  const record = fixture.app.getProfileCollection(type).first();
+  const fixture = openScreens({ storage: records.length ? { [`tolo-${type}s`]: stored(records) } : {} });
+  const record = getProfileCollection(fixture.context, type).first();
   await fixture.go(mode === "add" ? `${type}/create` : `${type}/edit/${record?.cid}`);
   const form = () => fixture.content().querySelector("form.profile-form") as HTMLFormElement;
   const field = (name: string) => form().querySelector(`[name="${name}"]`) as HTMLInputElement;
@@ -55,7 +56,7 @@ describe("header, title and save label", () => {
     expect(form.leftButton().textContent).toBe("Back");
     form.leftButton().click();
     const expected = back.endsWith("/") ? `${back}${form.record?.cid}` : back;
-    expect(form.app.navigation.getFragment()).toBe(expected);
+    expect(form.context.navigation.getFragment()).toBe(expected);
   });
 
   test("fields start with the record's values as typed", async () => {
@@ -73,29 +74,29 @@ describe("save", () => {
     ["only an entered target", { name: "Rex", targetRate: "30", targetRatePercent: "" }],
     ["only a percentage", { name: "Rex", targetRate: "", targetRatePercent: "15" }],
   ])("a new pet with %s is added once, stored and shown", async (_case, values) => {
-    const { app, kv, type, button } = await openForm("pet", "add");
+    const { context, kv, type, button } = await openForm("pet", "add");
     type(values);
     button("#saveButton").click();
-    expect(app.pets.length).toBe(1);
-    const pet = app.pets.first() as PetProfile;
+    expect(context.pets.length).toBe(1);
+    const pet = context.pets.first() as PetProfile;
     const saved = Object.values(JSON.parse(kv.get("tolo-pets") ?? "{}")) as { [name: string]: unknown }[];
     expect(saved).toEqual([
       expect.objectContaining({ ...values, picture: "images/background.png", id: pet.id }),
     ]);
-    expect(app.navigation.getFragment()).toBe(`pet/read/${pet.cid}`);
+    expect(context.navigation.getFragment()).toBe(`pet/read/${pet.cid}`);
   });
 
   test("a later save through the edit form updates the record and adds none", async () => {
-    const { app, kv, type, button, go, record } = await openForm("pet", "edit", [pet("Rex")]);
+    const { context, kv, type, button, go, record } = await openForm("pet", "edit", [pet("Rex")]);
     type({ name: "Rexy" });
     button("#saveButton").click();
-    expect(app.pets.length).toBe(1);
+    expect(context.pets.length).toBe(1);
     expect(JSON.parse(kv.get("tolo-pets") ?? "{}")).toEqual({
       id0: expect.objectContaining({ name: "Rexy" }),
     });
-    expect(app.navigation.getFragment()).toBe(`pet/read/${record?.cid}`);
+    expect(context.navigation.getFragment()).toBe(`pet/read/${record?.cid}`);
     await go("pet/list");
-    expect(app.navigation.getFragment()).toBe(`pet/read/${record?.cid}`);
+    expect(context.navigation.getFragment()).toBe(`pet/read/${record?.cid}`);
   });
 
   test.each([
@@ -106,14 +107,14 @@ describe("save", () => {
       { name: null, targetRate: "required" },
     ],
   ])("a pet with %s is refused with its messages", async (_case, values, messages) => {
-    const { app, kv, type, button, messageAt, field } = await openForm("pet", "add");
+    const { context, kv, type, button, messageAt, field } = await openForm("pet", "add");
     type(values);
     button("#saveButton").click();
     expect({ name: messageAt("name"), targetRate: messageAt("targetRatePercent") }).toEqual(messages);
-    expect(app.pets.length).toBe(0);
+    expect(context.pets.length).toBe(0);
     expect(kv.get("tolo-pets")).toBeNull();
     expect(field("name").value).toBe(values.name);
-    expect(app.navigation.getFragment()).toBe("pet/create");
+    expect(context.navigation.getFragment()).toBe("pet/create");
   });
 
   test.each([
@@ -122,7 +123,7 @@ describe("save", () => {
     ["2.5e1", "2.5e1"],
     ["abc", ""],
   ])("a target field typed %j gives %j", async (typed, given) => {
-    const { app, kv, type, button, field, messageAt } = await openForm("pet", "add");
+    const { context, kv, type, button, field, messageAt } = await openForm("pet", "add");
     type({ name: "Rex", targetRate: typed, targetRatePercent: "" });
     expect(field("targetRate").value).toBe(given);
     button("#saveButton").click();
@@ -130,21 +131,21 @@ describe("save", () => {
       expect(messageAt("targetRate")).toBe("required");
       expect(kv.get("tolo-pets")).toBeNull();
     } else {
-      expect(app.pets.first()?.get("targetRate")).toBe(given);
+      expect(context.pets.first()?.get("targetRate")).toBe(given);
     }
   });
 
   test.each(["phone", "website"])("a vet's %s of blanks only is stored as typed", async (name) => {
-    const { app, kv, type, button } = await openForm("vet", "add");
+    const { context, kv, type, button } = await openForm("vet", "add");
     type({ name: "Dr Who", [name]: "   " });
     button("#saveButton").click();
-    expect(app.vets.length).toBe(1);
+    expect(context.vets.length).toBe(1);
     const saved = Object.values(JSON.parse(kv.get("tolo-vets") ?? "{}")) as { [name: string]: unknown }[];
     expect(saved.map((v) => v[name])).toEqual(["   "]);
   });
 
   test("a vet with a blank name and a bad phone shows both messages in one attempt", async () => {
-    const { app, kv, type, button, messageAt, field } = await openForm("vet", "add");
+    const { context, kv, type, button, messageAt, field } = await openForm("vet", "add");
     type({ name: "", phone: "212-555-1000 X42", email: "vet@clinic.example" });
     button("#saveButton").click();
     expect([messageAt("name"), messageAt("phone"), messageAt("email")]).toEqual([
@@ -153,7 +154,7 @@ describe("save", () => {
       null,
     ]);
     expect(field("phone").classList.contains("invalid")).toBe(true);
-    expect(app.vets.length).toBe(0);
+    expect(context.vets.length).toBe(0);
     expect(kv.get("tolo-vets")).toBeNull();
   });
 
@@ -167,31 +168,31 @@ describe("save", () => {
       form.button("#saveButton").click();
       expect(form.device.pendingAlerts).toHaveLength(1);
       expect(form.kv.get("tolo-pets")).toBe(before);
-      expect(form.app.pets.length).toBe(mode === "edit" ? 1 : 0);
+      expect(form.context.pets.length).toBe(mode === "edit" ? 1 : 0);
       expect(form.field("name").value).toBe("Bo");
       expect(form.content().contains(form.form())).toBe(true);
       // Once the store takes writes again, the same form saves exactly one record.
       form.kv.refuseWrites = false;
       form.button("#saveButton").click();
-      expect(form.app.pets.map((p) => p.get("name"))).toEqual(["Bo"]);
+      expect(form.context.pets.map((p) => p.get("name"))).toEqual(["Bo"]);
     },
   );
 
   test("submitting the form as a whole is cancelled and stores nothing", async () => {
-    const { app, form, type } = await openForm("pet", "add");
+    const { context, form, type } = await openForm("pet", "add");
     type({ name: "Rex", targetRate: "30" });
     const submit = new Event("submit", { cancelable: true, bubbles: true });
     form().dispatchEvent(submit);
     expect(submit.defaultPrevented).toBe(true);
-    expect(app.pets.length).toBe(0);
+    expect(context.pets.length).toBe(0);
   });
 });
 
 describe("Rebaseline", () => {
   test("in add mode it is refused, even with the fields typed in", async () => {
-    const { app, device, type, button, messageAt } = await openForm("pet", "add");
+    const { context, device, type, button, messageAt } = await openForm("pet", "add");
     type({ name: "Rex", targetRate: "30" });
-    const view = app.navigation.view as ManageProfileView;
+    const view = context.navigation.view as ManageProfileView;
     const startDate = view.profile.get("baseLineStartDate");
     button(".rebaseline-btn").click();
     expect(device.pendingConfirms[0]?.message).toBe(
@@ -238,7 +239,7 @@ describe("Rebaseline", () => {
 
 describe("photo", () => {
   test("a new pet hides the default picture; a pick shows it, fading in, and a save stores it", async () => {
-    const { app, device, button, preview, type } = await openForm("pet", "add");
+    const { context, device, button, preview, type } = await openForm("pet", "add");
     expect(preview().hidden).toBe(true);
     expect(button("#fileButton").hidden).toBe(false);
     device.nextPhoto = photo;
@@ -248,7 +249,7 @@ describe("photo", () => {
     expect(preview().classList.contains("fade-in")).toBe(true);
     type({ name: "Rex", targetRate: "30" });
     button("#saveButton").click();
-    expect(app.pets.first()?.get("picture")).toBe(photo);
+    expect(context.pets.first()?.get("picture")).toBe(photo);
   });
 
   test("editing a pet with a photo shows it at once", async () => {
@@ -274,13 +275,13 @@ describe("photo", () => {
 
 describe("website field", () => {
   test("focusing it empty fills the scheme, which alone is refused", async () => {
-    const { app, field, type, button, messageAt } = await openForm("vet", "add");
+    const { context, field, type, button, messageAt } = await openForm("vet", "add");
     type({ name: "Dr Who" });
     field("website").focus();
     expect(field("website").value).toBe("http://");
     button("#saveButton").click();
     expect(messageAt("website")).toBe("invalid website");
-    expect(app.vets.length).toBe(0);
+    expect(context.vets.length).toBe(0);
   });
 
   test("focusing it with text leaves the text alone", async () => {

@@ -1,6 +1,7 @@
 import { AppPlatform } from "@platform/AppPlatform";
 import { describe, expect, test, vi } from "vitest";
-import { settle, startApp } from "../appFixture";
+import { getProfileCollection } from "../../../application/controllers/ScreenContext";
+import { openScreens, settle } from "../screenContext";
 
 const start = "2013-05-01T09:00:00.000Z";
 const pet = (name: string, extra: object = {}) => ({
@@ -16,8 +17,8 @@ const readings = (petId: string, rates: number[]) =>
   stored(rates.map((rate, day) => ({ petId, rate, date: `2013-05-0${day + 2}T09:00:00.000Z` })));
 
 async function openProfile(type: "pet" | "vet", records: object[], extra: { [key: string]: string } = {}) {
-  const fixture = startApp({ [`tolo-${type}s`]: stored(records), ...extra });
-  const record = fixture.app.getProfileCollection(type).first();
+  const fixture = openScreens({ storage: { [`tolo-${type}s`]: stored(records), ...extra } });
+  const record = getProfileCollection(fixture.context, type).first();
   await fixture.go(`${type}/read/${record?.cid}`);
   const text = (selector: string) => fixture.content().querySelector(selector)?.textContent ?? null;
   return { ...fixture, record, text };
@@ -33,15 +34,15 @@ describe("header", () => {
     const records = Array.from({ length: count }, (_, n) =>
       type === "pet" ? pet(`Rex${n}`) : vet(`Dr ${n}`),
     );
-    const { app, go, record, title, leftButton, rightButton } = await openProfile(type, records);
+    const { context, go, record, title, leftButton, rightButton } = await openProfile(type, records);
     expect(title()).toBe(String(record?.get("name")));
     expect([leftButton().hidden, leftButton().textContent]).toEqual([false, left]);
     expect([rightButton().hidden, rightButton().textContent]).toEqual([false, "Edit"]);
     leftButton().click();
-    expect(app.navigation.getFragment()).toBe(leftRoute);
+    expect(context.navigation.getFragment()).toBe(leftRoute);
     await go(`${type}/read/${record?.cid}`);
     rightButton().click();
-    expect(app.navigation.getFragment()).toBe(`${type}/edit/${record?.cid}`);
+    expect(context.navigation.getFragment()).toBe(`${type}/edit/${record?.cid}`);
   });
 });
 
@@ -71,19 +72,19 @@ describe("pet profile", () => {
   });
 
   test("the how-to row opens the how-to screen", async () => {
-    const { app, content } = await openProfile("pet", [pet("Rex")]);
+    const { context, content } = await openProfile("pet", [pet("Rex")]);
     content().querySelector<HTMLElement>(".how-to-link")?.click();
-    expect(app.navigation.getFragment()).toBe("howto");
+    expect(context.navigation.getFragment()).toBe("howto");
   });
 
   test("Schedule Reminder hands the pet to the platform and stays", async () => {
-    const { app, content, record } = await openProfile("pet", [pet("Rex")]);
+    const { context, content, record } = await openProfile("pet", [pet("Rex")]);
     const reminder = vi.spyOn(AppPlatform, "reminder").mockImplementation(() => undefined);
     try {
-      const fragment = app.navigation.getFragment();
+      const fragment = context.navigation.getFragment();
       content().querySelector<HTMLElement>(".reminder")?.click();
       expect(reminder).toHaveBeenCalledWith(record);
-      expect(app.navigation.getFragment()).toBe(fragment);
+      expect(context.navigation.getFragment()).toBe(fragment);
     } finally {
       reminder.mockRestore();
     }
@@ -95,26 +96,26 @@ describe("Remove", () => {
     ["Cancel", 2],
     ["closing the dialog", 0],
   ])("%s changes nothing", async (_case, answer) => {
-    const { app, device, kv, content, record } = await openPetWithReadings();
+    const { context, device, kv, content, record } = await openPetWithReadings();
     const before = kv.get("tolo-pets");
     content().querySelector<HTMLElement>(".delete-btn")?.click();
     expect(device.pendingConfirms[0]?.message).toBe("Are you sure you want to remove?");
     device.answerConfirm(answer);
     await settle();
-    expect(app.pets.getByCid(record?.cid ?? "")).toBe(record);
+    expect(context.pets.getByCid(record?.cid ?? "")).toBe(record);
     expect(kv.get("tolo-pets")).toBe(before);
-    expect(app.navigation.getFragment()).toBe(`pet/read/${record?.cid}`);
+    expect(context.navigation.getFragment()).toBe(`pet/read/${record?.cid}`);
   });
 
   test("OK removes the pet and its readings, then the list route decides", async () => {
-    const { app, device, kv, content } = await openPetWithReadings();
+    const { context, device, kv, content } = await openPetWithReadings();
     content().querySelector<HTMLElement>(".delete-btn")?.click();
     device.answerConfirm(1);
     await settle();
-    expect(app.pets.length).toBe(1);
+    expect(context.pets.length).toBe(1);
     expect(Object.keys(JSON.parse(kv.get("tolo-pets") ?? "{}"))).toEqual(["id1"]);
     expect(JSON.parse(kv.get("tolo-rates") ?? "{}")).toEqual({});
-    expect(app.navigation.getFragment()).toBe(`pet/read/${app.pets.first()?.cid}`);
+    expect(context.navigation.getFragment()).toBe(`pet/read/${context.pets.first()?.cid}`);
   });
 
   const openPetWithReadings = () =>
@@ -201,12 +202,12 @@ describe("vet profile", () => {
   });
 
   test("Remove, then OK, removes the vet and moves on", async () => {
-    const { app, device, kv, content } = await openProfile("vet", [vet("Dr Who"), vet("Dr No")]);
+    const { context, device, kv, content } = await openProfile("vet", [vet("Dr Who"), vet("Dr No")]);
     content().querySelector<HTMLElement>(".delete-btn")?.click();
     device.answerConfirm(1);
     await settle();
-    expect(app.vets.map((v) => v.get("name"))).toEqual(["Dr No"]);
+    expect(context.vets.map((v) => v.get("name"))).toEqual(["Dr No"]);
     expect(Object.keys(JSON.parse(kv.get("tolo-vets") ?? "{}"))).toEqual(["id1"]);
-    expect(app.navigation.getFragment()).toBe(`vet/read/${app.vets.first()?.cid}`);
+    expect(context.navigation.getFragment()).toBe(`vet/read/${context.vets.first()?.cid}`);
   });
 });

@@ -1,12 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { Config } from "../../../application/config/Config";
 import { ResultsListView } from "../../../application/views/ResultsListView";
-import { startApp } from "../appFixture";
+import { openScreens } from "../screenContext";
 import { local, rexExampleA, type SeedPet, seedStorage } from "./resultsSeed";
 
 async function openResults(pets: readonly SeedPet[], petId = pets[0]?.id as string) {
-  const started = startApp(seedStorage(pets));
-  const pet = started.app.pets.get(petId);
+  const started = openScreens({ storage: seedStorage(pets) });
+  const pet = started.context.pets.get(petId);
   if (!pet) throw new Error(`no pet ${petId}`);
   await started.go(`pet/results/${pet.cid}`);
   const rows = () => [...started.content().querySelectorAll<HTMLElement>("ul.results-list > li")];
@@ -151,7 +151,7 @@ describe("a tap on a row", () => {
 
 describe("deleting a reading", () => {
   test("asks with the removal question; Cancel or closing changes nothing", async () => {
-    const { app, device, rows, tapDelete, kv } = await openResults([rexExampleA]);
+    const { context, device, rows, tapDelete, kv } = await openResults([rexExampleA]);
     const stored = kv.get("tolo-rates");
     for (const answer of [2, 0]) {
       tapDelete("40 BPM");
@@ -163,19 +163,19 @@ describe("deleting a reading", () => {
       device.answerConfirm(answer);
     }
     expect(rows()).toHaveLength(7);
-    expect(app.rates.length).toBe(7);
+    expect(context.rates.length).toBe(7);
     expect(kv.get("tolo-rates")).toBe(stored);
   });
 
   test("OK removes the row and the reading, shows no outlier message, and refreshes nothing else", async () => {
-    const { app, device, content, lines, rows, tapDelete, kv } = await openResults([rexExampleA]);
+    const { context, device, content, lines, rows, tapDelete, kv } = await openResults([rexExampleA]);
     const header = content().querySelector(".results-target")?.textContent;
     tapDelete("40 BPM");
     device.answerConfirm(1);
     expect(device.pendingAlerts).toEqual([]);
     expect(lines()).not.toContain("4/30/13: 8:00 am | 40 BPM");
     expect(rows()).toHaveLength(6);
-    expect(app.rates.length).toBe(6);
+    expect(context.rates.length).toBe(6);
     expect(Object.keys(JSON.parse(kv.get("tolo-rates") as string))).not.toContain("rex-r0");
     expect(content().querySelector(".results-target")?.textContent).toBe(header);
   });
@@ -192,12 +192,12 @@ describe("deleting a reading", () => {
   });
 
   test("a refused write keeps the row and the reading, and says so", async () => {
-    const { app, device, kv, rows, tapDelete } = await openResults([rexExampleA]);
+    const { context, device, kv, rows, tapDelete } = await openResults([rexExampleA]);
     kv.refuseWrites = true;
     tapDelete("40 BPM");
     device.answerConfirm(1);
     expect(rows()).toHaveLength(7);
-    expect(app.rates.length).toBe(7);
+    expect(context.rates.length).toBe(7);
     expect(device.pendingAlerts.map((alert) => alert.title)).toEqual(["Not Stored"]);
   });
 
