@@ -24,6 +24,8 @@ export interface ShareData {
 export interface PlatformServices {
   /** Opens the app's reminder sheet over the current screen; `create` gets the confirmed request. */
   askForReminder(pet: Model, create: (request: ReminderRequest) => void): void;
+  /** Opens the timer of the pet with this stored id (its reminder was tapped), once the app is entered. */
+  openPetTimer(petId: string): void;
 }
 
 /** What differs between phone platforms; each bundle holds one adapter, `AppPlatform`. */

@@ -37,6 +37,8 @@ export class AppController {
   readonly partials: Partials = {};
   readonly screenContext: ScreenContext;
   private entered = false;
+  /** Where a tapped reminder leads once the intro is gone: its pet's timer. */
+  private routeOnEntry: string | undefined;
 
   private readonly kv: KeyValueStore;
   private readonly device: Device;
@@ -61,6 +63,7 @@ export class AppController {
     this.loadPartials(() => this.allowEntry());
     this.platform.initialize({
       askForReminder: (pet, create) => ReminderSheet.open(this.partialText("alertForm"), pet, create),
+      openPetTimer: (petId) => this.openPetTimer(petId),
     });
     if (this.platform.PLATFORM === "Android") {
       const device = this.device;
@@ -132,6 +135,7 @@ export class AppController {
     }
     pageElement("#intro")?.remove();
     this.entered = true;
+    if (this.routeOnEntry) this.navigation.navigate(this.routeOnEntry, { trigger: true });
     this.tellAboutDamagedRecords();
   }
 
@@ -140,6 +144,15 @@ export class AppController {
   getProfileCollection(type: "pet" | "vet"): PetsProfiles | VetsProfiles;
   getProfileCollection(type: "pet" | "vet"): PetsProfiles | VetsProfiles {
     return getProfileCollection(this, type);
+  }
+
+  /** A reminder tapped before the app was entered (it may have started the app) waits for the intro to go. */
+  private openPetTimer(petId: string): void {
+    const pet = this.pets.get(petId);
+    if (!pet) return;
+    const route = `pet/timer/${pet.cid}`;
+    if (this.entered) this.navigation.navigate(route, { trigger: true });
+    else this.routeOnEntry = route;
   }
 
   private onIntroTap(): void {

@@ -11,8 +11,10 @@ export type BridgeExec = (
 export type WebHandler = (args: readonly unknown[]) => unknown;
 
 /**
- * What a phone wrapper puts on `window.PelloraNative` before the app's scripts run. With `exec`
- * present every bridge call goes to native code; without it, to the web handlers.
+ * The native side of the bridge on `window.PelloraNative`: put there by a phone wrapper before the
+ * app's scripts run, or by the phone adapter's set-up where the wrapper is reached through its own
+ * JavaScript. With `exec` present every bridge call goes to native code; without it, to the web
+ * handlers.
  */
 export interface NativeHost {
   exec?: BridgeExec;

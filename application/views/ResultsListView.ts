@@ -28,11 +28,11 @@ export class ResultsListView extends ToloView {
     return Number(deviation.toFixed(2));
   }
 
-  /** `restingRates` comes oldest first, a list of its own; it is turned newest first here. */
-  constructor(screenContext: ScreenContext, restingRates: RestingRate[], pet: PetProfile) {
+  /** `restingRates` comes oldest first; the screen keeps its own copy, newest first. */
+  constructor(screenContext: ScreenContext, restingRates: readonly RestingRate[], pet: PetProfile) {
     super(screenContext, "ul", "listview results-list");
     this.template = "resultsListItem";
-    this.restingRates = restingRates.reverse();
+    this.restingRates = [...restingRates].reverse();
     this.pet = pet;
     this.on("click", ".delete-btn", (event, target) => this.onDeleteBtnClick(event, target));
     this.on("click", ".result-open", (event, target) => this.onRateClick(event, target));

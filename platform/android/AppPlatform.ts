@@ -1,11 +1,13 @@
 import { BasePlatform } from "../../application/BasePlatform";
 import { PhonePlatform } from "../../application/PhonePlatform";
 import type { PlatformAdapter } from "../../application/PlatformAdapter";
+import { CapacitorPhone } from "../capacitor/CapacitorPhone";
 
-/** The adapter of the Android app. */
+/** The adapter of the Android app, wrapped by Capacitor. */
 export const AppPlatform: Readonly<PlatformAdapter> = {
   ...BasePlatform,
   ...PhonePlatform,
+  ...CapacitorPhone,
   PLATFORM: "Android",
   /**
    * Only the wrapper knows whether the Facebook app is installed; it says so before start. A

@@ -61,6 +61,24 @@ describe("the rows", () => {
   });
 });
 
+describe("the list it is handed", () => {
+  test("stays as it was, oldest first, through the render and a deletion", async () => {
+    const { context, device, pet, rows, tapDelete } = await openResults([rexExampleA]);
+    const handed = context.rates.filter((reading) => reading.get("petId") === pet.id);
+    const oldestFirst = [...handed];
+    const view = new ResultsListView(context, handed, pet).render();
+    expect(view.restingRates).toEqual([...oldestFirst].reverse());
+    expect(handed).toEqual(oldestFirst);
+    // The screen's own list shrinks with a deletion; the handed one does not.
+    document.getElementById("content")?.replaceChildren(view.el);
+    tapDelete("40 BPM");
+    device.answerConfirm(1);
+    expect(rows()).toHaveLength(6);
+    expect(view.restingRates).toHaveLength(6);
+    expect(handed).toEqual(oldestFirst);
+  });
+});
+
 describe("a tap on a row", () => {
   test("a marked row tells the date and by how much it lay above the target", async () => {
     const { device, tapRow } = await openResults([rexExampleA]);

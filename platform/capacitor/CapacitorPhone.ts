@@ -1,0 +1,35 @@
+import { Capacitor } from "@capacitor/core";
+import { SplashScreen } from "@capacitor/splash-screen";
+import { AppDevice } from "../../application/framework/device/Device";
+import { HandedServices } from "../../application/HandedServices";
+import { PhonePlatform } from "../../application/PhonePlatform";
+import type { PlatformAdapter } from "../../application/PlatformAdapter";
+import { CapacitorDevice } from "./CapacitorDevice";
+import { capacitorHost } from "./CapacitorHost";
+import { NativeReminders } from "./NativeReminders";
+
+type CapacitorMembers = Pick<PlatformAdapter, "createDevice" | "initialize" | "hideSplash">;
+
+/**
+ * What the Android and iOS adapters add for Capacitor's wrapper. With its native side on the page,
+ * the bridge's calls go to Capacitor's plugins, a tapped reminder opens its pet's timer, and the
+ * splash is Capacitor's; without it, every member does what a phone adapter does without Capacitor.
+ */
+export const CapacitorPhone: Readonly<CapacitorMembers> = {
+  createDevice() {
+    return new CapacitorDevice();
+  },
+  initialize(services): void {
+    if (!Capacitor.isNativePlatform()) {
+      PhonePlatform.initialize.call(this, services);
+      return;
+    }
+    HandedServices.keep(this, services);
+    window.PelloraNative = { ...window.PelloraNative, exec: capacitorHost(AppDevice.get()) };
+    NativeReminders.onTap((petId) => services.openPetTimer(petId));
+  },
+  hideSplash(): void {
+    if (Capacitor.isNativePlatform()) void SplashScreen.hide();
+    else PhonePlatform.hideSplash.call(this);
+  },
+};

@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { AppDevice } from "../../../../application/framework/device/Device";
+import { FakeDevice } from "../../../../application/framework/device/FakeDevice";
+import { Model } from "../../../../application/framework/Model";
+import type { PlatformServices } from "../../../../application/PlatformAdapter";
+import { AppPlatform as Android } from "../../../../platform/android/AppPlatform";
+import { CapacitorDevice } from "../../../../platform/capacitor/CapacitorDevice";
+import { AppPlatform as IOS } from "../../../../platform/ios/AppPlatform";
+
+const native = vi.hoisted(() => ({
+  present: false,
+  addListener: vi.fn(),
+  exitApp: vi.fn(),
+  hide: vi.fn(),
+  share: vi.fn(),
+  notificationListener: vi.fn(),
+  checkPermissions: vi.fn(),
+}));
+vi.mock("@capacitor/core", () => ({ Capacitor: { isNativePlatform: () => native.present } }));
+vi.mock("@capacitor/app", () => ({ App: { addListener: native.addListener, exitApp: native.exitApp } }));
+vi.mock("@capacitor/splash-screen", () => ({ SplashScreen: { hide: native.hide } }));
+vi.mock("@capacitor/share", () => ({ Share: { share: native.share } }));
+vi.mock("@capacitor/local-notifications", () => ({
+  LocalNotifications: { addListener: native.notificationListener, checkPermissions: native.checkPermissions },
+}));
+
+const services = (): PlatformServices => ({ askForReminder: vi.fn(), openPetTimer: vi.fn() });
+
+let log: ReturnType<typeof vi.spyOn>;
+const saved = AppDevice.get();
+beforeEach(() => {
+  log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+  native.share.mockResolvedValue({});
+});
+afterEach(() => {
+  native.present = false;
+  vi.resetAllMocks();
+  vi.restoreAllMocks();
+  delete window.PelloraNative;
+  delete navigator.splashscreen;
+  AppDevice.use(saved);
+});
+
+describe.each([
+  ["Android", Android],
+  ["iOS", IOS],
+])("the %s adapter inside Capacitor", (_, adapter) => {
+  beforeEach(() => {
+    native.present = true;
+  });
+
+  test("makes the Capacitor device", () => {
+    expect(adapter.createDevice()).toBeInstanceOf(CapacitorDevice);
+  });
+
+  test("set up, sends the bridge's calls to Capacitor's plugins and listens for tapped reminders, without the default line", async () => {
+    const handed = services();
+    adapter.initialize(handed);
+    expect(log).not.toHaveBeenCalled();
+    adapter.socialShare("Respiratory Rate Report for Rex", "Rex: 24 BPM");
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith("social share success"));
+    expect(native.share.mock.calls).toEqual([
+      [
+        {
+          title: "Respiratory Rate Report for Rex",
+          text: "Rex: 24 BPM",
+          dialogTitle: "Respiratory Rate Report for Rex",
+        },
+      ],
+    ]);
+    const [event, listener] = native.notificationListener.mock.calls[0] ?? [];
+    expect(event).toBe("localNotificationActionPerformed");
+    listener({ actionId: "tap", notification: { id: 3, title: "Rex", body: "", extra: { petId: "p-1" } } });
+    expect(handed.openPetTimer).toHaveBeenCalledWith("p-1");
+  });
+
+  test("keeps a wrapper's word on Facebook beside its own exec", () => {
+    window.PelloraNative = { facebookSupported: true };
+    adapter.initialize(services());
+    expect(window.PelloraNative?.facebookSupported).toBe(true);
+    expect(typeof window.PelloraNative?.exec).toBe("function");
+  });
+
+  test("hides Capacitor's splash screen, and only that one", () => {
+    const wrappers = vi.fn();
+    navigator.splashscreen = { hide: wrappers };
+    adapter.hideSplash();
+    expect(native.hide).toHaveBeenCalledTimes(1);
+    expect(wrappers).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ["Android", Android],
+  ["iOS", IOS],
+])("the %s adapter without Capacitor's native side", (name, adapter) => {
+  test("set up as any phone adapter: the default line, no host of its own, no listener", () => {
+    adapter.initialize(services());
+    expect(log.mock.calls).toEqual([[`${name} default initialization method`]]);
+    expect(window.PelloraNative).toBeUndefined();
+    expect(native.notificationListener).not.toHaveBeenCalled();
+  });
+
+  test("hides a wrapper's splash screen, or logs the default with its name", () => {
+    adapter.hideSplash();
+    expect(log.mock.calls).toEqual([[`hideSplash not been implemented on this platform: ${name}`]]);
+    const hide = vi.fn();
+    navigator.splashscreen = { hide };
+    adapter.hideSplash();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(native.hide).not.toHaveBeenCalled();
+  });
+});
+
+describe("the Capacitor device", () => {
+  test("inside Capacitor is ready with the page, backs out and exits through the App plugin", () => {
+    native.present = true;
+    const device = new CapacitorDevice();
+    const ready = vi.fn();
+    device.onReady(ready);
+    expect(ready).toHaveBeenCalledTimes(1);
+    const back = vi.fn();
+    device.onBackButton(back);
+    expect(native.addListener.mock.calls[0]?.[0]).toBe("backButton");
+    native.addListener.mock.calls[0]?.[1]({ canGoBack: false });
+    expect(back).toHaveBeenCalledTimes(1);
+    device.exitApp();
+    expect(native.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test("without Capacitor waits for the wrapper's deviceready, once, and takes the page's back button", () => {
+    const device = new CapacitorDevice();
+    const ready = vi.fn();
+    device.onReady(ready);
+    expect(ready).not.toHaveBeenCalled();
+    document.dispatchEvent(new Event("deviceready"));
+    document.dispatchEvent(new Event("deviceready"));
+    expect(ready).toHaveBeenCalledTimes(1);
+    const back = vi.fn();
+    device.onBackButton(back);
+    document.dispatchEvent(new Event("backbutton"));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(native.addListener).not.toHaveBeenCalled();
+  });
+});
+
+test("inside Capacitor a refused reminder is told on the device the app runs on", async () => {
+  native.present = true;
+  native.checkPermissions.mockResolvedValue({ display: "denied" });
+  const device = new FakeDevice();
+  AppDevice.use(device);
+  Android.initialize(services());
+  Android.reminderClick({
+    pet: new Model({ id: "p-1", name: "Rex" }),
+    date: 1367633100,
+    recurrence: "daily",
+  });
+  await vi.waitFor(() => expect(log).toHaveBeenCalledWith("reminder failed"));
+  expect(device.pendingAlerts.map((alert) => alert.title)).toEqual(["Reminder Not Set"]);
+});
