@@ -42,12 +42,13 @@ export async function startBenchBrowser(): Promise<BenchBrowser> {
   }
 }
 
-/** A fresh context over the stored text, past the intro, on the first screen. */
+/** A fresh context over the stored text, past the intro, on the first screen; see seededContext. */
 export async function openSeededApp(
   bench: BenchBrowser,
   storage: { [key: string]: string },
+  bypassCSP = false,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await seededContext(bench.browser, storage);
+  const context = await seededContext(bench.browser, storage, undefined, bypassCSP);
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
   await page.goto(bench.baseURL);

@@ -277,7 +277,9 @@ export async function run(): Promise<BenchResult[]> {
   const storage = { ...benchStorage(perPet, 6 * 3_600_000), "tolo-show-disclaimer": "false" };
   const bench = await startBenchBrowser();
   try {
-    const { context, page } = await openSeededApp(bench, storage);
+    // The bare baselines write markup and load uPlot through Trusted Types policies of their own,
+    // which the page's policy refuses to any but the app's two: this page runs without the policy.
+    const { context, page } = await openSeededApp(bench, storage, true);
     const routes = await resultRoutes(page);
     const results = [
       await listFigures(page, routes[0] as string, perPet[0] as number),

@@ -46,14 +46,16 @@ export async function serveBuild(root: string): Promise<ServedBuild> {
 
 /**
  * A fresh context (empty storage) whose first page finds `storage` in localStorage before the
- * app's scripts run; reloads keep what the app has written since.
+ * app's scripts run; reloads keep what the app has written since. `bypassCSP` lifts the page's
+ * policy, for a benchmark's baseline that needs Trusted Types policies of its own.
  */
 export async function seededContext(
   browser: Browser,
   storage?: { [key: string]: string },
   viewport = phoneViewport,
+  bypassCSP = false,
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, bypassCSP });
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem("seeded")) return;
