@@ -1,7 +1,7 @@
+import { ModalLayer } from "../framework/device/ModalLayer";
 import type { Model } from "../framework/Model";
 import { Template } from "../framework/template/Template";
 import type { ReminderRequest } from "../PlatformAdapter";
-import { ModalFocus } from "../utils/ModalFocus";
 import { ReminderForm } from "../utils/ReminderForm";
 
 export const emptyDateMessage = "Choose the date and time of the first reminder.";
@@ -19,7 +19,7 @@ export class ReminderSheet {
   private readonly backdrop: HTMLElement;
   private readonly form: HTMLFormElement;
   private readonly message: HTMLElement;
-  private readonly focus: ModalFocus;
+  private readonly layer: ModalLayer;
 
   /**
    * Opens the sheet for `pet`, its form filled from `formTemplate` (the reminder form's partial);
@@ -41,7 +41,7 @@ export class ReminderSheet {
 
     this.backdrop = document.createElement("div");
     this.backdrop.className = "reminder-sheet-backdrop";
-    const sheet = document.createElement("div");
+    const sheet = document.createElement("dialog");
     sheet.className = "reminder-sheet";
     sheet.tabIndex = -1;
     sheet.setAttribute("role", "dialog");
@@ -79,21 +79,21 @@ export class ReminderSheet {
       if ((event.target as Element | null)?.closest?.(".createreminder")) this.onCreate(event);
     });
     cancel.addEventListener("click", () => this.close());
-    this.backdrop.addEventListener("click", (event) => {
-      if (event.target === this.backdrop) this.close();
-    });
 
-    const returnTo = document.querySelector("#content .reminder") ?? document.activeElement;
-    this.focus = new ModalFocus(sheet, () => this.close(), returnTo);
     document.body.append(this.backdrop);
-    this.focus.activate(sheet);
+    this.layer = ModalLayer.open(this.backdrop, sheet, {
+      onEscape: () => this.close(),
+      onBackdropTap: () => this.close(),
+      focus: sheet,
+      returnFocusTo: document.querySelector("#content .reminder") ?? document.activeElement,
+    });
   }
 
   close(): void {
     if (ReminderSheet.current === this) ReminderSheet.current = undefined;
     if (!this.backdrop.isConnected) return;
     this.backdrop.remove();
-    this.focus.release();
+    this.layer.close();
   }
 
   private onCreate(event: Event): void {

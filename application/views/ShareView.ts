@@ -1,10 +1,10 @@
 import type { ScreenContext } from "../controllers/ScreenContext";
+import { ModalLayer } from "../framework/device/ModalLayer";
 import type { Attributes } from "../framework/Model";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import type { ShareData } from "../PlatformAdapter";
 import { MailTo } from "../utils/MailTo";
-import { ModalFocus } from "../utils/ModalFocus";
 import { ToloView } from "./ToloView";
 
 /** How many of the newest readings an e-mail carries. */
@@ -31,7 +31,7 @@ function footer(): HTMLElement | null {
  */
 export class ShareView extends ToloView {
   readonly pet: PetProfile;
-  private focus: ModalFocus | undefined;
+  private layer: ModalLayer | undefined;
 
   constructor(screenContext: ScreenContext, options: { pet: PetProfile }) {
     super(screenContext, "div", "share-dialog");
@@ -41,7 +41,6 @@ export class ShareView extends ToloView {
     this.on("click", ".share-twitter-btn", (event) => this.shareTwitter(event));
     this.on("click", ".share-facebook-btn", (event) => this.shareFacebook(event));
     this.on("click", ".closeDialog", (event) => this.close(event));
-    this.on("click", ".modal-screen", (event) => this.close(event));
     this.on("change", ".vet-emails", (event) => this.mailToVet(event));
   }
 
@@ -51,14 +50,15 @@ export class ShareView extends ToloView {
     this.render();
     document.body.append(this.el);
     this.el.querySelector(".vet-emails-wrapper")?.dispatchEvent(new CustomEvent("create", { bubbles: true }));
+    // Shown before it is placed: a dialog not yet shown has no size to centre by.
+    this.layer = ModalLayer.open(this.el, this.container(), {
+      onEscape: () => this.close(),
+      onBackdropTap: (event) => this.close(event),
+      focus: this.el.querySelector<HTMLElement>(".share-button"),
+      returnFocusTo: document.querySelector(".share") ?? document.activeElement,
+    });
     this.place();
     window.addEventListener("resize", this.place);
-    this.focus = new ModalFocus(
-      this.container(),
-      (event) => this.close(event),
-      document.querySelector(".share") ?? document.activeElement,
-    );
-    this.focus.activate(this.el.querySelector<HTMLElement>(".share-button"));
   }
 
   render(): this {
@@ -77,8 +77,8 @@ export class ShareView extends ToloView {
     if (!this.el.isConnected) return;
     window.removeEventListener("resize", this.place);
     this.el.remove();
-    this.focus?.release();
-    this.focus = undefined;
+    this.layer?.close();
+    this.layer = undefined;
   }
 
   shareSocial(event: Event): void {
@@ -161,9 +161,9 @@ export class ShareView extends ToloView {
     return this.screenContext.rates.getPetRates(this.pet) || [];
   }
 
-  private container(): HTMLElement {
-    const container = this.el.querySelector<HTMLElement>(".modal-container");
-    if (!container) throw new Error('The partial "share" has no .modal-container');
+  private container(): HTMLDialogElement {
+    const container = this.el.querySelector<HTMLDialogElement>("dialog.modal-container");
+    if (!container) throw new Error('The partial "share" has no dialog.modal-container');
     return container;
   }
 

@@ -186,6 +186,31 @@ describe("the share dialog", () => {
     await page.waitForSelector(".share-dialog", { state: "detached" });
     expect(await fragment(page)).toBe(route);
   });
+
+  test("the page behind takes no tap; a notice over the dialog keeps Tab and takes Escape alone", async () => {
+    const icon = await page.locator(".results-header a.share").boundingBox();
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x as number, y as number)?.className,
+      [(icon?.x ?? 0) + 4, (icon?.y ?? 0) + 4],
+    );
+    expect(hit).toBe("modal-container");
+
+    // Without a share function the report goes to the clipboard, and a notice says so.
+    await page.evaluate(() => Object.defineProperty(navigator, "share", { value: undefined }));
+    await page.click(".share-dialog .share-button");
+    const notice = page.getByRole("alertdialog", { name: "Report Copied" });
+    await notice.waitFor();
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press("Tab");
+    expect(await notice.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+
+    await page.keyboard.press("Escape");
+    await notice.waitFor({ state: "detached" });
+    expect(await page.isVisible(".share-dialog .modal-container")).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.classList.contains("share-button"))).toBe(true);
+    await page.keyboard.press("Escape");
+    await page.waitForSelector(".share-dialog", { state: "detached" });
+    expect(opened?.errors).toEqual([]);
+  });
 });
 
 test("Schedule Reminder opens the sheet in place, and Create Reminder gives a calendar file", async () => {

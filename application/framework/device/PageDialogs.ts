@@ -1,3 +1,5 @@
+import { ModalLayer } from "./ModalLayer";
+
 /** One question or notice to draw; `answer` gets the 1-based index of the pressed button, 0 for Escape. */
 export interface DialogRequest {
   readonly message: string;
@@ -7,9 +9,8 @@ export interface DialogRequest {
 }
 
 interface OpenDialog {
-  readonly backdrop: HTMLElement;
-  readonly buttons: readonly HTMLButtonElement[];
-  readonly returnFocusTo: Element | null;
+  readonly holder: HTMLElement;
+  readonly layer: ModalLayer;
   readonly request: DialogRequest;
 }
 
@@ -17,7 +18,8 @@ let lastDialogNumber = 0;
 
 /**
  * Modal dialogs drawn in the page, one at a time: a request made while another is open waits
- * its turn. Built from elements and text nodes only, so no message can turn into markup.
+ * its turn. Each is a modal layer over whatever else is open, so Escape answers it alone. Built
+ * from elements and text nodes only, so no message can turn into markup.
  */
 export class PageDialogs {
   private readonly waiting: DialogRequest[] = [];
@@ -38,9 +40,9 @@ export class PageDialogs {
     const messageId = `device-dialog-message-${lastDialogNumber}`;
     const titleId = `device-dialog-title-${lastDialogNumber}`;
 
-    const backdrop = doc.createElement("div");
-    backdrop.className = "device-dialog-backdrop";
-    const dialog = doc.createElement("div");
+    const holder = doc.createElement("div");
+    holder.className = "device-dialog-backdrop";
+    const dialog = doc.createElement("dialog");
     dialog.className = "device-dialog";
     dialog.setAttribute("role", "alertdialog");
     dialog.setAttribute("aria-modal", "true");
@@ -70,22 +72,19 @@ export class PageDialogs {
     });
     row.append(...buttons);
     dialog.append(message, row);
-    backdrop.append(dialog);
+    holder.append(dialog);
+    doc.body.append(holder);
 
-    this.open = { backdrop, buttons, returnFocusTo: doc.activeElement, request };
-    doc.addEventListener("keydown", this.onKeyDown, true);
-    doc.body.append(backdrop);
-    buttons[0]?.focus();
+    const layer = ModalLayer.open(holder, dialog, { onEscape: () => this.close(0) });
+    this.open = { holder, layer, request };
   }
 
   private close(buttonIndex: number): void {
     const open = this.open;
     if (!open) return;
     this.open = undefined;
-    this.document.removeEventListener("keydown", this.onKeyDown, true);
-    open.backdrop.remove();
-    const previous = open.returnFocusTo;
-    if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+    open.layer.close();
+    open.holder.remove();
     try {
       open.request.answer(buttonIndex);
     } finally {
@@ -93,27 +92,4 @@ export class PageDialogs {
       this.showNext();
     }
   }
-
-  /** Escape closes without a button; Tab stays among the dialog's buttons, as it is modal. */
-  private readonly onKeyDown = (event: KeyboardEvent): void => {
-    const open = this.open;
-    if (!open) return;
-    if (event.key === "Escape") {
-      event.preventDefault();
-      event.stopPropagation();
-      this.close(0);
-      return;
-    }
-    if (event.key !== "Tab") return;
-    const { buttons } = open;
-    const first = buttons[0];
-    const last = buttons[buttons.length - 1];
-    if (!first || !last) return;
-    const focused = this.document.activeElement;
-    const inside = buttons.some((button) => button === focused);
-    if (!inside || (event.shiftKey ? focused === first : focused === last)) {
-      event.preventDefault();
-      (event.shiftKey ? last : first).focus();
-    }
-  };
 }
