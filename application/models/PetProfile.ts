@@ -5,6 +5,7 @@ import type { Attributes } from "../framework/Model";
 import type { ValidationRules } from "../framework/Validation";
 import { AppModel } from "./AppModel";
 import type { PetsProfiles } from "./PetsProfiles";
+import { PictureAddress } from "./PictureAddress";
 import type { RestingRate } from "./RestingRate";
 
 export const defaultPicture = "images/background.png";
@@ -76,6 +77,12 @@ export class PetProfile extends AppModel {
     if (!this.rebaseline()) return false;
     if (!this.isNew()) this.saveAttributes(earlier);
     return true;
+  }
+
+  /** The picture the screens draw: the stored one if the app made it, else the default; the stored text stays. */
+  getDrawnPicture(): string {
+    const picture = this.get("picture");
+    return PictureAddress.isDrawable(picture) ? picture : defaultPicture;
   }
 
   getRates(): RestingRate[] {

@@ -19,6 +19,8 @@ export class ManageProfileView extends ToloView {
   readonly context: ProfileType;
   readonly profile: PetProfile | VetProfile;
   readonly isEditMode: boolean;
+  /** The photo picked on this form; until then a save keeps the stored picture as it stands. */
+  private pickedPicture: string | undefined;
 
   /** With no record the form adds a new one, whose baseline starts now, when the form opens. */
   constructor(
@@ -46,6 +48,7 @@ export class ManageProfileView extends ToloView {
     const profile = this.profile;
     this.fill({
       ...profile.toJSON(),
+      ...(profile instanceof PetProfile ? { picture: profile.getDrawnPicture() } : {}),
       cid: profile.cid,
       saveButtonLabel: this.isEditMode ? "Save" : this.getAddButtonLabel(),
     });
@@ -111,6 +114,7 @@ export class ManageProfileView extends ToloView {
   onFileSuccess(address: string): void {
     const preview = this.picturePreview();
     if (!preview) return;
+    this.pickedPicture = address;
     preview.setAttribute("src", address);
     preview.hidden = false;
     // Taken off and put back so that a second pick fades in too.
@@ -138,9 +142,8 @@ export class ManageProfileView extends ToloView {
     for (const field of this.el.querySelectorAll<HTMLInputElement>("input[name]")) {
       values[field.name] = field.value;
     }
-    const preview = this.picturePreview();
-    // The address as drawn or as picked: the attribute, not the resolved absolute src.
-    if (preview) values.picture = preview.getAttribute("src") ?? "";
+    // The photo picked, or the stored text as it stands, even one drawn as the default picture.
+    if (this.picturePreview()) values.picture = this.pickedPicture ?? this.profile.get("picture");
     return values;
   }
 

@@ -65,6 +65,7 @@ export class ProfileView extends ToloView {
   private fillData(): Attributes {
     const data: Attributes = { ...this.profile.toJSON(), cid: this.profile.cid };
     if (this.context === "pet") {
+      data.picture = (this.profile as PetProfile).getDrawnPicture();
       data.targetRate = (this.profile as PetProfile).getLowestTargetRateAsString();
     } else {
       data.phoneLink = ContactLinks.phone(data.phone);

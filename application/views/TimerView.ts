@@ -53,7 +53,11 @@ export class TimerView extends ToloView {
     this.template = "timer";
     this.model = new RestingRate();
     this.bindModelValidation();
-    this.fill({ ...pet.toJSON(), targetRate: pet.getLowestTargetRateAsString() });
+    this.fill({
+      ...pet.toJSON(),
+      picture: pet.getDrawnPicture(),
+      targetRate: pet.getLowestTargetRateAsString(),
+    });
     this.startButton = find(this.el, "#button");
     this.durationChoice = find(this.el, "#start-time");
     this.counter = find(this.el, "#counter");
