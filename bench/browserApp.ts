@@ -70,6 +70,32 @@ export async function goTo(page: Page, fragment: string): Promise<void> {
   );
 }
 
+/** The longest gap in ms between animation frames for `millis` from now, while `during` runs. */
+export async function longestFrame(
+  page: Page,
+  millis: number,
+  during: () => Promise<void> = async () => undefined,
+): Promise<number> {
+  const watching = page.evaluate(
+    (span) =>
+      new Promise<number>((done) => {
+        let last = performance.now();
+        let longest = 0;
+        const until = last + span;
+        const frame = (now: number) => {
+          longest = Math.max(longest, now - last);
+          last = now;
+          if (now < until) requestAnimationFrame(frame);
+          else done(longest);
+        };
+        requestAnimationFrame(frame);
+      }),
+    millis,
+  );
+  await during();
+  return watching;
+}
+
 /** The heaps in MB after a full garbage collection: V8's (JS) and Blink's (the DOM's nodes). */
 export async function heapAfterGc(page: Page): Promise<{ js: number; dom: number }> {
   const cdp = await page.context().newCDPSession(page);

@@ -1,5 +1,12 @@
 import type { Page } from "playwright-core";
-import { type BenchBrowser, goTo, heapAfterGc, openSeededApp, startBenchBrowser } from "./browserApp";
+import {
+  type BenchBrowser,
+  goTo,
+  heapAfterGc,
+  longestFrame,
+  openSeededApp,
+  startBenchBrowser,
+} from "./browserApp";
 import { type BenchResult, compare, median } from "./measure";
 import { benchStorage } from "./seed";
 
@@ -249,25 +256,9 @@ async function countdownFigures(
     await context.close();
     return [];
   }
-  const longestFrame = () =>
-    page.evaluate(
-      () =>
-        new Promise<number>((done) => {
-          let last = performance.now();
-          let longest = 0;
-          const until = last + 3000;
-          const frame = (now: number) => {
-            longest = Math.max(longest, now - last);
-            last = now;
-            if (now < until) requestAnimationFrame(frame);
-            else done(longest);
-          };
-          requestAnimationFrame(frame);
-        }),
-    );
-  const idle = await longestFrame();
+  const idle = await longestFrame(page, 3000);
   await start.click();
-  const counting = await longestFrame();
+  const counting = await longestFrame(page, 3000);
   await context.close();
   return [compare("longest frame during 3 s of a countdown (vs. the timer screen idle)", counting, idle)];
 }
