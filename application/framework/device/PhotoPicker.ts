@@ -13,6 +13,7 @@ const MIN_SIDE = 64;
 
 const NOT_A_PICTURE = "The chosen file is not a picture. Please choose a photo.";
 const UNREADABLE = "The photo could not be read. Please choose another photo.";
+const NOTHING_CHOSEN = "No photo was chosen.";
 
 interface Decoded {
   readonly source: CanvasImageSource;
@@ -50,17 +51,24 @@ export class PhotoPicker {
     input.type = "file";
     input.accept = "image/*";
     input.hidden = true;
+    // A dismissed chooser answers as a failed pick does, so the caller hears of every pick once.
     input.addEventListener("change", () => {
       const file = input.files?.[0];
-      const pending = this.pending;
-      this.pending = undefined;
-      // No file means the chooser was cancelled: nothing to report.
-      if (file && pending) void this.convert(file, pending);
+      if (file) this.answer((pending) => void this.convert(file, pending));
+      else this.answer((pending) => pending.onError(NOTHING_CHOSEN));
     });
+    input.addEventListener("cancel", () => this.answer((pending) => pending.onError(NOTHING_CHOSEN)));
     // Some mobile browsers only open the chooser of an input that is in the page.
     this.document.body.append(input);
     this.input = input;
     return input;
+  }
+
+  /** Hands the open pick, if any, to `reply`; a pick is answered at most once. */
+  private answer(reply: (pending: PendingPick) => void): void {
+    const pending = this.pending;
+    this.pending = undefined;
+    if (pending) reply(pending);
   }
 
   private async convert(file: File, { onSuccess, onError }: PendingPick): Promise<void> {
