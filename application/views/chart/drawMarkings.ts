@@ -83,11 +83,17 @@ export function drawMarkingLabels(markings: readonly ChartMarking[], textScale: 
     ctx.lineWidth = 3 * ratio;
     ctx.strokeStyle = chartPanel;
     const right = bbox.left + bbox.width - 4 * ratio;
+    const room = bbox.width - 8 * ratio;
     markings.forEach((_, at) => {
+      const text = texts[at] as string;
+      // A label wider than the plot (large text on a narrow phone) is written smaller to fit.
+      const width = ctx.measureText(text).width;
+      ctx.font = `600 ${chartFont(width > room ? (size * room) / width : size)}`;
       const y = (tops[at] as number) + ratio;
-      ctx.strokeText(texts[at] as string, right, y);
+      ctx.strokeText(text, right, y);
       ctx.fillStyle = colors[at] as string;
-      ctx.fillText(texts[at] as string, right, y);
+      ctx.fillText(text, right, y);
+      ctx.font = `600 ${chartFont(size)}`;
     });
     ctx.restore();
   };

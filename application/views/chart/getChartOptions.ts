@@ -187,7 +187,7 @@ export function getChartOptions(
       axis(28, textScale, { values: dayLabels, incrs: dayIncrements }),
       axis(32, textScale, { label: "BPM" }),
     ],
-    padding: [null, 14, null, null],
+    padding: [null, 14 * textScale, null, null],
     legend: { show: false },
     cursor: { show: false },
     hooks: { drawAxes: [drawMarkings(markings)], draw: [drawMarkingLabels(markings, textScale)] },

@@ -130,6 +130,7 @@ describe("getChartOptions", () => {
     expect(steps.every((step) => step % day === 0)).toBe(true);
     expect(options.axes?.map((axis) => axis.font?.split(" ")[0])).toEqual(["11px", "11px"]);
     expect(options.padding?.[1]).toBe(14);
+    expect(getChartOptions(lines, { width: 320, height: 158 }, 2).padding?.[1]).toBe(28);
     expect(options.legend?.show).toBe(false);
     expect(options.markings).toBe(lines);
     expect([options.width, options.height]).toEqual([320, 158]);
@@ -230,16 +231,19 @@ describe("getChartOptions", () => {
   });
 
   test("each line is labelled with its name and value at its right end, over the series", () => {
-    const written: [string, number, string][] = [];
+    const written: [string, number, string, string][] = [];
     const ctx = {
       save() {},
       restore() {},
       strokeText() {},
+      // Five pixels a character, as if measured.
+      measureText: (text: string) => ({ width: text.length * 5 }),
       fillText(text: string, x: number, y: number) {
-        written.push([text, x, this.fillStyle]);
+        written.push([text, x, this.fillStyle, this.font]);
         tops.push(y);
       },
       fillStyle: "",
+      font: "",
     };
     const tops: number[] = [];
     const plot = {
@@ -259,6 +263,14 @@ describe("getChartOptions", () => {
     // 24 and 22 lie 2 px apart here: their labels are moved apart, not written over each other.
     const [, percentTop, baselineTop] = tops as [number, number, number];
     expect(baselineTop - percentTop).toBeGreaterThanOrEqual(13);
+    expect(written.map(([, , , font]) => font.split(" ")[1])).toEqual(["11px", "11px", "11px"]);
+
+    // On a plot too narrow for "Target Rate Percent 24" (110 px here), that label is written smaller.
+    written.length = 0;
+    drawLabels({ ...plot, bbox: { left: 0, top: 0, width: 100, height: 100 } } as uPlot);
+    const sizes = written.map(([, , , font]) => Number.parseFloat(font.split(" ")[1] as string));
+    expect(sizes[0]).toBe(11);
+    expect(sizes[1]).toBeCloseTo((11 * 92) / 110, 5);
   });
 
   test("the rate axis is named BPM; axis text grows with the phone's text size", () => {
