@@ -2,6 +2,7 @@ import "../styles/reset.css";
 import "../styles/theme.css";
 import "../styles/app.css";
 import "../styles/device.css";
+import "../styles/timer.css";
 import "@platform/platform.css";
 import { AppPlatform } from "@platform/AppPlatform";
 import { BasePlatform } from "./BasePlatform";

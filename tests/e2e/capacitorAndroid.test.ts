@@ -1,0 +1,324 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { build } from "vite";
+import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import { launchChromium, phoneViewport, type ServedBuild, serveBuild } from "./browserStart";
+
+// The Android build in Chromium, with Capacitor's native side stood in for where Capacitor's own
+// JavaScript meets it: the page gets what the Android wrapper injects before any script (the
+// global, Capacitor's native-bridge.js from @capacitor/android, the plugin headers), and
+// `androidBridge.postMessage` is answered here the way the wrapper answers, through
+// `androidBridge.onmessage`.
+
+interface NativeCall {
+  callbackId: string;
+  pluginId: string;
+  methodName: string;
+  options: { [key: string]: unknown };
+}
+/** What the stand-in answers a promise call with: its data, or an error. */
+type Answer = { data?: unknown; error?: { message: string } };
+
+declare global {
+  interface Window {
+    nativeCalls: NativeCall[];
+    fireNative(pluginId: string, eventName: string, data: unknown): void;
+  }
+}
+
+const require = createRequire(import.meta.url);
+const nativeBridge = readFileSync(
+  join(
+    dirname(require.resolve("@capacitor/android/package.json")),
+    "capacitor/src/main/assets/native-bridge.js",
+  ),
+  "utf8",
+);
+
+const promise = (name: string) => ({ name, rtype: "promise" });
+const none = (name: string) => ({ name, rtype: "none" });
+/** The headers the wrapper makes from the native plugins it holds: each method and how it answers. */
+const pluginHeaders = [
+  {
+    name: "App",
+    methods: [none("addListener"), none("removeListener"), promise("exitApp"), promise("getInfo")],
+  },
+  {
+    name: "LocalNotifications",
+    methods: [
+      none("addListener"),
+      none("removeListener"),
+      promise("schedule"),
+      promise("checkPermissions"),
+      promise("requestPermissions"),
+    ],
+  },
+  { name: "Share", methods: [promise("share"), promise("canShare")] },
+  { name: "SplashScreen", methods: [promise("show"), promise("hide")] },
+];
+
+/** Runs in the page before the wrapper's scripts: records every call and answers it in a later turn. */
+function nativeSide(answers: { [call: string]: Answer }): void {
+  const calls: NativeCall[] = [];
+  const listeners: NativeCall[] = [];
+  const send = (message: object) => {
+    const bridge = window.androidBridge as { onmessage(event: { data: string }): void };
+    bridge.onmessage({ data: JSON.stringify(message) });
+  };
+  window.nativeCalls = calls;
+  (window as { androidBridge?: object }).androidBridge = {
+    postMessage(json: string) {
+      const call = JSON.parse(json) as NativeCall;
+      calls.push(call);
+      if (call.methodName === "addListener") {
+        listeners.push(call);
+        return;
+      }
+      const answer = answers[`${call.pluginId}.${call.methodName}`] ?? { data: {} };
+      const { callbackId, pluginId, methodName } = call;
+      setTimeout(() => send({ callbackId, pluginId, methodName, success: !answer.error, ...answer }), 0);
+    },
+  };
+  window.fireNative = (pluginId, eventName, data) => {
+    for (const { callbackId, options } of listeners.filter((l) => l.pluginId === pluginId)) {
+      if (options.eventName === eventName)
+        send({ callbackId, pluginId, methodName: "addListener", success: true, data });
+    }
+  };
+}
+
+const petId = "0a1b2c3d-0000-4000-8000-0000000000aa";
+const storage = {
+  "tolo-show-disclaimer": "false",
+  "tolo-pets": JSON.stringify({
+    [petId]: { name: "Rex", baseLineStartDate: "2013-04-01T00:00:00.000Z", targetRate: "30", id: petId },
+  }),
+  "tolo-rates": JSON.stringify({
+    r1: { petId, rate: 24, date: "2013-05-03T20:05:00.000Z", comments: "", id: "r1" },
+  }),
+};
+// 4:05 pm in New York on 3 May 2013: the reading above was just taken.
+const now = new Date("2013-05-03T20:05:30.000Z");
+
+let browser: Browser;
+let served: ServedBuild;
+beforeAll(async () => {
+  const outDir = ".tmp/dist-capacitor-android";
+  const before = process.env.APP_PLATFORM;
+  process.env.APP_PLATFORM = "android";
+  try {
+    await build({ logLevel: "silent", build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (before === undefined) delete process.env.APP_PLATFORM;
+    else process.env.APP_PLATFORM = before;
+  }
+  served = await serveBuild(outDir);
+  browser = await launchChromium();
+}, 120_000);
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+interface Phone {
+  context: BrowserContext;
+  page: Page;
+  logs: string[];
+  errors: string[];
+  calls(pluginId?: string, methodName?: string): Promise<NativeCall[]>;
+}
+let phone: Phone | undefined;
+afterEach(async () => {
+  await phone?.context.close();
+  phone = undefined;
+});
+
+/** The Android build in New York, past its intro on Rex's profile; `answers` stands in for native, or nothing does. */
+async function openPhone(answers: { [call: string]: Answer } | "no native side", query = ""): Promise<Phone> {
+  const context = await browser.newContext({ viewport: phoneViewport, timezoneId: "America/New_York" });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  if (answers !== "no native side") {
+    await context.addInitScript({
+      content: [
+        `(${nativeSide.toString()})(${JSON.stringify(answers)});`,
+        "window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };",
+        nativeBridge,
+        `window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders)};`,
+      ].join("\n"),
+    });
+  }
+  const page = await context.newPage();
+  await page.clock.setFixedTime(now);
+  const logs: string[] = [];
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "log") logs.push(message.text());
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(`${served.baseURL}${query}`);
+  await expect.poll(() => logs, { timeout: 10_000 }).toContain("routed to - petProfile");
+  await page.click("#intro");
+  await page.waitForSelector("#intro", { state: "detached" });
+  const calls = (pluginId?: string, methodName?: string) =>
+    page.evaluate(
+      ([plugin, method]) =>
+        (window.nativeCalls ?? []).filter(
+          (call) => (!plugin || call.pluginId === plugin) && (!method || call.methodName === method),
+        ),
+      [pluginId, methodName] as const,
+    );
+  phone = { context, page, logs, errors, calls };
+  return phone;
+}
+
+async function share(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    location.hash = "pet/results/select";
+  });
+  await page.click(".results-header a.share");
+  await page.click(".share-dialog .share-button");
+}
+
+async function createReminder(page: Page, at: string): Promise<void> {
+  await page.click("#content button.reminder");
+  const sheet = page.getByRole("dialog", { name: "Reminder for Rex" });
+  await sheet.locator("#reminderDatetime").fill(at);
+  await sheet.getByRole("button", { name: "Create Reminder" }).click();
+}
+
+/** The first instant after `from` at which the phone's calendar matches `on` (hour and minute). */
+function nextMatch(on: { hour: number; minute: number }, from: Date, zone: string): string {
+  const clock = new Intl.DateTimeFormat("en-GB", {
+    timeZone: zone,
+    hour: "numeric",
+    minute: "numeric",
+    hourCycle: "h23",
+  });
+  for (let minute = Math.ceil(from.getTime() / 60_000); ; minute += 1) {
+    const [hour, min] = clock
+      .format(new Date(minute * 60_000))
+      .split(":")
+      .map(Number);
+    if (hour === on.hour && min === on.minute) return new Date(minute * 60_000).toISOString();
+  }
+}
+
+describe("the Android build inside Capacitor", () => {
+  test("Share sends one share call with the subject and the newest reading", async () => {
+    const { page, logs, calls, errors } = await openPhone({
+      "Share.share": { data: { activityType: "mail" } },
+    });
+    await share(page);
+    await expect.poll(() => logs).toContain("social share success");
+    expect((await calls("Share")).map((call) => [call.methodName, call.options])).toEqual([
+      [
+        "share",
+        {
+          title: "Respiratory Rate Report for Rex",
+          text: "5/3/13: 4:05 pm\n24\n\n\n",
+          dialogTitle: "Respiratory Rate Report for Rex",
+        },
+      ],
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  test("a reminder for 5/3/13 22:05 Daily schedules one notification at that instant, repeating daily", async () => {
+    const { page, logs, calls, errors } = await openPhone({
+      "LocalNotifications.checkPermissions": { data: { display: "granted" } },
+      "LocalNotifications.schedule": { data: { notifications: [{ id: 1 }] } },
+    });
+    await createReminder(page, "2013-05-03T22:05");
+    await expect.poll(() => logs).toContain("reminder success");
+    const scheduled = await calls("LocalNotifications", "schedule");
+    expect(scheduled).toHaveLength(1);
+    const notifications = scheduled[0]?.options.notifications as {
+      schedule: { on: { hour: number; minute: number } };
+    }[];
+    expect(notifications).toHaveLength(1);
+    expect(notifications[0]).toMatchObject({
+      title: "Rex",
+      schedule: { on: { hour: 22, minute: 5 }, allowWhileIdle: true },
+      extra: { petId },
+    });
+    // The phone fires it first at the next match of its calendar: 22:05 that evening, in New York.
+    expect(
+      nextMatch(notifications[0]?.schedule.on as { hour: number; minute: number }, now, "America/New_York"),
+    ).toBe("2013-05-04T02:05:00.000Z");
+    expect(await calls("LocalNotifications", "requestPermissions")).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test("refused notifications schedule nothing, fail the call and tell the owner", async () => {
+    const { page, logs, calls } = await openPhone({
+      "LocalNotifications.checkPermissions": { data: { display: "prompt" } },
+      "LocalNotifications.requestPermissions": { data: { display: "denied" } },
+    });
+    await createReminder(page, "2013-05-03T22:05");
+    const alert = page.getByRole("alertdialog", { name: "Reminder Not Set" });
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain("Allow notifications for Pellora in the phone's settings");
+    expect(logs).toContain("reminder failed");
+    expect(await calls("LocalNotifications", "schedule")).toEqual([]);
+  });
+
+  test("the back button exits the app through the App plugin", async () => {
+    const { page, logs, calls } = await openPhone({});
+    expect(await calls("App", "exitApp")).toEqual([]);
+    await page.evaluate(() => window.fireNative("App", "backButton", { canGoBack: false }));
+    await expect.poll(() => calls("App", "exitApp")).toHaveLength(1);
+    expect(logs).toContain("Device back button clicked, exiting...");
+  });
+
+  test("the splash is hidden once, after the set-up, which listens for tapped reminders", async () => {
+    const { calls, logs } = await openPhone({});
+    const order = (await calls()).map((call) => `${call.pluginId}.${call.methodName}`);
+    expect(order.filter((name) => name === "SplashScreen.hide")).toHaveLength(1);
+    expect(order.indexOf("LocalNotifications.addListener")).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf("LocalNotifications.addListener")).toBeLessThan(order.indexOf("SplashScreen.hide"));
+    expect(logs.filter((line) => /default initialization|hideSplash not been/.test(line))).toEqual([]);
+  });
+
+  test("a tapped reminder opens its pet's timer", async () => {
+    const { page } = await openPhone({});
+    await page.evaluate(
+      (id) =>
+        window.fireNative("LocalNotifications", "localNotificationActionPerformed", {
+          actionId: "tap",
+          notification: { id: 1, title: "Rex", body: "", extra: { petId: id } },
+        }),
+      petId,
+    );
+    await page.waitForFunction(() => /^#pet\/timer\/c\d+$/.test(location.hash));
+    await page.waitForSelector("#content #rate");
+  });
+});
+
+describe("the Android build in a plain browser (desktop=true)", () => {
+  test("every call falls back to the web side, as without Capacitor", async () => {
+    const { page, logs, errors } = await openPhone("no native side", "?desktop=true");
+    expect(logs).toContain("Android default initialization method");
+    expect(logs).toContain("hideSplash not been implemented on this platform: Android");
+    await share(page);
+    await expect.poll(() => logs).toContain("social share failed");
+    await page.keyboard.press("Escape");
+    await page.waitForSelector(".share-dialog", { state: "detached" });
+    await page.evaluate(() => {
+      location.hash = "pet/list";
+    });
+    await page.waitForFunction(() => /^#pet\/read\/c\d+$/.test(location.hash));
+    await createReminder(page, "2013-05-03T22:05");
+    await expect.poll(() => logs).toContain("reminder failed");
+    expect(
+      await page.evaluate(() =>
+        (window as { Capacitor?: { isNativePlatform(): boolean } }).Capacitor?.isNativePlatform(),
+      ),
+    ).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
