@@ -13,10 +13,14 @@ export const RestState = {
   /** What a first reading of a pet is preset to: counts are best taken while the dog sleeps. */
   first: "asleep" as RestState,
 
+  /** The value as a state, or undefined when it is none. */
+  from(value: unknown): RestState | undefined {
+    return value === "asleep" || value === "resting" ? value : undefined;
+  },
+
   /** The reading's state, or undefined when it has none (or holds anything else). */
   of(reading: Model): RestState | undefined {
-    const state = reading.get("state");
-    return state === "asleep" || state === "resting" ? state : undefined;
+    return RestState.from(reading.get("state"));
   },
 
   label(state: RestState): string {

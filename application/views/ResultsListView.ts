@@ -3,6 +3,7 @@ import type { ScreenContext } from "../controllers/ScreenContext";
 import { Template } from "../framework/template/Template";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
+import { RestState } from "../models/RestState";
 import { StoreGuard } from "./StoreGuard";
 import { ToloView } from "./ToloView";
 
@@ -87,9 +88,16 @@ export class ResultsListView extends ToloView {
       date: reading.getDateDisplayValue(),
       rate: reading.getRate(),
       comments: reading.get("comments"),
+      state: this.stateLabel(reading),
       isOutlier: this.pet.isRateOutlier(reading),
       cid: reading.cid,
     };
+  }
+
+  /** "Asleep" or "Resting"; empty for a reading taken before the choice existed. */
+  private stateLabel(reading: RestingRate): string {
+    const state = RestState.of(reading);
+    return state ? RestState.label(state) : "";
   }
 
   private readingOf(element: HTMLElement): RestingRate | undefined {

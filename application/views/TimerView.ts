@@ -2,12 +2,21 @@ import type { ScreenContext } from "../controllers/ScreenContext";
 import { decimalValue } from "../framework/DecimalText";
 import type { PetProfile } from "../models/PetProfile";
 import { RestingRate } from "../models/RestingRate";
+import { RestState } from "../models/RestState";
+import { BreathRhythm } from "../utils/BreathRhythm";
+import { CountSpan } from "../utils/CountSpan";
+import { SilentSetting } from "../utils/SilentSetting";
 import { Timer } from "../utils/Timer";
+import { whenLeft } from "./ScreenLeave";
 import { ScreenWakeLock } from "./ScreenWakeLock";
 import { StoreGuard } from "./StoreGuard";
+import { TapPad } from "./TapPad";
 import { ToloView } from "./ToloView";
 
 type ButtonAction = () => void;
+
+/** The end of a count without a beep lasts as long as the adapter's own end signal. */
+const SILENT_END_VIBRATION_MS = 500;
 
 function twoDigits(value: number): string {
   return value < 10 ? `0${value}` : String(value);
@@ -25,10 +34,10 @@ function find<E extends Element>(root: HTMLElement, selector: string): E {
 }
 
 /**
- * The breath-count timer: a countdown of 15, 30 or 60 seconds, then the count typed in and
+ * The breath-count timer: a countdown of 15, 30 or 60 seconds with a breath tapped or typed, then
  * stored as breaths per minute. The reading is dated when the screen opens, since that is when
- * the owner settled beside the pet. A running countdown keeps this screen alive after it is
- * left, so the signal at its end still comes.
+ * the owner settled beside the pet. The screen stays awake for as long as it shows; leaving it
+ * ends its countdown without a signal, so nothing beeps later beside a sleeping dog.
  */
 export class TimerView extends ToloView {
   readonly pet: PetProfile;
@@ -41,11 +50,17 @@ export class TimerView extends ToloView {
   private readonly clock = document.createTextNode("");
   private readonly secondsFigure: HTMLElement;
   private readonly announcement: HTMLElement;
+  private readonly silentSwitch: HTMLInputElement;
   private readonly rateInput: HTMLInputElement;
   private readonly commentBox: HTMLTextAreaElement;
+  private readonly countNote: HTMLElement;
+  private readonly rhythmHint: HTMLElement;
   private readonly saveButton: HTMLButtonElement;
+  private readonly tapPad: TapPad;
   private readonly wakeLock = new ScreenWakeLock();
   private buttonAction: ButtonAction = () => undefined;
+  /** Set while a countdown stands stopped: Submit then divides by the seconds it ran. */
+  private stopped = false;
 
   constructor(screenContext: ScreenContext, pet: PetProfile) {
     super(screenContext, "div", "timer-page");
@@ -64,9 +79,15 @@ export class TimerView extends ToloView {
     this.counter.replaceChildren(this.clock);
     this.secondsFigure = find(this.el, ".timer-seconds");
     this.announcement = find(this.el, ".timer-announcement");
+    this.silentSwitch = find(this.el, "#silent");
     this.rateInput = find(this.el, "#rate");
     this.commentBox = find(this.el, "#comment");
+    this.countNote = find(this.el, ".timer-count-note");
+    this.rhythmHint = find(this.el, ".timer-rhythm-hint");
     this.saveButton = find(this.el, "#saveButton");
+    this.tapPad = new TapPad(find(this.el, "#tapPad"), this.rateInput, screenContext.device);
+    this.silentSwitch.checked = SilentSetting.read(screenContext.store);
+    this.presetState();
     this.timer = new Timer({
       defaultVal: this.chosenSeconds(),
       onStart: this.startClock,
@@ -79,6 +100,7 @@ export class TimerView extends ToloView {
       this.resetClock();
       this.updateCopy();
     });
+    this.on("change", "#silent", () => this.rememberSilent());
     this.on("click", "#saveButton", () => this.saveResult());
   }
 
@@ -91,6 +113,9 @@ export class TimerView extends ToloView {
     this.redraw();
     this.timer.reset();
     this.makeCounterInert();
+    // The owner props the phone up before Start: it stays awake from now until the screen goes.
+    this.wakeLock.acquire();
+    whenLeft(this.el, this.rootContentElem, () => this.leave());
     return this;
   }
 
@@ -100,8 +125,13 @@ export class TimerView extends ToloView {
     this.startButton.textContent = "Stop";
     this.setSubmitEnabled(false);
     this.counter.hidden = false;
+    this.stopped = false;
+    this.showNotes("", false);
     this.announcement.textContent = `Counting for ${this.timer.current} seconds.`;
-    this.wakeLock.acquire();
+    this.tapPad.begin();
+    this.el.classList.add("timer-running");
+    // The count must stay in sight above the pad that now covers the lower part of the screen.
+    this.rateInput.scrollIntoView({ block: "nearest" });
   };
 
   readonly updateClock = (): void => {
@@ -113,11 +143,18 @@ export class TimerView extends ToloView {
     this.startButton.textContent = "Reset";
     this.updateClock();
     this.setSubmitEnabled(true);
+    this.el.classList.remove("timer-running");
+    this.stopped = true;
+    const uneven = BreathRhythm.isUneven(this.tapPad.end());
+    const note = CountSpan.note(this.countSpan());
+    this.showNotes(note, uneven);
     const left = this.timer.current;
-    this.announcement.textContent =
+    const ended =
       left === 0 ? "Time is up. Enter the number of breaths." : `Stopped with ${left} seconds left.`;
-    this.wakeLock.release();
-    this.screenContext.platform.vibrateAndBeep();
+    this.announcement.textContent = [ended, note, uneven ? this.rhythmHint.textContent : ""]
+      .filter((text) => text)
+      .join(" ");
+    this.signalEnd();
   };
 
   readonly resetClock = (): void => {
@@ -128,7 +165,10 @@ export class TimerView extends ToloView {
     this.updateClock();
     this.counter.hidden = true;
     this.announcement.textContent = "";
-    this.wakeLock.release();
+    this.el.classList.remove("timer-running");
+    this.tapPad.end();
+    this.stopped = false;
+    this.showNotes("", false);
   };
 
   /** The instruction names the chosen length. */
@@ -136,16 +176,83 @@ export class TimerView extends ToloView {
     this.secondsFigure.textContent = this.durationChoice.value;
   }
 
-  /** Breaths over the chosen length, whatever time actually ran; stored, then the pet's results. */
+  /**
+   * Breaths over the seconds that ran (the chosen length when the countdown ran out or never ran);
+   * a count stopped too soon is refused with what to do. Stored, then the pet's results.
+   */
   saveResult(): void {
     if (this.saveButton.disabled) return;
-    const breaths = decimalValue(this.rateInput.value);
-    const rate = (breaths * 60) / this.chosenSeconds();
-    const accepted = this.model.set({ petId: this.pet.id, rate, comments: this.commentBox.value });
+    const span = this.countSpan();
+    const rate = CountSpan.rate(decimalValue(this.rateInput.value), span);
+    if (rate === undefined) {
+      this.refuseShortCount(span);
+      return;
+    }
+    const accepted = this.model.set({
+      petId: this.pet.id,
+      rate,
+      comments: this.commentBox.value,
+      state: this.chosenState(),
+    });
     if (!accepted) return;
     const { device, rates, navigation } = this.screenContext;
     if (!StoreGuard.run(device, () => rates.create(this.model))) return;
     navigation.navigate(`pet/results/${this.pet.cid}`, { trigger: true });
+  }
+
+  /** The screen is gone: its countdown ends without a signal, and the phone may sleep again. */
+  private leave(): void {
+    this.timer.halt();
+    this.tapPad.end();
+    this.wakeLock.release();
+  }
+
+  private countSpan(): CountSpan {
+    return CountSpan.of(this.chosenSeconds(), this.stopped ? this.timer.elapsed() : undefined);
+  }
+
+  private refuseShortCount(span: CountSpan): void {
+    const note = CountSpan.note(span);
+    this.showNotes(note, !this.rhythmHint.hidden);
+    this.countNote.classList.add("timer-refused");
+    // Written anew, so a screen reader hears it again on a second tap.
+    this.announcement.textContent = "";
+    this.announcement.textContent = note;
+  }
+
+  private showNotes(note: string, uneven: boolean): void {
+    this.countNote.textContent = note;
+    this.countNote.hidden = note === "";
+    this.countNote.classList.remove("timer-refused");
+    this.rhythmHint.hidden = !uneven;
+  }
+
+  /** Vibration alone when the owner asked for silence; the adapter's vibration and beep otherwise. */
+  private signalEnd(): void {
+    const { device, platform } = this.screenContext;
+    if (this.silentSwitch.checked) device.vibrate(SILENT_END_VIBRATION_MS);
+    else platform.vibrateAndBeep();
+  }
+
+  /** The switch works for this count even when the store refuses to remember it. */
+  private rememberSilent(): void {
+    const { device, store } = this.screenContext;
+    StoreGuard.run(device, () => SilentSetting.write(store, this.silentSwitch.checked));
+  }
+
+  /** As the pet was counted last time: owners tend to count at the same time of day. */
+  private presetState(): void {
+    const readings = this.screenContext.rates.getPetRates(this.pet) || [];
+    const preset = RestState.presetFor(readings);
+    for (const radio of this.stateRadios()) radio.checked = radio.value === preset;
+  }
+
+  private chosenState(): RestState {
+    return RestState.from(this.stateRadios().find((radio) => radio.checked)?.value) ?? RestState.first;
+  }
+
+  private stateRadios(): HTMLInputElement[] {
+    return [...this.el.querySelectorAll<HTMLInputElement>("input[name=state]")];
   }
 
   private chosenSeconds(): number {

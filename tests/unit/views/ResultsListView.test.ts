@@ -228,3 +228,39 @@ describe("deleting a reading", () => {
     expect(document.activeElement).toBe(row("24 BPM")?.querySelector(".result-open"));
   });
 });
+
+describe("the state a reading was taken in", () => {
+  test("a row names Asleep or Resting when its reading has one, and nothing for one without", async () => {
+    const storage = seedStorage([
+      {
+        ...rexExampleA,
+        readings: [
+          [20, local(5, 2), ""],
+          [22, local(5, 3), "after a walk"],
+          [24, local(5, 4), ""],
+        ],
+      },
+    ]);
+    const stored = JSON.parse(storage["tolo-rates"] as string) as {
+      [id: string]: { [name: string]: unknown };
+    };
+    const states = ["asleep", undefined, "resting"];
+    Object.values(stored).forEach((reading, index) => {
+      if (states[index]) reading.state = states[index];
+    });
+    const started = openScreens({ storage: { ...storage, "tolo-rates": JSON.stringify(stored) } });
+    const pet = started.context.pets.first();
+    await started.go(`pet/results/${pet?.cid}`);
+    const shownRows = [...started.content().querySelectorAll<HTMLElement>("ul.results-list > li")];
+    expect(shownRows.map((row) => row.querySelector(".result-line")?.textContent)).toEqual([
+      "5/4/13: 8:00 am | 24 BPM",
+      "5/3/13: 8:00 am | 22 BPM",
+      "5/2/13: 8:00 am | 20 BPM",
+    ]);
+    expect(shownRows.map((row) => row.querySelector(".result-state")?.textContent ?? null)).toEqual([
+      "Resting",
+      null,
+      "Asleep",
+    ]);
+  });
+});

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { RestingRate } from "../../../application/models/RestingRate";
 import type { TimerView } from "../../../application/views/TimerView";
-import { startApp } from "../appFixture";
+import { go, makeScreenContext, shown } from "../screenContext";
 
 const rexId = "0a1b2c3d-0000-4000-8000-000000000001";
 const boId = "0a1b2c3d-0000-4000-8000-000000000002";
@@ -21,39 +21,61 @@ const twoPets = {
 };
 
 beforeEach(() => {
-  // Real timeouts, so deferred navigation still runs; the countdown's interval and the clock are faked.
-  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+  // Real timeouts, so deferred navigation still runs; the countdown's interval, the clock and
+  // the instants of taps are faked.
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date", "performance"] });
   vi.setSystemTime(new Date("2026-03-02T22:00:00.000Z"));
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The app on the timer screen of its first pet. */
+/** A screen context on the timer screen of its first pet. */
 async function openTimer(storage: { [key: string]: string } = onePet()) {
-  const started = startApp(storage);
-  const rex = started.app.pets.first();
+  const context = makeScreenContext({ storage });
+  const rex = context.pets.first();
   if (!rex) throw new Error("no pet stored");
-  await started.go(`pet/timer/${rex.cid}`);
-  const screen = started.content();
+  await go(context, `pet/timer/${rex.cid}`);
+  const screen = shown.content();
   const part = <E extends Element>(selector: string) => screen.querySelector(selector) as E;
-  const view = started.app.navigation.view as TimerView;
+  const view = context.navigation.view as TimerView;
   return {
-    ...started,
+    ...shown,
+    context,
+    device: context.device,
+    kv: context.store,
     rex,
     view,
+    go: (fragment: string) => go(context, fragment),
     button: () => part<HTMLButtonElement>("#button"),
     choice: () => part<HTMLSelectElement>("#start-time"),
     counter: () => part<HTMLOutputElement>("#counter"),
     submit: () => part<HTMLButtonElement>("#saveButton"),
     rateInput: () => part<HTMLInputElement>("#rate"),
     comment: () => part<HTMLTextAreaElement>("#comment"),
+    pad: () => part<HTMLButtonElement>("#tapPad"),
+    silent: () => part<HTMLInputElement>("#silent"),
+    stateRadio: (value: string) => part<HTMLInputElement>(`input[name=state][value=${value}]`),
+    note: () => part<HTMLElement>(".timer-count-note"),
+    hint: () => part<HTMLElement>(".timer-rhythm-hint"),
     figure: () => part<HTMLElement>(".timer-seconds")?.textContent,
     announced: () => part<HTMLElement>(".timer-announcement")?.textContent,
-    signals: () => started.device.calls.filter(({ name }) => name === "beep" || name === "vibrate"),
+    signals: () => context.device.calls.filter(({ name }) => name === "beep" || name === "vibrate"),
+    /** The end of a count: beeps and the long vibration, not the taps' ticks. */
+    endSignals: () =>
+      context.device.calls.filter(
+        ({ name, args }) => name === "beep" || (name === "vibrate" && args[0] !== 10),
+      ),
     choose(seconds: string) {
       this.choice().value = seconds;
       this.choice().dispatchEvent(new Event("change", { bubbles: true }));
+    },
+    /** Taps the pad once after each gap of milliseconds (the first gap before the first tap). */
+    tapAfter(gaps: readonly number[]) {
+      for (const gap of gaps) {
+        vi.advanceTimersByTime(gap);
+        this.pad().click();
+      }
     },
     submitCount(count: string, comments = "") {
       this.rateInput().value = count;
@@ -61,7 +83,7 @@ async function openTimer(storage: { [key: string]: string } = onePet()) {
       this.submit().click();
     },
     stored: () =>
-      Object.values(JSON.parse(started.kv.get("tolo-rates") ?? "{}")) as Record<string, unknown>[],
+      Object.values(JSON.parse(context.store.get("tolo-rates") ?? "{}")) as Record<string, unknown>[],
   };
 }
 
@@ -92,7 +114,7 @@ describe("the screen as it opens", () => {
     expect(screen.choice().value).toBe("30");
     expect(screen.figure()).toBe("30");
     expect(screen.title()).toBe("Timer");
-    expect(screen.app.navigation.getFragment()).toBe(`pet/timer/${screen.rex.cid}`);
+    expect(screen.context.navigation.getFragment()).toBe(`pet/timer/${screen.rex.cid}`);
     expect(document.querySelector(".footer .tab-active")?.id).toBe("tab-timer");
   });
 
@@ -113,12 +135,12 @@ describe("the screen as it opens", () => {
   });
 
   test("two pets: Choose Pet on the left leads to the chooser; never a right button", async () => {
-    const { leftButton, rightButton, app, title } = await openTimer(twoPets);
+    const { leftButton, rightButton, context, title } = await openTimer(twoPets);
     expect(leftButton().hidden).toBe(false);
     expect(leftButton().textContent).toBe("Choose Pet");
     expect(rightButton().hidden).toBe(true);
     leftButton().click();
-    expect(app.navigation.getFragment()).toBe("pet/timer/select");
+    expect(context.navigation.getFragment()).toBe("pet/timer/select");
     expect(title()).toBe("Timer");
   });
 
@@ -240,13 +262,15 @@ describe("the three states", () => {
     expect(screen.announced()).toBe("Time is up. Enter the number of breaths.");
     screen.button().click();
     screen.button().click();
-    vi.advanceTimersByTime(3000);
+    vi.advanceTimersByTime(11_000);
     screen.button().click();
-    expect(screen.announced()).toBe("Stopped with 12 seconds left.");
+    expect(screen.announced()).toBe(
+      "Stopped with 4 seconds left. Counted for 11 s; the rate is worked out over 11 s.",
+    );
     expect(screen.counter().getAttribute("aria-live")).toBe("off");
   });
 
-  test("the screen is kept awake while a countdown runs, and let go when it stops", async () => {
+  test("the screen is kept awake from the opening, through a count, until the screen is left", async () => {
     const held: { released: boolean }[] = [];
     const request = vi.fn(async () => {
       const sentinel = { released: false, addEventListener: () => undefined, release: async () => {} };
@@ -259,30 +283,35 @@ describe("the three states", () => {
     Object.defineProperty(navigator, "wakeLock", { value: { request }, configurable: true });
     try {
       const screen = await openTimer();
-      expect(request).not.toHaveBeenCalled();
-      screen.choose("15");
-      screen.button().click();
       await Promise.resolve();
       expect(request).toHaveBeenCalledWith("screen");
-      expect(held.map((s) => s.released)).toEqual([false]);
+      screen.choose("15");
+      screen.button().click();
       vi.advanceTimersByTime(15_000);
+      screen.button().click();
+      expect(held.map((s) => s.released)).toEqual([false]);
+      await screen.go("about");
       expect(held.map((s) => s.released)).toEqual([true]);
+      expect(request).toHaveBeenCalledTimes(1);
     } finally {
       delete (navigator as { wakeLock?: unknown }).wakeLock;
     }
   });
 
-  test("a countdown left behind runs on and still signals at its end", async () => {
+  test("a countdown whose screen is left ends there: no signal ever follows, and no tap counts", async () => {
     const screen = await openTimer();
     screen.choose("15");
     screen.button().click();
     vi.advanceTimersByTime(5000);
+    const pad = screen.pad();
+    const rate = screen.rateInput();
     await screen.go("about");
     expect(screen.title()).toBe("About");
-    vi.advanceTimersByTime(9000);
+    vi.advanceTimersByTime(120_000);
+    pad.click();
     expect(screen.signals()).toEqual([]);
-    vi.advanceTimersByTime(1000);
-    expect(screen.signals()).toHaveLength(2);
+    expect(rate.value).toBe("");
+    expect(vi.getTimerCount()).toBe(0);
     expect(screen.title()).toBe("About");
   });
 
@@ -315,44 +344,93 @@ describe("Submit", () => {
         rate,
         date: "2026-03-02T22:00:00.000Z",
         comments: "asleep on the sofa",
+        state: "asleep",
         id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/),
       },
     ]);
-    expect(screen.app.rates.length).toBe(1);
-    expect(screen.app.navigation.getFragment()).toBe(`pet/results/${screen.rex.cid}`);
+    expect(screen.context.rates.length).toBe(1);
+    expect(screen.context.navigation.getFragment()).toBe(`pet/results/${screen.rex.cid}`);
   });
 
-  test("a countdown stopped early still divides by the full length", async () => {
+  test.each([
+    [
+      "stopped after 12 s of 30",
+      "30",
+      12_000,
+      "6",
+      30,
+      "Counted for 12 s; the rate is worked out over 12 s.",
+    ],
+    [
+      "stopped after 18 s of 30, on a late tick",
+      "30",
+      18_400,
+      "9",
+      30,
+      "Counted for 18 s; the rate is worked out over 18 s.",
+    ],
+    ["a 15 s countdown that ran out", "15", 20_000, "12", 48, ""],
+  ])(
+    "%s: %j breaths store %d BPM, and the screen says %j above Submit",
+    async (_, seconds, ran, count, rate, note) => {
+      const screen = await openTimer();
+      screen.choose(seconds);
+      screen.button().click();
+      vi.advanceTimersByTime(ran);
+      if (screen.button().textContent === "Stop") screen.button().click();
+      expect(screen.note().hidden).toBe(note === "");
+      expect(screen.note().textContent).toBe(note);
+      expect(
+        screen.note().compareDocumentPosition(screen.submit()) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+      screen.submitCount(count);
+      expect(screen.stored()[0]?.rate).toBe(rate);
+    },
+  );
+
+  test("under 10 s counted, Submit stores nothing and says to count again; after Reset the full length counts", async () => {
     const screen = await openTimer();
     screen.button().click();
-    vi.advanceTimersByTime(18_000);
+    vi.advanceTimersByTime(9_000);
     screen.button().click();
-    screen.submitCount("10");
-    expect(screen.stored()[0]?.rate).toBe(20);
+    screen.submitCount("3");
+    expect(screen.stored()).toEqual([]);
+    expect(screen.context.rates.length).toBe(0);
+    expect(screen.view.model.get("rate")).toBe("0");
+    expect(screen.context.navigation.getFragment()).toBe(`pet/timer/${screen.rex.cid}`);
+    expect(screen.note().hidden).toBe(false);
+    expect(screen.note().classList.contains("timer-refused")).toBe(true);
+    expect(screen.note().textContent).toContain("Counted for only 9 s");
+    expect(screen.note().textContent).toContain("count again for at least 15 seconds");
+    expect(screen.announced()).toBe(screen.note().textContent);
+    screen.button().click();
+    expect(screen.note().hidden).toBe(true);
+    screen.submitCount("15");
+    expect(screen.stored()[0]?.rate).toBe(30);
   });
 
   test("the reading is dated when the screen opened, and takes its place by that date", async () => {
     const screen = await openTimer();
     vi.setSystemTime(new Date("2026-03-02T22:10:00.000Z"));
     // Another reading taken meanwhile, dated later than the opening.
-    screen.app.rates.create(new RestingRate({ petId: rexId, rate: 20 }));
+    screen.context.rates.create(new RestingRate({ petId: rexId, rate: 20 }));
     screen.submitCount("12");
     expect(screen.stored().find((r) => r.rate === 24)?.date).toBe("2026-03-02T22:00:00.000Z");
-    expect(screen.app.rates.toArray().map((r) => r.get("rate"))).toEqual([24, 20]);
+    expect(screen.context.rates.toArray().map((r) => r.get("rate"))).toEqual([24, 20]);
   });
 
   test.each([["-3"], ["abc"], ["12abc"], ["0x10"]])(
     "%j marks the field, shows no text, stores nothing and stays",
     async (count) => {
       const screen = await openTimer();
-      const fragment = screen.app.navigation.getFragment();
+      const fragment = screen.context.navigation.getFragment();
       screen.submitCount(count);
       expect(screen.rateInput().classList.contains("invalid")).toBe(true);
       expect(screen.content().querySelector(".error-msg")).toBeNull();
       expect(screen.kv.get("tolo-rates")).toBeNull();
-      expect(screen.app.rates.length).toBe(0);
+      expect(screen.context.rates.length).toBe(0);
       expect(screen.view.model.get("rate")).toBe("0");
-      expect(screen.app.navigation.getFragment()).toBe(fragment);
+      expect(screen.context.navigation.getFragment()).toBe(fragment);
     },
   );
 
@@ -371,8 +449,8 @@ describe("Submit", () => {
     screen.rateInput().value = "12";
     screen.submit().click();
     screen.view.saveResult();
-    expect(screen.app.rates.length).toBe(0);
-    expect(screen.app.navigation.getFragment()).toBe(`pet/timer/${screen.rex.cid}`);
+    expect(screen.context.rates.length).toBe(0);
+    expect(screen.context.navigation.getFragment()).toBe(`pet/timer/${screen.rex.cid}`);
   });
 
   test("a full store is told to the user; the screen stays with what was typed, and a retry stores", async () => {
@@ -380,12 +458,183 @@ describe("Submit", () => {
     screen.kv.refuseWrites = true;
     screen.submitCount("12", "panting");
     expect(screen.device.pendingAlerts.map((a) => a.title)).toEqual(["Not Stored"]);
-    expect(screen.app.rates.length).toBe(0);
-    expect(screen.app.navigation.getFragment()).toBe(`pet/timer/${screen.rex.cid}`);
+    expect(screen.context.rates.length).toBe(0);
+    expect(screen.context.navigation.getFragment()).toBe(`pet/timer/${screen.rex.cid}`);
     expect([screen.rateInput().value, screen.comment().value]).toEqual(["12", "panting"]);
     screen.kv.refuseWrites = false;
     screen.submit().click();
     expect(screen.stored()).toHaveLength(1);
-    expect(screen.app.navigation.getFragment()).toBe(`pet/results/${screen.rex.cid}`);
+    expect(screen.context.navigation.getFragment()).toBe(`pet/results/${screen.rex.cid}`);
+  });
+});
+
+describe("a breath per tap", () => {
+  test("taps count only while a countdown runs, each at once and with a short tick", async () => {
+    const screen = await openTimer();
+    expect(screen.pad().textContent).toBe("Tap each breath");
+    expect(screen.pad().getAttribute("aria-disabled")).toBe("true");
+    screen.tapAfter([100, 100]);
+    expect(screen.rateInput().value).toBe("");
+    screen.button().click();
+    expect(screen.pad().getAttribute("aria-disabled")).toBe("false");
+    screen.pad().click();
+    expect(screen.rateInput().value).toBe("1");
+    screen.tapAfter([2000, 2000]);
+    expect(screen.rateInput().value).toBe("3");
+    expect(screen.signals()).toEqual([
+      { name: "vibrate", args: [10] },
+      { name: "vibrate", args: [10] },
+      { name: "vibrate", args: [10] },
+    ]);
+    vi.advanceTimersByTime(30_000);
+    screen.pad().click();
+    expect(screen.rateInput().value).toBe("3");
+    expect(screen.pad().getAttribute("aria-disabled")).toBe("true");
+    expect(screen.endSignals()).toEqual([
+      { name: "beep", args: [1] },
+      { name: "vibrate", args: [500] },
+    ]);
+  });
+
+  test.each([
+    ["4", 2, "6"],
+    ["7.5", 1, "8.5"],
+    ["", 2, "2"],
+    ["abc", 1, "1"],
+  ])("typed %j, then %i taps, make %j", async (typed, taps, count) => {
+    const screen = await openTimer();
+    screen.button().click();
+    screen.rateInput().value = typed;
+    screen.tapAfter(Array.from({ length: taps }, () => 1500));
+    expect(screen.rateInput().value).toBe(count);
+  });
+
+  test("a typed count after the taps is what is stored", async () => {
+    const screen = await openTimer();
+    screen.button().click();
+    screen.tapAfter(Array.from({ length: 12 }, () => 2000));
+    screen.rateInput().value = "3";
+    vi.advanceTimersByTime(10_000);
+    screen.submitCount("3");
+    expect(screen.stored()[0]?.rate).toBe(6);
+  });
+});
+
+describe("the rhythm hint", () => {
+  test.each([
+    ["even taps", false, [500, 2000, 2000, 2000, 2000, 2000]],
+    ["a long pause among the taps", true, [500, 2000, 2000, 7000, 2000, 2000]],
+    ["four taps, however uneven", false, [500, 300, 9000, 300]],
+  ])("%s: shown %s, above Submit, and Submit still stores", async (_, shownHint, gaps) => {
+    const screen = await openTimer();
+    screen.button().click();
+    screen.tapAfter(gaps);
+    screen.button().click();
+    expect(screen.hint().hidden).toBe(!shownHint);
+    expect(screen.announced()?.includes("uneven")).toBe(shownHint);
+    expect(
+      screen.hint().compareDocumentPosition(screen.submit()) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    screen.submit().click();
+    expect(screen.stored()).toHaveLength(1);
+  });
+
+  test("goes with Reset, and a new countdown judges only its own taps", async () => {
+    const screen = await openTimer();
+    screen.button().click();
+    screen.tapAfter([500, 2000, 2000, 7000, 2000, 2000]);
+    screen.button().click();
+    expect(screen.hint().hidden).toBe(false);
+    screen.button().click();
+    expect(screen.hint().hidden).toBe(true);
+    screen.button().click();
+    screen.tapAfter([500, 2000, 2000, 2000, 2000, 2000]);
+    screen.button().click();
+    expect(screen.hint().hidden).toBe(true);
+  });
+});
+
+describe("Asleep or Resting", () => {
+  const reading = (id: string, date: string, state?: string) => ({
+    petId: rexId,
+    rate: 20,
+    date,
+    comments: "",
+    ...(state ? { state } : {}),
+    id,
+  });
+  const withReadings = (...readings: ReturnType<typeof reading>[]) => ({
+    ...onePet(),
+    "tolo-rates": JSON.stringify(Object.fromEntries(readings.map((r) => [r.id, r]))),
+  });
+
+  test.each([
+    ["a first reading", onePet(), "asleep"],
+    [
+      "a pet last counted resting",
+      withReadings(reading("a", "2026-03-01T22:00:00.000Z", "resting")),
+      "resting",
+    ],
+    [
+      "a pet whose newest reading came before the choice",
+      withReadings(
+        reading("a", "2026-03-01T22:00:00.000Z", "resting"),
+        reading("b", "2026-03-01T23:00:00.000Z"),
+      ),
+      "resting",
+    ],
+    [
+      "a pet with only readings from before the choice",
+      withReadings(reading("b", "2026-03-01T23:00:00.000Z")),
+      "asleep",
+    ],
+  ])("%s is preset to %s, and stored as chosen", async (_, storage, preset) => {
+    const screen = await openTimer(storage);
+    expect(screen.stateRadio("asleep").checked).toBe(preset === "asleep");
+    expect(screen.stateRadio("resting").checked).toBe(preset === "resting");
+    const other = preset === "asleep" ? "resting" : "asleep";
+    screen.stateRadio(other).checked = true;
+    screen.submitCount("12");
+    expect(screen.stored().find((r) => r.rate === 24)?.state).toBe(other);
+  });
+});
+
+describe("Silent", () => {
+  test.each([
+    [undefined, false],
+    ["true", true],
+    ["false", false],
+  ])("stored %j: the switch shows %s", async (stored, on) => {
+    const screen = await openTimer({ ...onePet(), ...(stored ? { "tolo-timer-silent": stored } : {}) });
+    expect(screen.silent().checked).toBe(on);
+  });
+
+  test("on: Stop and the end vibrate without a beep; the choice is remembered at once", async () => {
+    const screen = await openTimer();
+    screen.silent().click();
+    expect(screen.kv.get("tolo-timer-silent")).toBe("true");
+    screen.button().click();
+    vi.advanceTimersByTime(12_000);
+    screen.button().click();
+    screen.button().click();
+    screen.button().click();
+    vi.advanceTimersByTime(30_000);
+    expect(screen.endSignals()).toEqual([
+      { name: "vibrate", args: [500] },
+      { name: "vibrate", args: [500] },
+    ]);
+    screen.silent().click();
+    expect(screen.kv.get("tolo-timer-silent")).toBe("false");
+  });
+
+  test("a store that refuses the choice is told, and this count still ends silently", async () => {
+    const screen = await openTimer();
+    screen.kv.refuseWrites = true;
+    screen.silent().click();
+    expect(screen.device.pendingAlerts.map((a) => a.title)).toEqual(["Not Stored"]);
+    expect(screen.silent().checked).toBe(true);
+    screen.button().click();
+    screen.button().click();
+    expect(screen.endSignals()).toEqual([{ name: "vibrate", args: [500] }]);
   });
 });
