@@ -1,5 +1,5 @@
 import { BrowserDevice } from "./framework/device/BrowserDevice";
-import { AppDevice } from "./framework/device/Device";
+import { HandedServices } from "./HandedServices";
 import type { PlatformDefaults } from "./PlatformAdapter";
 import { ToloPlugins } from "./plugins/ToloPlugins";
 
@@ -15,7 +15,9 @@ export const BasePlatform: Readonly<PlatformDefaults> = {
   createDevice() {
     return new BrowserDevice();
   },
-  initialize(): void {
+  /** Keeps the services for the adapter it is called on; the platform itself needs no set-up. */
+  initialize(services): void {
+    HandedServices.keep(this, services);
     console.log(`${this.PLATFORM} default initialization method`);
   },
   hideSplash(): void {
@@ -26,7 +28,7 @@ export const BasePlatform: Readonly<PlatformDefaults> = {
     return address.startsWith("http") || address.indexOf("desktop=true", 1) !== -1;
   },
   vibrateAndBeep(): void {
-    const device = AppDevice.get();
+    const { device } = HandedServices.of(this);
     device.beep(1);
     device.vibrate(500);
   },

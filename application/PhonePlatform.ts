@@ -15,7 +15,7 @@ declare global {
 
 type PhoneMembers = Pick<
   PlatformAdapter,
-  "createDevice" | "initialize" | "hideSplash" | "socialShare" | "reminder" | "reminderClick"
+  "createDevice" | "hideSplash" | "socialShare" | "reminder" | "reminderClick"
 >;
 
 /**
@@ -26,10 +26,6 @@ export const PhonePlatform: Readonly<PhoneMembers> = {
   /** The page runs in the phone's wrapper, which says when its native side can be used. */
   createDevice() {
     return new WrappedDevice();
-  },
-  initialize(services): void {
-    HandedServices.keep(this, services);
-    BasePlatform.initialize.call(this, services);
   },
   hideSplash(): void {
     const splash = navigator.splashscreen;

@@ -20,8 +20,9 @@ export interface ShareData {
   readonly bpm?: string;
 }
 
-/** What the app hands its adapter at start-up: the parts of the app an adapter cannot import. */
+/** What the app hands its adapter at start-up: the run's device, and the parts of the app an adapter cannot import. */
 export interface PlatformServices {
+  readonly device: Device;
   /** Opens the app's reminder sheet over the current screen; `create` gets the confirmed request. */
   askForReminder(pet: Model, create: (request: ReminderRequest) => void): void;
   /** Opens the timer of the pet with this stored id (its reminder was tapped), once the app is entered. */
@@ -34,7 +35,7 @@ export interface PlatformAdapter {
   readonly PLATFORM: string;
   /** The device the app runs on on this platform; made once, before the start trigger. */
   createDevice(): Device;
-  /** Platform set-up, once at start-up; an adapter keeps what it needs of `services`. */
+  /** Platform set-up, once at start-up; the adapter keeps `services` for its operations. */
   initialize(services: PlatformServices): void;
   hideSplash(): void;
   /** Yes on a desktop web browser; the start trigger asks it on `BasePlatform` itself. */
@@ -50,10 +51,5 @@ export interface PlatformAdapter {
   initialCalendarAccessRequest(): void;
 }
 
-/**
- * Every member with a default on `BasePlatform`: all but `reminderClick`, which each adapter
- * supplies. The defaults ignore their arguments, so the default set-up needs no services.
- */
-export type PlatformDefaults = Omit<PlatformAdapter, "reminderClick" | "initialize"> & {
-  initialize(services?: PlatformServices): void;
-};
+/** Every member with a default on `BasePlatform`: all but `reminderClick`, which each adapter supplies. */
+export type PlatformDefaults = Omit<PlatformAdapter, "reminderClick">;

@@ -9,7 +9,6 @@ import { BasePlatform } from "./BasePlatform";
 import { installScreenSetup } from "./config/screenSetup";
 import { AppController } from "./controllers/AppController";
 import { setApp } from "./controllers/app";
-import { AppDevice } from "./framework/device/Device";
 import { appKeyValueStore } from "./framework/KeyValueStore";
 import { whenAppCanStart } from "./framework/startTrigger";
 import { SingleWriter } from "./pwa/SingleWriter";
@@ -19,10 +18,8 @@ import { WorkerRegistration } from "./pwa/WorkerRegistration";
 installScreenSetup();
 const store = appKeyValueStore();
 const device = AppPlatform.createDevice();
-// The adapter's own operations and the writer's notices reach the device through it.
-AppDevice.use(device);
 // Both watch the store before anything can write to it.
-const writer = new SingleWriter(store);
+const writer = new SingleWriter(store, device);
 StoragePersistence.askAfterFirstReading(store);
 whenAppCanStart(BasePlatform.isDesktop(), device, () => {
   const controller = new AppController({ store, device, platform: AppPlatform });

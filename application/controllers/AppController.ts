@@ -62,6 +62,7 @@ export class AppController {
     Template.configure();
     this.loadPartials(() => this.allowEntry());
     this.platform.initialize({
+      device: this.device,
       askForReminder: (pet, create) => ReminderSheet.open(this.partialText("alertForm"), pet, create),
       openPetTimer: (petId) => this.openPetTimer(petId),
     });

@@ -1,4 +1,4 @@
-import { AppDevice } from "../framework/device/Device";
+import type { Device } from "../framework/device/Device";
 import type { GuardedStore } from "../framework/KeyValueStore";
 import { StoreWriteError } from "../framework/StoreError";
 import { WriterNotice } from "./WriterNotice";
@@ -60,6 +60,7 @@ export class SingleWriter {
   /** Made before anything can write, so that no change of the store goes unnoticed. */
   constructor(
     store: GuardedStore,
+    private readonly device: Device,
     private readonly window: WriterWindow = browserWindow(),
   ) {
     store.guard((key) => this.check(key));
@@ -112,7 +113,7 @@ export class SingleWriter {
   private standBy(): void {
     this.state = "standby";
     this.notice.show(standbyNotice, () => this.takeOver());
-    AppDevice.get().confirm(
+    this.device.confirm(
       askMessage,
       (buttonIndex) => {
         if (buttonIndex === 1) this.takeOver();
@@ -131,7 +132,7 @@ export class SingleWriter {
   private stop(): void {
     this.state = "stopped";
     this.notice.show(stoppedNotice, () => this.takeOver());
-    AppDevice.get().alert(stoppedMessage, undefined, stoppedTitle);
+    this.device.alert(stoppedMessage, undefined, stoppedTitle);
   }
 
   private onForeignChange(key: string | null): void {

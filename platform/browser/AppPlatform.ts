@@ -1,5 +1,4 @@
 import { BasePlatform } from "../../application/BasePlatform";
-import { AppDevice } from "../../application/framework/device/Device";
 import { HandedServices } from "../../application/HandedServices";
 import type { PlatformAdapter, ShareData } from "../../application/PlatformAdapter";
 import { PercentEncoding } from "../../application/utils/PercentEncoding";
@@ -17,25 +16,22 @@ function tweetText({ name, date, bpm }: ShareData): string {
 export const AppPlatform: Readonly<PlatformAdapter> = {
   ...BasePlatform,
   PLATFORM: "Browser",
-  initialize(services): void {
-    HandedServices.keep(this, services);
-    BasePlatform.initialize.call(this, services);
-  },
   socialShare(subject: string, text: string): void {
-    WebShare.text(subject, text);
+    WebShare.text(HandedServices.of(this).device, subject, text);
   },
   shareTwitter(data: ShareData): void {
+    const { device } = HandedServices.of(this);
     if (data.bpm === undefined) {
-      AppDevice.get().alert(nothingToShareMessage, undefined, "Nothing to Share");
+      device.alert(nothingToShareMessage, undefined, "Nothing to Share");
       return;
     }
     const text = PercentEncoding.encode(tweetText(data));
-    AppDevice.get().openAddress(`https://twitter.com/intent/tweet?text=${text}`, "_blank");
+    device.openAddress(`https://twitter.com/intent/tweet?text=${text}`, "_blank");
   },
   reminder(pet): void {
     HandedServices.of(this).askForReminder(pet, (request) => AppPlatform.reminderClick(request));
   },
   reminderClick(request): void {
-    CalendarFile.handOver(request);
+    CalendarFile.handOver(HandedServices.of(this).device, request);
   },
 };

@@ -1,4 +1,4 @@
-import { AppDevice } from "../../application/framework/device/Device";
+import type { Device } from "../../application/framework/device/Device";
 import type { ReminderRequest } from "../../application/PlatformAdapter";
 import { ICalendar } from "../../application/utils/ICalendar";
 import { WebShare } from "./WebShare";
@@ -16,7 +16,7 @@ function randomUid(): string {
   return `${Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("")}@pellora`;
 }
 
-function download(text: string, fileName: string): void {
+function download(device: Device, text: string, fileName: string): void {
   const address = URL.createObjectURL(new Blob([text], { type: `${MIME_TYPE};charset=utf-8` }));
   const link = document.createElement("a");
   link.href = address;
@@ -26,7 +26,7 @@ function download(text: string, fileName: string): void {
   link.click();
   link.remove();
   setTimeout(() => URL.revokeObjectURL(address), REVOKE_AFTER_MS);
-  AppDevice.get().alert(
+  device.alert(
     `The reminder was saved as "${fileName}". Open that file to add the reminder to your calendar.`,
     undefined,
     "Reminder Saved",
@@ -57,10 +57,11 @@ export const CalendarFile = {
     });
   },
 
-  handOver(request: ReminderRequest): void {
+  /** Tells the user on `device` where a downloaded file went. */
+  handOver(device: Device, request: ReminderRequest): void {
     const text = CalendarFile.text(request);
     const fileName = CalendarFile.fileName(String(request.pet.get("name") ?? ""));
     const file = new File([text], fileName, { type: MIME_TYPE });
-    WebShare.file(file, `Reminder for ${petName(request)}`, () => download(text, fileName));
+    WebShare.file(file, `Reminder for ${petName(request)}`, () => download(device, text, fileName));
   },
 };

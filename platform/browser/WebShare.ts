@@ -1,4 +1,4 @@
-import { AppDevice } from "../../application/framework/device/Device";
+import type { Device } from "../../application/framework/device/Device";
 
 export const nothingToShareMessage =
   "There are no readings to share yet. Count your pet's breaths with the timer, then share again.";
@@ -12,9 +12,8 @@ function isCancel(error: unknown): boolean {
   return error instanceof DOMException && error.name === "AbortError";
 }
 
-function copy(text: string): void {
+function copy(device: Device, text: string): void {
   const clipboard = navigator.clipboard;
-  const device = AppDevice.get();
   const failed = () => device.alert(cannotShareMessage, undefined, "Sharing Not Available");
   if (typeof clipboard?.writeText !== "function") {
     failed();
@@ -25,17 +24,18 @@ function copy(text: string): void {
 
 /** The browser's share sheet (Web Share), with the clipboard where a browser has none. */
 export const WebShare = {
-  text(subject: string, text: string): void {
+  /** Shares the text; what the user must know (nothing to share, copied instead) is told on `device`. */
+  text(device: Device, subject: string, text: string): void {
     if (text === "") {
-      AppDevice.get().alert(nothingToShareMessage, undefined, "Nothing to Share");
+      device.alert(nothingToShareMessage, undefined, "Nothing to Share");
       return;
     }
     if (typeof navigator.share !== "function") {
-      copy(text);
+      copy(device, text);
       return;
     }
     navigator.share({ title: subject, text }).catch((error: unknown) => {
-      if (!isCancel(error)) copy(text);
+      if (!isCancel(error)) copy(device, text);
     });
   },
 

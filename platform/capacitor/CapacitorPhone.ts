@@ -1,6 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { SplashScreen } from "@capacitor/splash-screen";
-import { AppDevice } from "../../application/framework/device/Device";
+import { BasePlatform } from "../../application/BasePlatform";
 import { HandedServices } from "../../application/HandedServices";
 import { PhonePlatform } from "../../application/PhonePlatform";
 import type { PlatformAdapter } from "../../application/PlatformAdapter";
@@ -21,11 +21,11 @@ export const CapacitorPhone: Readonly<CapacitorMembers> = {
   },
   initialize(services): void {
     if (!Capacitor.isNativePlatform()) {
-      PhonePlatform.initialize.call(this, services);
+      BasePlatform.initialize.call(this, services);
       return;
     }
     HandedServices.keep(this, services);
-    window.PelloraNative = { ...window.PelloraNative, exec: capacitorHost(AppDevice.get()) };
+    window.PelloraNative = { ...window.PelloraNative, exec: capacitorHost(services.device) };
     NativeReminders.onTap((petId) => services.openPetTimer(petId));
   },
   hideSplash(): void {

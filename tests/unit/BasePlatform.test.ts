@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from "vitest";
 import { BasePlatform } from "../../application/BasePlatform";
-import { AppDevice } from "../../application/framework/device/Device";
+import type { Device } from "../../application/framework/device/Device";
 import { FakeDevice } from "../../application/framework/device/FakeDevice";
-import type { PlatformDefaults } from "../../application/PlatformAdapter";
+import type { PlatformDefaults, PlatformServices } from "../../application/PlatformAdapter";
+
+const servicesWith = (device: Device): PlatformServices => ({
+  device,
+  askForReminder: () => undefined,
+  openPetTimer: () => undefined,
+});
 
 type DefaultCall = (platform: PlatformDefaults) => void;
 
@@ -23,7 +29,11 @@ const defaults: [string, DefaultCall, (name: string) => string][] = [
     (p) => p.pluginTest("hello"),
     (n) => `plugin test plugin not implemented on this platform: ${n}`,
   ],
-  ["initialize", (p) => p.initialize(), (n) => `${n} default initialization method`],
+  [
+    "initialize",
+    (p) => p.initialize(servicesWith(new FakeDevice())),
+    (n) => `${n} default initialization method`,
+  ],
   ["hideSplash", (p) => p.hideSplash(), (n) => `hideSplash not been implemented on this platform: ${n}`],
   [
     "shareTwitter",
@@ -97,12 +107,10 @@ describe("BasePlatform.isDesktop", () => {
 });
 
 describe("BasePlatform.vibrateAndBeep", () => {
-  const original = AppDevice.get();
-  afterEach(() => AppDevice.use(original));
-
-  test("asks for one beep, then a 500 ms vibration, and nothing else", () => {
+  test("asks the device it was handed for one beep, then a 500 ms vibration, and nothing else", () => {
     const device = new FakeDevice();
-    AppDevice.use(device);
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    BasePlatform.initialize(servicesWith(device));
     BasePlatform.vibrateAndBeep();
     expect(device.calls).toEqual([
       { name: "beep", args: [1] },
@@ -110,10 +118,12 @@ describe("BasePlatform.vibrateAndBeep", () => {
     ]);
   });
 
-  test("reaches the device through an adapter's copy too", () => {
+  test("an adapter's copy reaches the device that adapter was handed", () => {
     const device = new FakeDevice();
-    AppDevice.use(device);
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
     const adapter: PlatformDefaults = { ...BasePlatform, PLATFORM: "iOS" };
+    adapter.initialize(servicesWith(device));
+    BasePlatform.initialize(servicesWith(new FakeDevice()));
     adapter.vibrateAndBeep();
     expect(device.calls.map((call) => call.name)).toEqual(["beep", "vibrate"]);
   });

@@ -5,10 +5,10 @@ import { afterEach } from "vitest";
 import { Config, type PartialName } from "../../application/config/Config";
 import { AppRouter } from "../../application/controllers/AppRouter";
 import type { Partials, ScreenContext } from "../../application/controllers/ScreenContext";
-import { AppDevice } from "../../application/framework/device/Device";
 import { FakeDevice } from "../../application/framework/device/FakeDevice";
 import { MemoryStore } from "../../application/framework/KeyValueStore";
 import { StoredRecords } from "../../application/models/StoredRecords";
+import { ReminderSheet } from "../../application/views/ReminderSheet";
 
 const page = readFileSync(resolve("index.html"), "utf8");
 const body = (page.match(/<body>([\s\S]*)<\/body>/) as RegExpMatchArray)[1] as string;
@@ -67,10 +67,14 @@ export function makeScreenContext(overrides: ScreenContextOverrides = {}): TestS
   const store = overrides.store ?? new MemoryStore({ ...overrides.storage });
   const { pets, vets, rates } = StoredRecords.load(store);
   const device = overrides.device ?? new FakeDevice();
-  // As main.ts does: the adapter's own operations reach the run's one device.
-  AppDevice.use(device);
   const platform = overrides.platform ?? AppPlatform;
   const partials = overrides.partials ?? readPartials();
+  // As the controller does: the adapter's operations reach this device and this page's sheet.
+  platform.initialize({
+    device,
+    askForReminder: (pet, create) => ReminderSheet.open(partials.alertForm ?? "", pet, create),
+    openPetTimer: () => undefined,
+  });
   const navigation = new AppRouter({ partials, pets, vets, rates, store, device, platform });
   navigation.start();
   running = navigation;

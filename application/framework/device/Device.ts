@@ -1,5 +1,3 @@
-import { BrowserDevice } from "./BrowserDevice";
-
 /** Everything the phone gives the app: its events, its dialogs, sound, vibration, photos and links. */
 export interface Device {
   /** Runs the handler once the device can be used; at once when it already can. */
@@ -25,16 +23,3 @@ export interface Device {
   /** Leaves the app by link: mailto: to the mail app, tel: to the phone, web addresses in a new window. */
   openAddress(address: string, target?: "_blank" | "_self"): void;
 }
-
-let current: Device | undefined;
-
-/** The one device the app and its tests share; the browser device unless another is put in. */
-export const AppDevice = {
-  get(): Device {
-    current ??= new BrowserDevice();
-    return current;
-  },
-  use(device: Device): void {
-    current = device;
-  },
-};

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from "vitest";
+import { FakeDevice } from "../../../application/framework/device/FakeDevice";
 import { Model } from "../../../application/framework/Model";
 import type { BridgeExec } from "../../../application/framework/NativeBridge";
 import { whenAppCanStart } from "../../../application/framework/startTrigger";
@@ -36,7 +37,11 @@ describe.each(all)("AppPlatform of %s", (name, adapter) => {
   test("names its platform and logs that name from the defaults it takes", () => {
     expect(adapter.PLATFORM).toBe(name);
     adapter.shareFacebook({ name: "Rex", date: "5/3/13: 8:05 pm", bpm: "24 BPM" });
-    adapter.initialize({ askForReminder: () => undefined, openPetTimer: () => undefined });
+    adapter.initialize({
+      device: new FakeDevice(),
+      askForReminder: () => undefined,
+      openPetTimer: () => undefined,
+    });
     expect(log.mock.calls).toEqual([
       [`shareFacebook has not been implemented on this platform: ${name}`],
       [`${name} default initialization method`],
@@ -79,7 +84,7 @@ describe.each(phones)("the %s adapter", (name, adapter) => {
 
   test("Schedule Reminder asks through the sheet it was handed; only the confirmed request goes native", () => {
     const askForReminder = vi.fn<PlatformServices["askForReminder"]>();
-    adapter.initialize({ askForReminder, openPetTimer: () => undefined });
+    adapter.initialize({ device: new FakeDevice(), askForReminder, openPetTimer: () => undefined });
     adapter.reminder(pet);
     expect(askForReminder.mock.calls.map(([asked]) => asked)).toEqual([pet]);
     expect(exec).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { FakeDevice } from "../../../application/framework/device/FakeDevice";
 import { PetProfile } from "../../../application/models/PetProfile";
 import type { ReminderRequest } from "../../../application/PlatformAdapter";
-import { emptyDateMessage, ReminderSheet } from "../../../application/views/ReminderSheet";
+import { emptyDateMessage } from "../../../application/views/ReminderSheet";
 import { AppPlatform } from "../../../platform/browser/AppPlatform";
 import { CalendarFile } from "../../../platform/browser/CalendarFile";
 import { cannotShareMessage, copiedMessage, nothingToShareMessage } from "../../../platform/browser/WebShare";
@@ -141,11 +141,6 @@ describe("the reminder sheet", () => {
     world.content().append(button);
     button.focus();
     const handed = vi.spyOn(AppPlatform, "reminderClick").mockImplementation(() => undefined);
-    const form = world.context.partials.alertForm as string;
-    AppPlatform.initialize({
-      askForReminder: (asked, create) => ReminderSheet.open(form, asked, create),
-      openPetTimer: () => undefined,
-    });
     AppPlatform.reminder(pet);
     const sheet = document.querySelector<HTMLElement>('body > .reminder-sheet-backdrop [role="dialog"]');
     if (!sheet) throw new Error("No reminder sheet");

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { AppDevice } from "../../../application/framework/device/Device";
 import { FakeDevice } from "../../../application/framework/device/FakeDevice";
 import { GuardedStore, MemoryStore } from "../../../application/framework/KeyValueStore";
 import { RecordStore } from "../../../application/framework/RecordStore";
@@ -62,7 +61,6 @@ let locks: FakeLocks;
 beforeEach(() => {
   document.body.replaceChildren();
   device = new FakeDevice();
-  AppDevice.use(device);
   kv = new MemoryStore();
   store = new GuardedStore(kv);
   locks = new FakeLocks();
@@ -77,7 +75,7 @@ function useHereButton(): HTMLButtonElement {
 }
 
 async function started(window: WriterWindow): Promise<SingleWriter> {
-  const writer = new SingleWriter(store, window);
+  const writer = new SingleWriter(store, device, window);
   writer.start();
   await settle();
   return writer;
@@ -108,7 +106,7 @@ describe("the first window", () => {
     ["tolo-show-disclaimer", false],
   ])("reloads as the writer when another window changed %s before the lock came", async (key, reloads) => {
     const { window, session, changedElsewhere } = fakeWindow(locks);
-    const writer = new SingleWriter(store, window);
+    const writer = new SingleWriter(store, device, window);
     changedElsewhere(key);
     writer.start();
     await settle();

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { AppDevice } from "../../../application/framework/device/Device";
 import { FakeDevice } from "../../../application/framework/device/FakeDevice";
 import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import { RecordStore } from "../../../application/framework/RecordStore";
@@ -12,7 +11,6 @@ import { go, makeScreenContext } from "../screenContext";
 let device: FakeDevice;
 beforeEach(() => {
   device = new FakeDevice();
-  AppDevice.use(device);
 });
 
 describe("why a write was refused", () => {

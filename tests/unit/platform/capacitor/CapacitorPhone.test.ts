@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { AppDevice } from "../../../../application/framework/device/Device";
 import { FakeDevice } from "../../../../application/framework/device/FakeDevice";
 import { Model } from "../../../../application/framework/Model";
 import type { PlatformServices } from "../../../../application/PlatformAdapter";
@@ -24,10 +23,13 @@ vi.mock("@capacitor/local-notifications", () => ({
   LocalNotifications: { addListener: native.notificationListener, checkPermissions: native.checkPermissions },
 }));
 
-const services = (): PlatformServices => ({ askForReminder: vi.fn(), openPetTimer: vi.fn() });
+const services = (device = new FakeDevice()): PlatformServices => ({
+  device,
+  askForReminder: vi.fn(),
+  openPetTimer: vi.fn(),
+});
 
 let log: ReturnType<typeof vi.spyOn>;
-const saved = AppDevice.get();
 beforeEach(() => {
   log = vi.spyOn(console, "log").mockImplementation(() => undefined);
   native.share.mockResolvedValue({});
@@ -38,7 +40,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   delete window.PelloraNative;
   delete navigator.splashscreen;
-  AppDevice.use(saved);
 });
 
 describe.each([
@@ -149,8 +150,7 @@ test("inside Capacitor a refused reminder is told on the device the app runs on"
   native.present = true;
   native.checkPermissions.mockResolvedValue({ display: "denied" });
   const device = new FakeDevice();
-  AppDevice.use(device);
-  Android.initialize(services());
+  Android.initialize(services(device));
   Android.reminderClick({
     pet: new Model({ id: "p-1", name: "Rex" }),
     date: 1367633100,
