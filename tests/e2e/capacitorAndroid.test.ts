@@ -23,6 +23,8 @@ type Answer = { data?: unknown; error?: { message: string } };
 
 declare global {
   interface Window {
+    /** The wrapper's end of the bridge; Capacitor's native-bridge.js sets `onmessage` for the answers. */
+    androidBridge?: { postMessage(json: string): void; onmessage?: (event: { data: string }) => void };
     nativeCalls: NativeCall[];
     fireNative(pluginId: string, eventName: string, data: unknown): void;
   }
@@ -64,11 +66,10 @@ function nativeSide(answers: { [call: string]: Answer }): void {
   const calls: NativeCall[] = [];
   const listeners: NativeCall[] = [];
   const send = (message: object) => {
-    const bridge = window.androidBridge as { onmessage(event: { data: string }): void };
-    bridge.onmessage({ data: JSON.stringify(message) });
+    window.androidBridge?.onmessage?.({ data: JSON.stringify(message) });
   };
   window.nativeCalls = calls;
-  (window as { androidBridge?: object }).androidBridge = {
+  window.androidBridge = {
     postMessage(json: string) {
       const call = JSON.parse(json) as NativeCall;
       calls.push(call);
