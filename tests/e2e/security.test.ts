@@ -133,3 +133,30 @@ test("the page and the server carry one policy, under which only the app's marku
   ]);
   await context.close();
 });
+
+test("a long paste into the profile fields is cut to each field's length", async () => {
+  const { page, context } = await openApp(browser(), { storage: { "tolo-show-disclaimer": "false" } });
+  await page.click("#intro");
+  await go(page, "vet/create", "[name=website]");
+  const paste = "a".repeat(200_000);
+  const lengths: { [name: string]: number } = {};
+  for (const field of await page.locator("form.profile-form input").all()) {
+    await field.fill(paste);
+    lengths[(await field.getAttribute("name")) as string] = (await field.inputValue()).length;
+  }
+  expect(lengths).toEqual({
+    name: 100,
+    practice: 100,
+    streetAddress: 200,
+    city: 100,
+    state: 50,
+    zipcode: 20,
+    phone: 40,
+    email: 254,
+    website: 2048,
+  });
+  await go(page, "pet/create", "[name=targetRate]");
+  await page.fill("[name=name]", paste);
+  expect((await page.inputValue("[name=name]")).length).toBe(50);
+  await context.close();
+});

@@ -341,6 +341,16 @@ describe("the partials", () => {
     }
   });
 
+  test.each([["petProfileForm"], ["vetProfileForm"]])(
+    "every field of %s takes a limited length, but number fields, which take only a number",
+    (name) => {
+      const fields = [...parsed(Template.render(partial(name), {})).querySelectorAll("input")];
+      const unlimited = fields.filter((field) => field.type !== "number" && !(field.maxLength > 0));
+      expect(fields.length).toBeGreaterThan(0);
+      expect(unlimited.map((field) => field.name)).toEqual([]);
+    },
+  );
+
   test("petProfile links carry the client id", () => {
     const host = parsed(Template.render(partial("petProfile"), { cid: "c7", targetRate: "Baselining" }));
     const hrefs = [...host.querySelectorAll("a")].map((a) => a.getAttribute("href"));
