@@ -1,5 +1,6 @@
 import type { Device } from "./framework/device/Device";
 import type { Model } from "./framework/Model";
+import type { WallClock } from "./utils/ReminderForm";
 
 export type Recurrence = "daily" | "weekly" | "monthly";
 
@@ -8,6 +9,11 @@ export interface ReminderRequest {
   readonly pet: Model;
   /** The chosen local date and time, as whole seconds since 1970-01-01 00:00 UTC. */
   readonly date: number;
+  /**
+   * The same as typed on the form, where one made the request; unlike `date`, it also names a time
+   * in the hour a clock skips.
+   */
+  readonly wallClock?: WallClock;
   readonly recurrence: Recurrence;
 }
 

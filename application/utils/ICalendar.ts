@@ -1,4 +1,5 @@
 import type { Recurrence } from "../PlatformAdapter";
+import type { WallClock } from "./ReminderForm";
 
 /** One repeating reminder, as the calendar file describes it. */
 export interface CalendarReminder {
@@ -6,8 +7,11 @@ export interface CalendarReminder {
   readonly uid: string;
   /** When the file was made: written in UTC. */
   readonly stamp: Date;
-  /** The first reminder: its wall-clock time in this device's zone is written, with no zone. */
-  readonly start: Date;
+  /**
+   * The first reminder as the user chose it on the wall clock, written with no zone. Not an
+   * instant: a time in the hour a clock skips names none, and the calendar keeps it every day after.
+   */
+  readonly start: WallClock;
   readonly recurrence: Recurrence;
   readonly summary: string;
   readonly description: string;
@@ -79,12 +83,9 @@ export const ICalendar = {
     );
   },
 
-  /** A floating DATE-TIME: the device's wall-clock time, no zone and no "Z". */
-  localDateTime(instant: Date): string {
-    return (
-      `${instant.getFullYear()}${two(instant.getMonth() + 1)}${two(instant.getDate())}` +
-      `T${two(instant.getHours())}${two(instant.getMinutes())}${two(instant.getSeconds())}`
-    );
+  /** A floating DATE-TIME: the wall-clock time as it stands, no zone and no "Z". */
+  floatingDateTime(wallClock: WallClock): string {
+    return wallClock.replace(/[-:]/g, "");
   },
 
   /** The whole calendar file. */
@@ -98,7 +99,7 @@ export const ICalendar = {
       "BEGIN:VEVENT",
       `UID:${ICalendar.escapeText(event.uid)}`,
       `DTSTAMP:${ICalendar.utcDateTime(event.stamp)}`,
-      `DTSTART:${ICalendar.localDateTime(event.start)}`,
+      `DTSTART:${ICalendar.floatingDateTime(event.start)}`,
       `RRULE:FREQ=${frequencies[event.recurrence]}`,
       `SUMMARY:${ICalendar.escapeText(event.summary)}`,
       `DESCRIPTION:${ICalendar.escapeText(event.description)}`,

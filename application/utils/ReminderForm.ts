@@ -3,12 +3,37 @@ import type { Recurrence } from "../PlatformAdapter";
 
 /** What the reminder form holds when "Create Reminder" is tapped. */
 export type ReminderChoice =
-  | { readonly kind: "chosen"; readonly date: number; readonly recurrence: Recurrence }
+  | {
+      readonly kind: "chosen";
+      readonly date: number;
+      readonly wallClock: WallClock;
+      readonly recurrence: Recurrence;
+    }
   | { readonly kind: "empty" }
   /** Text a free-text date field let through that names no local date and time. */
   | { readonly kind: "unreadable" };
 
+/** A local date and time as a clock on the wall shows it, "YYYY-MM-DDTHH:mm:ss", in no zone. */
+export type WallClock = string;
+
+const WALL_CLOCK_FORMAT = "YYYY-MM-DDTHH:mm:ss";
+const TYPED_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/;
+
 const recurrences: readonly Recurrence[] = ["daily", "weekly", "monthly"];
+
+/**
+ * The time as typed. On the day a clock moves forward, a time in the hour it skips names no
+ * instant, and reading it as one moves it an hour on; the typed text keeps it. Text that names no
+ * real day and time of day gives way to how it was read.
+ */
+function typedWallClock(value: string): WallClock {
+  const read = dayjs(value).format(WALL_CLOCK_FORMAT);
+  const typed = TYPED_DATE_TIME.exec(value);
+  if (!typed) return read;
+  const [, day = "", hours = "", minutes = "", seconds = "00"] = typed;
+  const inRange = Number(hours) < 24 && Number(minutes) < 60 && Number(seconds) < 60;
+  return inRange && day === read.slice(0, 10) ? `${day}T${hours}:${minutes}:${seconds}` : read;
+}
 
 function isRecurrence(value: string): value is Recurrence {
   return (recurrences as readonly string[]).includes(value);
@@ -33,13 +58,23 @@ export const ReminderForm = {
     return parsed.isValid() ? parsed.unix() : Number.NaN;
   },
 
+  /** An instant's local date and time in this device's zone. */
+  wallClockOf(instant: Date): WallClock {
+    return dayjs(instant).format(WALL_CLOCK_FORMAT);
+  },
+
   read(form: ParentNode): ReminderChoice {
     const value = form.querySelector<HTMLInputElement>("#reminderDatetime")?.value ?? "";
     if (value === "") return { kind: "empty" };
     const date = ReminderForm.toSeconds(value);
     if (!Number.isFinite(date)) return { kind: "unreadable" };
     const chosen = form.querySelector<HTMLInputElement>('input[name="recurrence"]:checked')?.value ?? "";
-    // The group always has one choice checked; should markup ever lose it, daily is the preset.
-    return { kind: "chosen", date, recurrence: isRecurrence(chosen) ? chosen : "daily" };
+    return {
+      kind: "chosen",
+      date,
+      wallClock: typedWallClock(value),
+      // The group always has one choice checked; should markup ever lose it, daily is the preset.
+      recurrence: isRecurrence(chosen) ? chosen : "daily",
+    };
   },
 };

@@ -45,6 +45,7 @@ export class AlertCreateView extends ToloView {
     this.screenContext.platform.reminderClick({
       pet: this.pet,
       date: choice.date,
+      wallClock: choice.wallClock,
       recurrence: choice.recurrence,
     });
   }

@@ -104,7 +104,12 @@ export class ReminderSheet {
       return;
     }
     this.close();
-    this.create({ pet: this.pet, date: choice.date, recurrence: choice.recurrence });
+    this.create({
+      pet: this.pet,
+      date: choice.date,
+      wallClock: choice.wallClock,
+      recurrence: choice.recurrence,
+    });
   }
 
   private showMessage(text: string): void {

@@ -1,6 +1,7 @@
 import type { Device } from "../../application/framework/device/Device";
 import type { ReminderRequest } from "../../application/PlatformAdapter";
 import { ICalendar } from "../../application/utils/ICalendar";
+import { ReminderForm } from "../../application/utils/ReminderForm";
 import { WebShare } from "./WebShare";
 
 const MIME_TYPE = "text/calendar";
@@ -49,7 +50,7 @@ export const CalendarFile = {
     return ICalendar.reminder({
       uid: randomUid(),
       stamp: now,
-      start: new Date(request.date * 1000),
+      start: request.wallClock ?? ReminderForm.wallClockOf(new Date(request.date * 1000)),
       recurrence: request.recurrence,
       summary: `Resting respiratory rate for ${name}`,
       description: `Count ${name}'s breaths at rest in Pellora, then send the results to your vet.`,

@@ -168,7 +168,14 @@ describe("the reminder sheet", () => {
     (inSheet('input[value="weekly"]') as HTMLInputElement).click();
     inSheet(".createreminder").click();
     expect(handed.mock.calls).toEqual([
-      [{ pet, date: Date.UTC(2013, 4, 3, 20, 5) / 1000, recurrence: "weekly" }],
+      [
+        {
+          pet,
+          date: Date.UTC(2013, 4, 3, 20, 5) / 1000,
+          wallClock: "2013-05-03T20:05:00",
+          recurrence: "weekly",
+        },
+      ],
     ]);
     expect(isOpen()).toBe(false);
     expect(document.activeElement).toBe(button);

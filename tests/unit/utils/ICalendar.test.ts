@@ -1,5 +1,8 @@
 import { describe, expect, test } from "vitest";
+import { PetProfile } from "../../../application/models/PetProfile";
 import { type CalendarReminder, ICalendar } from "../../../application/utils/ICalendar";
+import { ReminderForm } from "../../../application/utils/ReminderForm";
+import { CalendarFile } from "../../../platform/browser/CalendarFile";
 import { readIcs, unescapeText, valuesIn } from "./icsText";
 import { inTimeZone } from "./timeZone";
 
@@ -46,15 +49,14 @@ describe("a reminder event", () => {
   const event: CalendarReminder = {
     uid: "0123abcd@pellora",
     stamp: new Date("2013-05-03T12:00:09.500Z"),
-    // 8:05 pm on 3 May 2013 in New York.
-    start: new Date("2013-05-04T00:05:00.000Z"),
+    start: "2013-05-03T20:05:00",
     recurrence: "weekly",
     summary: "Resting respiratory rate for Rex, Jr.; the \\ best",
     description: `Count the breaths.\nThen send them. ${"Long text ".repeat(12)}`,
     alarm: "Time to count Rex's breaths",
   };
 
-  test("reads back: start in local time, rule, alarm and summary", () => {
+  test("reads back: start as chosen, rule, alarm and summary", () => {
     const text = ICalendar.reminder(event);
     const lines = readIcs(text);
     expect(lines[0]).toEqual({ name: "BEGIN", value: "VCALENDAR" });
@@ -86,5 +88,47 @@ describe("a reminder event", () => {
   ] as const)("%s repeats with %s", (recurrence, rule) => {
     const lines = readIcs(ICalendar.reminder({ ...event, recurrence }));
     expect(valuesIn(lines, "VEVENT", "RRULE")).toEqual([rule]);
+  });
+});
+
+describe("the start of a reminder typed on the form", () => {
+  inTimeZone("America/New_York");
+
+  /** The form's field holding `typed`, read, and written into a calendar file. */
+  function typedOnForm(typed: string) {
+    const form = document.createElement("form");
+    form.innerHTML =
+      '<input id="reminderDatetime"><input type="radio" name="recurrence" value="daily" checked>';
+    (form.querySelector("#reminderDatetime") as HTMLInputElement).value = typed;
+    const choice = ReminderForm.read(form);
+    if (choice.kind !== "chosen") throw new Error(`${typed} was not read`);
+    const text = CalendarFile.text({ pet: new PetProfile({ name: "Rex" }), ...choice });
+    return { choice, start: valuesIn(readIcs(text), "VEVENT", "DTSTART") };
+  }
+
+  // 8 March 2026: New York's clocks go from 2:00 to 3:00; 1 November 2026: from 2:00 back to 1:00.
+  test.each([
+    ["in the hour the clock skips", "2026-03-08T02:30", "20260308T023000", Date.UTC(2026, 2, 8, 7, 30)],
+    ["just after that hour", "2026-03-08T03:30", "20260308T033000", Date.UTC(2026, 2, 8, 7, 30)],
+    ["in the hour the clock repeats", "2026-11-01T01:30", "20261101T013000", Date.UTC(2026, 10, 1, 5, 30)],
+    ["with seconds", "2013-05-03T20:05:30", "20130503T200530", Date.UTC(2013, 4, 4, 0, 5, 30)],
+    ["written with a blank", "2013-05-03 20:05", "20130503T200500", Date.UTC(2013, 4, 4, 0, 5)],
+    [
+      "on a day no month has, as it was read",
+      "2013-02-31T10:00",
+      "20130303T100000",
+      Date.UTC(2013, 2, 3, 15),
+    ],
+  ])("%s: %s starts at %s", (_, typed, dtStart, instant) => {
+    const { choice, start } = typedOnForm(typed);
+    expect(start).toEqual([dtStart]);
+    // The instant stays what the device makes of the text.
+    expect(choice.date).toBe(instant / 1000);
+  });
+
+  test("a request with no typed time writes its instant's local time", () => {
+    const pet = new PetProfile({ name: "Rex" });
+    const text = CalendarFile.text({ pet, date: Date.UTC(2013, 4, 4, 0, 5) / 1000, recurrence: "daily" });
+    expect(valuesIn(readIcs(text), "VEVENT", "DTSTART")).toEqual(["20130503T200500"]);
   });
 });

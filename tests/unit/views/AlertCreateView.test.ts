@@ -56,7 +56,9 @@ describe("the form", () => {
     const { pet, field, create } = await openForm();
     field.value = "2013-05-03T20:05";
     create();
-    expect(handed.mock.calls).toEqual([[{ pet, date: at2005 - 2 * 3600, recurrence: "daily" }]]);
+    expect(handed.mock.calls).toEqual([
+      [{ pet, date: at2005 - 2 * 3600, wallClock: "2013-05-03T20:05:00", recurrence: "daily" }],
+    ]);
     expect(handed.mock.calls[0]?.[0].pet).toBe(pet);
     expect(log.mock.calls).toEqual([["DEBUG schedule reminder on click"]]);
   });
