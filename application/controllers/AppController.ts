@@ -10,7 +10,7 @@ import type { VetsProfiles } from "../models/VetsProfiles";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { ReminderSheet } from "../views/ReminderSheet";
 import { AppRouter } from "./AppRouter";
-import { getProfileCollection, type Partials, type ScreenContext } from "./ScreenContext";
+import { getProfileCollection, type Partials } from "./ScreenContext";
 
 const disclaimerKey = "tolo-show-disclaimer";
 
@@ -26,8 +26,9 @@ export interface AppFoundation {
 }
 
 /**
- * The one application controller: owns the collections, the router and the loaded partials, and
- * makes the one screen context the router hands to every screen.
+ * The one application controller: owns the collections, the router and the loaded partials. It
+ * gathers the parts of the one screen context; the router, made from them, completes it with
+ * itself and hands it to every screen it builds.
  */
 export class AppController {
   readonly pets: PetsProfiles;
@@ -35,7 +36,6 @@ export class AppController {
   readonly rates: RestingRates;
   readonly navigation: AppRouter;
   readonly partials: Partials = {};
-  readonly screenContext: ScreenContext;
   private entered = false;
   /** Where a tapped reminder leads once the intro is gone: its pet's timer. */
   private routeOnEntry: string | undefined;
@@ -55,7 +55,6 @@ export class AppController {
     if (this.kv.get(disclaimerKey) === null) this.storeDisclaimerFlag("true");
     const partials = this.partials;
     this.navigation = new AppRouter({ partials, pets, vets, rates, store, device, platform });
-    this.screenContext = this.navigation.screenContext;
   }
 
   init(): void {
