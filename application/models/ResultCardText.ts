@@ -1,0 +1,70 @@
+import { BaselineSentence } from "./BaselineSentence";
+import { ConfirmedRise } from "./ConfirmedRise";
+import type { PetProfile } from "./PetProfile";
+import type { RestingRate } from "./RestingRate";
+import { roundDeviation } from "./TargetDeviation";
+import type { VetProfile } from "./VetProfile";
+
+/** What a reading just taken means: no target yet, within it, above it once, or above it twice in a row. */
+export type ResultVerdict = "untargeted" | "within" | "above" | "confirmed";
+
+/** The texts of the card shown after a count, top to bottom. */
+export interface ResultCardText {
+  readonly verdict: ResultVerdict;
+  /** "34 BPM, 9 above the target of 25", "22 BPM, within the target of 25", or "22 BPM". */
+  readonly rate: string;
+  /** "Baselining: 3 of 5 readings" while the baseline is still being taken. */
+  readonly baselining: string | undefined;
+  /** What to do next, after a reading above the target. */
+  readonly advice: string | undefined;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value.trim() : "";
+}
+
+function verdictOf(pet: PetProfile, reading: RestingRate, target: number | undefined): ResultVerdict {
+  if (target === undefined) return "untargeted";
+  if (!pet.isRateOutlier(reading)) return "within";
+  return ConfirmedRise.is(pet, reading) ? "confirmed" : "above";
+}
+
+function rateLine(rate: number, target: number | undefined, verdict: ResultVerdict): string {
+  if (target === undefined) return `${rate} BPM`;
+  if (verdict === "within") return `${rate} BPM, within the target of ${target}`;
+  return `${rate} BPM, ${roundDeviation(rate - target)} above the target of ${target}`;
+}
+
+function adviceFor(pet: PetProfile, verdict: ResultVerdict): string | undefined {
+  if (verdict === "confirmed") {
+    return "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.";
+  }
+  if (verdict !== "above") return undefined;
+  const dog = textOf(pet.get("name")) || "your dog";
+  return `Count again within the hour, once ${dog} is deeply asleep and not dreaming.`;
+}
+
+/** The card's texts and the vet it offers to call, worked out from the stored readings on every call. */
+export const ResultCardText = {
+  of(pet: PetProfile, reading: RestingRate): ResultCardText {
+    const target = pet.getLowestTargetRate();
+    const verdict = verdictOf(pet, reading, target);
+    return {
+      verdict,
+      rate: rateLine(reading.getRate(), target, verdict),
+      baselining: BaselineSentence.progress(pet),
+      advice: adviceFor(pet, verdict),
+    };
+  },
+
+  /** The first stored vet with a phone number, in the order of the vets list. */
+  vetToCall(vets: Iterable<VetProfile>): VetProfile | undefined {
+    for (const vet of vets) if (textOf(vet.get("phone")) !== "") return vet;
+    return undefined;
+  },
+
+  /** "Call" and whom: the vet's name, else the practice, else "your vet". */
+  callLabel(vet: VetProfile): string {
+    return `Call ${textOf(vet.get("name")) || textOf(vet.get("practice")) || "your vet"}`;
+  },
+};

@@ -1,0 +1,134 @@
+import { describe, expect, test } from "vitest";
+import { ResultCardText } from "../../../application/models/ResultCardText";
+import { VetProfile } from "../../../application/models/VetProfile";
+import { makeWorld, storePetWithReadings } from "./world";
+
+const start = "2026-12-01T08:00:00.000Z";
+const at = (minutes: number) =>
+  new Date(Date.parse("2026-12-01T20:00:00.000Z") + minutes * 60_000).toISOString();
+const five = [20, 21, 21, 22, 23].map((rate, day): [number, string] => [
+  rate,
+  `2026-12-01T1${day}:00:00.000Z`,
+]);
+
+/** The card of the pet's newest reading. */
+function cardOf(readings: [number, string][], attributes: { [name: string]: unknown } = {}) {
+  const pet = storePetWithReadings(
+    makeWorld(),
+    { baseLineStartDate: start, targetRate: "25", targetRatePercent: "", ...attributes },
+    readings,
+  );
+  const newest = pet.getRates().at(-1);
+  if (!newest) throw new Error("no reading");
+  return ResultCardText.of(pet, newest);
+}
+
+const recount = "Count again within the hour, once Rex is deeply asleep and not dreaming.";
+const callVet =
+  "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.";
+
+describe("the card after a count", () => {
+  test.each([
+    {
+      case: "above the target",
+      readings: [[34, at(0)]] as [number, string][],
+      card: { verdict: "above", rate: "34 BPM, 9 above the target of 25", advice: recount },
+    },
+    {
+      case: "within the target",
+      readings: [[22, at(0)]] as [number, string][],
+      card: { verdict: "within", rate: "22 BPM, within the target of 25", advice: undefined },
+    },
+    {
+      case: "equal to the target, which is within it",
+      readings: [[25, at(0)]] as [number, string][],
+      card: { verdict: "within", rate: "25 BPM, within the target of 25", advice: undefined },
+    },
+    {
+      case: "a fraction above, told as the list tells it",
+      readings: [[26.666666666666668, at(0)]] as [number, string][],
+      card: {
+        verdict: "above",
+        rate: "26.666666666666668 BPM, 1.67 above the target of 25",
+        advice: recount,
+      },
+    },
+    {
+      case: "the second high count within two hours",
+      readings: [
+        [34, at(0)],
+        [30, at(30)],
+      ] as [number, string][],
+      card: { verdict: "confirmed", rate: "30 BPM, 5 above the target of 25", advice: callVet },
+    },
+    {
+      case: "a high count three hours after a high one",
+      readings: [
+        [34, at(0)],
+        [30, at(180)],
+      ] as [number, string][],
+      card: { verdict: "above", rate: "30 BPM, 5 above the target of 25", advice: recount },
+    },
+  ])("$case", ({ readings, card }) => {
+    expect(cardOf(readings)).toEqual({
+      ...card,
+      baselining: `Baselining: ${readings.length} of 5 readings`,
+    });
+  });
+
+  test.each([
+    {
+      case: "while baselining with no rate entered: the rate and the progress alone",
+      readings: five.slice(0, 3),
+      attributes: { targetRate: "", targetRatePercent: "10" },
+      card: {
+        verdict: "untargeted",
+        rate: "21 BPM",
+        baselining: "Baselining: 3 of 5 readings",
+        advice: undefined,
+      },
+    },
+    {
+      case: "with a baseline: no progress, the target from the percentage",
+      readings: [...five, [26, at(0)]] as [number, string][],
+      attributes: { targetRate: "30", targetRatePercent: "10" },
+      card: {
+        verdict: "above",
+        rate: "26 BPM, 2 above the target of 24",
+        baselining: undefined,
+        advice: recount,
+      },
+    },
+  ])("$case", ({ readings, attributes, card }) => {
+    expect(cardOf(readings, attributes)).toEqual(card);
+  });
+
+  test("a pet with no name is counted again as the dog", () => {
+    expect(cardOf([[34, at(0)]], { name: " " }).advice).toBe(
+      "Count again within the hour, once your dog is deeply asleep and not dreaming.",
+    );
+  });
+});
+
+describe("the vet the card offers to call", () => {
+  const vet = (attributes: { [name: string]: unknown }) => new VetProfile(attributes);
+
+  test("the first vet with a phone number, in list order; blanks are no number", () => {
+    const vets = [
+      vet({ name: "No Phone" }),
+      vet({ name: "Blank", phone: "  " }),
+      vet({ name: "Dr Ames", phone: "555 0101" }),
+      vet({ name: "Later", phone: "555 0102" }),
+    ];
+    expect(ResultCardText.vetToCall(vets)?.get("name")).toBe("Dr Ames");
+    expect(ResultCardText.vetToCall(vets.slice(0, 2))).toBeUndefined();
+  });
+
+  test.each([
+    { attributes: { name: " Dr Ames ", practice: "Elm Clinic" }, label: "Call Dr Ames" },
+    { attributes: { name: "", practice: "Elm Clinic" }, label: "Call Elm Clinic" },
+    { attributes: { name: "", practice: "" }, label: "Call your vet" },
+  ])("$label", ({ attributes, label }) => {
+    expect(ResultCardText.callLabel(vet({ phone: "1", ...attributes }))).toBe(label);
+  });
+});
