@@ -28,6 +28,18 @@ export interface AppPage {
   errors: string[];
 }
 
+/** The page's console log lines, and its console errors and uncaught errors, from now on. */
+export function watchConsole(page: Page): { logs: string[]; errors: string[] } {
+  const logs: string[] = [];
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "log") logs.push(message.text());
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return { logs, errors };
+}
+
 /** A new context and page with console lines and page errors collected; `storage` seeds localStorage. */
 export async function openApp(
   browser: Browser,
@@ -39,13 +51,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await seededContext(browser, options.storage, options.viewport ?? phoneViewport);
   const page = await context.newPage();
-  const logs: string[] = [];
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "log") logs.push(message.text());
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
+  const { logs, errors } = watchConsole(page);
   await page.goto(`${baseURL()}${options.hash ? `#${options.hash}` : ""}`);
   return { context, page, logs, errors };
 }

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { baseURL, openApp, useBrowser } from "./harness";
+import { baseURL, openApp, useBrowser, watchConsole } from "./harness";
 import { addPet, enterApp } from "./steps";
 
 const { browser } = useBrowser();
@@ -8,10 +8,7 @@ const { browser } = useBrowser();
 /** A further window of the app in the same browser: same storage, same locks. */
 async function secondWindow(context: BrowserContext): Promise<{ page: Page; logs: string[] }> {
   const page = await context.newPage();
-  const logs: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "log") logs.push(message.text());
-  });
+  const { logs } = watchConsole(page);
   await page.goto(baseURL());
   return { page, logs };
 }
