@@ -160,3 +160,38 @@ test("a long paste into the profile fields is cut to each field's length", async
   expect((await page.inputValue("[name=name]")).length).toBe(50);
   await context.close();
 });
+
+test("a stored picture from elsewhere is drawn as the default picture, with no breach of the policy", async () => {
+  const picture = "https://tracker.example/rex.png";
+  const pet = {
+    name: "Rex",
+    picture,
+    targetRate: "30",
+    baseLineStartDate: "2013-05-01T09:00:00.000Z",
+    id: "p1",
+  };
+  const { page, context, errors } = await openApp(browser(), {
+    storage: { "tolo-pets": JSON.stringify({ p1: pet }), "tolo-show-disclaimer": "false" },
+  });
+  await context.addInitScript(recordPolicyViolations);
+  await page.reload();
+  await page.click("#intro");
+  const cid = await page.evaluate(() => location.hash.split("/").pop() as string);
+  const drawn: string[] = [];
+  for (const [fragment, selector] of [
+    [`pet/read/${cid}`, ".pet-picture"],
+    [`pet/timer/${cid}`, ".timer-picture"],
+    [`pet/edit/${cid}`, "#picture"],
+  ] as const) {
+    await go(page, fragment, selector);
+    drawn.push((await page.getAttribute(selector, "src")) as string);
+  }
+  expect(drawn).toEqual(Array(3).fill("images/background.png"));
+  expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
+  expect(errors).toEqual([]);
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem("tolo-pets") as string).p1.picture,
+  );
+  expect(stored).toBe(picture);
+  await context.close();
+});
