@@ -39,11 +39,12 @@ export const PhonePlatform: Readonly<PhoneMembers> = {
   socialShare(subject: string, text: string): void {
     NativeBridge.require<RrrShare>(RrrShare.moduleId).show({ subject, text });
   },
-  reminderClick({ pet, date, recurrence }): void {
+  reminderClick({ pet, date, wallClock, recurrence }): void {
     NativeBridge.require<RrrReminder>(RrrReminder.moduleId).reminder({
       name: String(pet.get("name") ?? ""),
       id: pet.id,
       date,
+      wallClock,
       recurrence,
     });
   },

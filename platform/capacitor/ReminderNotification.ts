@@ -7,21 +7,58 @@ export interface ReminderContent {
   readonly id: string;
   /** Whole seconds since 1970-01-01 00:00 UTC. */
   readonly date: number;
+  /** The local date and time as typed, "YYYY-MM-DDTHH:mm…", where the form gave it. */
+  readonly wallClock?: string;
   readonly recurrence: Recurrence;
 }
 
 const recurrences: ReadonlySet<string> = new Set(["daily", "weekly", "monthly"]);
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
 // Android keeps a notification's id in a 32-bit signed number.
 const LARGEST_ID = 2 ** 31 - 1;
 
 /** The content when it is a reminder request the phone can schedule, else undefined. */
 export function reminderContent(content: unknown): ReminderContent | undefined {
   if (typeof content !== "object" || content === null) return undefined;
-  const { name, id, date, recurrence } = content as { [key: string]: unknown };
+  const { name, id, date, wallClock, recurrence } = content as { [key: string]: unknown };
   if (typeof name !== "string" || typeof id !== "string") return undefined;
   if (typeof date !== "number" || !Number.isFinite(date)) return undefined;
   if (typeof recurrence !== "string" || !recurrences.has(recurrence)) return undefined;
-  return { name, id, date, recurrence: recurrence as Recurrence };
+  const reminder = { name, id, date, recurrence: recurrence as Recurrence };
+  return typeof wallClock === "string" ? { ...reminder, wallClock } : reminder;
+}
+
+interface LocalTime {
+  readonly weekday: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/**
+ * The chosen local time: as typed where the form gave it, since in the hour a clock skips the
+ * instant reads an hour later; otherwise the instant on the phone's clock.
+ */
+function localTime(date: number, wallClock: string | undefined): LocalTime {
+  const typed = WALL_CLOCK.exec(wallClock ?? "");
+  if (typed) {
+    const [year, month, day, hour, minute] = typed.slice(1).map(Number) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
+    const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay() + 1;
+    return { weekday, day, hour, minute };
+  }
+  const local = new Date(date * 1000);
+  return {
+    weekday: local.getDay() + 1,
+    day: local.getDate(),
+    hour: local.getHours(),
+    minute: local.getMinutes(),
+  };
 }
 
 /**
@@ -30,12 +67,11 @@ export function reminderContent(content: unknown): ReminderContent | undefined {
  * instant would not do: the phones repeat a fixed instant by the time left until it, and drop it
  * outright once it has passed, which the form's starting value (this very minute) already has.
  */
-export function reminderSchedule(date: number, recurrence: Recurrence): ScheduleOn {
-  const local = new Date(date * 1000);
-  const time = { hour: local.getHours(), minute: local.getMinutes() };
-  if (recurrence === "weekly") return { weekday: local.getDay() + 1, ...time };
-  if (recurrence === "monthly") return { day: local.getDate(), ...time };
-  return time;
+export function reminderSchedule(date: number, recurrence: Recurrence, wallClock?: string): ScheduleOn {
+  const { weekday, day, hour, minute } = localTime(date, wallClock);
+  if (recurrence === "weekly") return { weekday, hour, minute };
+  if (recurrence === "monthly") return { day, hour, minute };
+  return { hour, minute };
 }
 
 function newNotificationId(): number {
@@ -53,7 +89,10 @@ export function reminderNotification(
     id,
     title: name || "Pellora",
     body: `Time to count ${name || "your pet"}'s resting respiratory rate`,
-    schedule: { on: reminderSchedule(content.date, content.recurrence), allowWhileIdle: true },
+    schedule: {
+      on: reminderSchedule(content.date, content.recurrence, content.wallClock),
+      allowWhileIdle: true,
+    },
     extra: { petId: content.id },
   };
 }

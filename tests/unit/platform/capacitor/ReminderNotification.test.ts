@@ -31,6 +31,21 @@ describe("reminderSchedule in Tokyo, where the same instant is Saturday morning"
   });
 });
 
+describe("reminderSchedule on the day New York moves its clocks forward", () => {
+  inTimeZone("America/New_York");
+  // 2:30 on 10 March 2013 names no instant there; the form's seconds read it as 3:30.
+  const skipped = Date.UTC(2013, 2, 10, 7, 30) / 1000;
+  test.each([
+    ["daily", "2013-03-10T02:30:00", { hour: 2, minute: 30 }],
+    ["weekly", "2013-03-10T02:30:00", { weekday: 1, hour: 2, minute: 30 }],
+    ["monthly", "2013-03-10T02:30", { day: 10, hour: 2, minute: 30 }],
+    ["daily", undefined, { hour: 3, minute: 30 }],
+    ["daily", "not a time", { hour: 3, minute: 30 }],
+  ] as const)("repeats %s at the time typed (%s), else at the instant", (recurrence, wallClock, on) => {
+    expect(reminderSchedule(skipped, recurrence, wallClock)).toEqual(on);
+  });
+});
+
 describe("reminderContent", () => {
   const request = {
     name: "Rex",
@@ -39,8 +54,11 @@ describe("reminderContent", () => {
     recurrence: "daily",
   };
 
-  test("takes a whole request as it is", () => {
+  test("takes a whole request as it is, with or without the time as typed", () => {
     expect(reminderContent(request)).toEqual(request);
+    const typed = { ...request, wallClock: "2013-05-03T22:05:00" };
+    expect(reminderContent(typed)).toEqual(typed);
+    expect(reminderContent({ ...request, wallClock: 7 })).toEqual(request);
   });
 
   test.each([
