@@ -69,6 +69,7 @@ describe("the app's server", () => {
     ["a UTF-8 sequence cut short", "/%E0%A4%A", "GET", 400],
     ["the address of a picture stored as <%", "/%3C%", "GET", 400],
     ["a missing file", "/partials/nothing.htm", "GET", 404],
+    ["a path holding a null character", "/index.html%00", "GET", 404],
     ["a folder whose index cannot be read", "/broken/", "GET", 404],
     ["a path that climbs out of the folder", "/..%2f..%2fetc%2fpasswd", "GET", 403],
     ["a write", "/index.html", "POST", 405],
