@@ -13,6 +13,7 @@ import { StoreGuard } from "../views/StoreGuard";
 import { TimerView } from "../views/TimerView";
 import type { ToloView } from "../views/ToloView";
 import { getProfileCollection, type ScreenContext, type ScreenContextParts } from "./ScreenContext";
+import { SubmittedReading } from "./SubmittedReading";
 
 export type HandlerName =
   | "petList"
@@ -75,7 +76,7 @@ export class AppRouter extends Router {
 
   constructor(parts: ScreenContextParts) {
     super();
-    this.screenContext = { ...parts, navigation: this };
+    this.screenContext = { ...parts, navigation: this, submitted: new SubmittedReading() };
     const context = this.screenContext;
     this.tabs = tabIds
       .map((id) => document.getElementById(id))
@@ -107,6 +108,7 @@ export class AppRouter extends Router {
     console.log(`routed to - ${name}`);
     this.saveRoute();
     this.hilightTab(name);
+    this.screenContext.submitted.forget();
   }
 
   saveRoute(): void {

@@ -5,6 +5,7 @@ import type { PetsProfiles } from "../models/PetsProfiles";
 import type { RestingRates } from "../models/RestingRates";
 import type { VetsProfiles } from "../models/VetsProfiles";
 import type { PlatformAdapter } from "../PlatformAdapter";
+import type { SubmittedReading } from "./SubmittedReading";
 
 /** The loaded partials by name; one object for the run, filled as each partial arrives. */
 export type Partials = { [name in PartialName]?: string };
@@ -32,10 +33,15 @@ export interface ScreenContext {
   readonly store: KeyValueStore;
   readonly device: Device;
   readonly platform: PlatformAdapter;
+  /** The reading the timer's Submit has just stored, for the results screen it leads to. */
+  readonly submitted: SubmittedReading;
 }
 
-/** A context without its router: what the router is made from, completing the context with itself. */
-export type ScreenContextParts = Omit<ScreenContext, "navigation">;
+/**
+ * A context without its router: what the router is made from, completing the context with itself
+ * and with the hand-over of a submitted reading, which it forgets after every route.
+ */
+export type ScreenContextParts = Omit<ScreenContext, "navigation" | "submitted">;
 
 type ProfileCollections = Pick<ScreenContext, "pets" | "vets">;
 

@@ -195,8 +195,10 @@ export class TimerView extends ToloView {
       state: this.chosenState(),
     });
     if (!accepted) return;
-    const { device, rates, navigation } = this.screenContext;
+    const { device, rates, navigation, submitted } = this.screenContext;
     if (!StoreGuard.run(device, () => rates.create(this.model))) return;
+    // The results then open with what this count means.
+    submitted.hand(this.model);
     navigation.navigate(`pet/results/${this.pet.cid}`, { trigger: true });
   }
 
