@@ -28,7 +28,12 @@ describe("a tapped reminder", () => {
     vi.stubGlobal("fetch", () => new Promise(() => {}));
     vi.spyOn(console, "log").mockImplementation(() => {});
     let services: PlatformServices | undefined;
-    const adapter = { ...AppPlatform, initialize: (handed: PlatformServices) => void (services = handed) };
+    const adapter = {
+      ...AppPlatform,
+      initialize: (handed: PlatformServices) => {
+        services = handed;
+      },
+    };
     const controller = new AppController({
       store: new MemoryStore(storage),
       device: new FakeDevice(),
