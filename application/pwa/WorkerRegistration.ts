@@ -10,8 +10,14 @@ interface TrustedTypePolicyFactory {
   createPolicy(name: string, rules: { createScriptURL(input: string): string }): TrustedScriptUrlPolicy;
 }
 
-/** The page requires Trusted Types for script addresses too; this policy lets through the worker's alone. */
+let trustedScript: string | undefined;
+
+/**
+ * The page requires Trusted Types for script addresses too; this policy lets through the worker's
+ * alone. It is made once: the page's policy admits its name once and refuses it after that.
+ */
 function trustedWorkerScript(): string {
+  if (trustedScript !== undefined) return trustedScript;
   const factory = (globalThis as { trustedTypes?: TrustedTypePolicyFactory }).trustedTypes;
   if (!factory) return workerScript;
   const policy = factory.createPolicy("pellora-worker", {
@@ -20,7 +26,8 @@ function trustedWorkerScript(): string {
       return input;
     },
   });
-  return policy.createScriptURL(workerScript) as string;
+  trustedScript = policy.createScriptURL(workerScript) as string;
+  return trustedScript;
 }
 
 /** Installs the service worker that keeps the app's files for use without a network. */
