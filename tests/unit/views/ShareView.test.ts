@@ -296,3 +296,16 @@ describe("the texts it builds", () => {
     expect(document.querySelector(".share-dialog")).not.toBeNull();
   });
 });
+
+describe("readings taken asleep or resting", () => {
+  test("the e-mail body reads exactly as before readings carried the state", () => {
+    const { pet } = setUp();
+    context.rates.toArray().forEach((reading, index) => {
+      reading.set("state", index === 0 ? "asleep" : "resting");
+    });
+    openDialog(pet);
+    expect(inDialog(".blankemail")?.getAttribute("href")).toBe(
+      `mailto:?subject=Respiratory%20Rate%20Report%20for%20Rex&body=${rexBody}`,
+    );
+  });
+});
