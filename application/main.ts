@@ -3,6 +3,7 @@ import "../styles/theme.css";
 import "../styles/app.css";
 import "../styles/device.css";
 import "../styles/timer.css";
+import "../styles/results-card.css";
 import "@platform/platform.css";
 import { AppPlatform } from "@platform/AppPlatform";
 import { BasePlatform } from "./BasePlatform";

@@ -1,6 +1,8 @@
 import type { ScreenContext } from "../controllers/ScreenContext";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
+import { baselineFacts } from "./baselineFacts";
+import { ResultCard } from "./ResultCard";
 import { ResultsChartView } from "./ResultsChartView";
 import { ResultsListView } from "./ResultsListView";
 import { ShareView } from "./ShareView";
@@ -18,10 +20,13 @@ export class PetRecentResultsView extends ToloView {
   readonly toggle: HTMLElement;
   listView: ResultsListView | undefined;
   chartView: ResultsChartView | undefined;
+  /** The reading whose Submit opened this screen; none on every other visit. */
+  private readonly submitted: RestingRate | undefined;
 
   constructor(screenContext: ScreenContext, pet: PetProfile) {
     super(screenContext, "div", "recent-results-page");
     this.pet = pet;
+    this.submitted = screenContext.submitted.of(pet);
     this.template = "resultsHeader";
     this.toggle = this.makeToggle();
     this.on("click", "a.share", (event) => this.openShareDialog(event));
@@ -34,6 +39,7 @@ export class PetRecentResultsView extends ToloView {
     // on this screen with one pet): that toggle would act on a screen no longer shown, so a
     // screen puts its own toggle there, and a re-render of the same screen leaves it alone.
     if (!this.titleHoldsOwnToggle()) this.setHeader();
+    this.appendResultCard();
     this.el.append(this.renderPartial({ pet: this.headerData() }));
     const rates = this.pet.getRates();
     // Only the mode on show keeps its list or chart: a chart screen need not hold thousands of
@@ -100,7 +106,18 @@ export class PetRecentResultsView extends ToloView {
   }
 
   private headerData() {
-    return { ...this.pet.toJSON(), targetRate: this.pet.getLowestTargetRateAsString() };
+    return {
+      ...this.pet.toJSON(),
+      targetRate: this.pet.getLowestTargetRateAsString(),
+      ...baselineFacts(this.pet),
+    };
+  }
+
+  /** On top, what the count just submitted means, for as long as that reading stands. */
+  private appendResultCard(): void {
+    const reading = this.submitted;
+    if (reading && this.pet.getRates().includes(reading))
+      this.el.append(ResultCard.build(this.pet, reading, this.screenContext.vets));
   }
 
   private renderNoResults(): HTMLElement {

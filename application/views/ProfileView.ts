@@ -3,6 +3,7 @@ import { getProfileCollection, type ScreenContext } from "../controllers/ScreenC
 import type { Attributes } from "../framework/Model";
 import type { PetProfile } from "../models/PetProfile";
 import type { VetProfile } from "../models/VetProfile";
+import { baselineFacts } from "./baselineFacts";
 import { ContactLinks } from "./ContactLinks";
 import { type ProfileType, typeLabel } from "./ListView";
 import { ToloView } from "./ToloView";
@@ -67,6 +68,7 @@ export class ProfileView extends ToloView {
     if (this.context === "pet") {
       data.picture = (this.profile as PetProfile).getDrawnPicture();
       data.targetRate = (this.profile as PetProfile).getLowestTargetRateAsString();
+      Object.assign(data, baselineFacts(this.profile as PetProfile));
     } else {
       data.phoneLink = ContactLinks.phone(data.phone);
       data.emailLink = ContactLinks.email(data.email);
