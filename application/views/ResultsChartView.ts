@@ -3,6 +3,7 @@ import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import type { DrawnChart } from "./chart/ChartTypes";
 import { ToloView } from "./ToloView";
+import { whenDetached } from "./whenDetached";
 
 type ChartModule = typeof import("./chart/ResultsChart");
 
@@ -109,13 +110,10 @@ export class ResultsChartView extends ToloView {
    * chart whose element has left the page (a List tap, another screen) is destroyed at once.
    */
   private releaseWhenLeft(): void {
-    const watcher = new MutationObserver(() => {
-      if (this.el.isConnected) return;
-      watcher.disconnect();
+    whenDetached(this.el, this.rootContentElem, () => {
       this.chart?.destroy();
       this.chart = undefined;
     });
-    watcher.observe(this.rootContentElem, { childList: true, subtree: true });
   }
 
   private showFailure(): void {

@@ -4,6 +4,7 @@ import { Template } from "../framework/template/Template";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { RestState } from "../models/RestState";
+import { ListWindow } from "./ListWindow";
 import { StoreGuard } from "./StoreGuard";
 import { ToloView } from "./ToloView";
 
@@ -20,6 +21,8 @@ function messageText(template: string, data: unknown): string {
 export class ResultsListView extends ToloView {
   readonly restingRates: RestingRate[];
   readonly pet: PetProfile;
+  /** The rows near the screen; a pet may have thousands of readings. */
+  private readonly rows: ListWindow<RestingRate>;
 
   /**
    * How far above the target a rate lies: two decimals of the number's exact value, an exact
@@ -35,6 +38,7 @@ export class ResultsListView extends ToloView {
     this.template = "resultsListItem";
     this.restingRates = [...restingRates].reverse();
     this.pet = pet;
+    this.rows = new ListWindow(this.el, (readings) => this.rowsMarkup(readings), ".result-open");
     this.on("click", ".delete-btn", (event, target) => this.onDeleteBtnClick(event, target));
     this.on("click", ".result-open", (event, target) => this.onRateClick(event, target));
     this.on<KeyboardEvent>("keydown", ".result-open", (event, target) => {
@@ -42,11 +46,9 @@ export class ResultsListView extends ToloView {
     });
   }
 
-  /** One row per reading, newest first, written in one go: a pet may have thousands. */
+  /** One row per reading, newest first: the first screenful at once, the rest as the owner scrolls. */
   render(): this {
-    const template = this.getTemplateContent();
-    const rows = this.restingRates.map((reading) => Template.render(template, this.rowData(reading)));
-    Template.setMarkup(this.el, Template.join(rows));
+    this.rows.render(this.restingRates);
     return this;
   }
 
@@ -79,8 +81,14 @@ export class ResultsListView extends ToloView {
         if (at >= 0) this.restingRates.splice(at, 1);
       }
       // A reading already gone from the store leaves a stale row: it goes too.
-      this.removeRow(row);
+      this.rows.removeRow(row);
     });
+  }
+
+  /** The rows of consecutive readings, each made from the partial. */
+  private rowsMarkup(readings: readonly RestingRate[]) {
+    const template = this.getTemplateContent();
+    return Template.join(readings.map((reading) => Template.render(template, this.rowData(reading))));
   }
 
   private rowData(reading: RestingRate) {
@@ -103,13 +111,5 @@ export class ResultsListView extends ToloView {
   private readingOf(element: HTMLElement): RestingRate | undefined {
     const cid = element.closest<HTMLElement>("li[data-result-id]")?.dataset.resultId;
     return cid === undefined ? undefined : this.screenContext.rates.getByCid(cid);
-  }
-
-  /** Takes the row out; a keyboard user's focus moves on to the row beside it, not to the page. */
-  private removeRow(row: HTMLElement): void {
-    const hadFocus = row.contains(document.activeElement);
-    const neighbour = (row.nextElementSibling ?? row.previousElementSibling) as HTMLElement | null;
-    row.remove();
-    if (hadFocus) neighbour?.querySelector<HTMLElement>(".result-open")?.focus();
   }
 }

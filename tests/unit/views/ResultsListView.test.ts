@@ -9,7 +9,9 @@ async function openResults(pets: readonly SeedPet[], petId = pets[0]?.id as stri
   const pet = started.context.pets.get(petId);
   if (!pet) throw new Error(`no pet ${petId}`);
   await started.go(`pet/results/${pet.cid}`);
-  const rows = () => [...started.content().querySelectorAll<HTMLElement>("ul.results-list > li")];
+  const rows = () => [
+    ...started.content().querySelectorAll<HTMLElement>("ul.results-list > li[data-result-id]"),
+  ];
   const lines = () => rows().map((row) => row.querySelector(".result-line")?.textContent);
   const row = (text: string) =>
     rows().find((r) => r.querySelector(".result-line")?.textContent?.includes(text));
@@ -251,7 +253,9 @@ describe("the state a reading was taken in", () => {
     const started = openScreens({ storage: { ...storage, "tolo-rates": JSON.stringify(stored) } });
     const pet = started.context.pets.first();
     await started.go(`pet/results/${pet?.cid}`);
-    const shownRows = [...started.content().querySelectorAll<HTMLElement>("ul.results-list > li")];
+    const shownRows = [
+      ...started.content().querySelectorAll<HTMLElement>("ul.results-list > li[data-result-id]"),
+    ];
     expect(shownRows.map((row) => row.querySelector(".result-line")?.textContent)).toEqual([
       "5/4/13: 8:00 am | 24 BPM",
       "5/3/13: 8:00 am | 22 BPM",
