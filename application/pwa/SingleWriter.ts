@@ -1,6 +1,7 @@
 import type { Device } from "../framework/device/Device";
 import type { GuardedStore } from "../framework/KeyValueStore";
 import { StoreWriteError } from "../framework/StoreError";
+import { StorageLocks, type WriterLockOptions, type WriterLocks } from "./StorageLocks";
 import { WriterNotice } from "./WriterNotice";
 
 /**
@@ -11,8 +12,11 @@ export type WriterState = "starting" | "writer" | "standby" | "stopped";
 
 /** What the single writer needs of its window; the browser's own by default. */
 export interface WriterWindow {
-  /** Absent where the browser has no Web Locks (a phone's web view runs one window anyway). */
-  readonly locks: LockManager | undefined;
+  /**
+   * Web Locks, or where the browser has none (older browsers, plain-http addresses) a stand-in over
+   * the storage the windows share; absent only where there is no such storage to keep apart.
+   */
+  readonly locks: WriterLocks | undefined;
   readonly session: Pick<Storage, "getItem" | "setItem" | "removeItem">;
   reload(): void;
   /** Calls the listener with each key that another window changed (null when it cleared them all). */
@@ -36,15 +40,25 @@ const stoppedMessage =
 const stoppedNotice = "Pellora continues in another window: changes made here are not stored.";
 
 function browserWindow(): WriterWindow {
+  const onForeignChange = (listener: (key: string | null) => void) =>
+    window.addEventListener("storage", (event) => {
+      if (event.storageArea === localStorage) listener(event.key);
+    });
   return {
-    locks: navigator.locks as LockManager | undefined,
+    locks: (navigator.locks as LockManager | undefined) ?? storageLocks(onForeignChange),
     session: sessionStorage,
     reload: () => location.reload(),
-    onForeignChange: (listener) =>
-      window.addEventListener("storage", (event) => {
-        if (event.storageArea === localStorage) listener(event.key);
-      }),
+    onForeignChange,
   };
+}
+
+function storageLocks(onForeignChange: WriterWindow["onForeignChange"]): StorageLocks | undefined {
+  try {
+    return new StorageLocks({ storage: localStorage, onForeignChange });
+  } catch {
+    // A browser that refuses the page its storage.
+    return undefined;
+  }
 }
 
 /**
@@ -84,8 +98,8 @@ export class SingleWriter {
     this.hold({ steal: true }, () => this.reloadAsWriter());
   }
 
-  private hold(options: LockOptions, onGranted: () => void): void {
-    const locks = this.window.locks as LockManager;
+  private hold(options: WriterLockOptions, onGranted: () => void): void {
+    const locks = this.window.locks as WriterLocks;
     locks
       .request(lockName, options, (lock) => {
         if (!lock) {

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { FakeDevice } from "../../../application/framework/device/FakeDevice";
-import { GuardedStore, MemoryStore } from "../../../application/framework/KeyValueStore";
+import { GuardedStore, type KeyValueStore, MemoryStore } from "../../../application/framework/KeyValueStore";
 import { RecordStore } from "../../../application/framework/RecordStore";
 import { StoreWriteError } from "../../../application/framework/StoreError";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { PetsProfiles } from "../../../application/models/PetsProfiles";
 import { SingleWriter, type WriterWindow } from "../../../application/pwa/SingleWriter";
+import { StorageLocks } from "../../../application/pwa/StorageLocks";
 import { StoreGuard } from "../../../application/views/StoreGuard";
 
 /** One lock shared by the windows of a test; `holdElsewhere` plays a window the test does not run. */
@@ -92,7 +93,7 @@ describe("the first window", () => {
     expect(notice()).toBeUndefined();
   });
 
-  test("is the writer where the browser has no Web Locks", async () => {
+  test("is the writer where no storage is shared with other windows", async () => {
     const writer = await started(fakeWindow(undefined).window);
     expect(writer.state).toBe("writer");
     store.set("tolo-rates", "{}");
@@ -198,5 +199,157 @@ describe("a writer that another window replaces", () => {
     expect(refused).toBeInstanceOf(StoreWriteError);
     expect((refused as StoreWriteError).reason).toBe("not-writer");
     expect(kv.get("tolo-rates")).toBeNull();
+  });
+});
+
+/**
+ * Windows of one browser without Web Locks: one storage, whose changes reach the other windows a
+ * turn later, as storage events do.
+ */
+class SharedArea {
+  readonly data = new MemoryStore();
+  private readonly listeners: { window: number; listener: (key: string | null) => void }[] = [];
+  private opened = 0;
+
+  /** A change made by a window that the test does not run. */
+  writeElsewhere(key: string, value: string): void {
+    this.data.set(key, value);
+    for (const { listener } of this.listeners) setTimeout(() => listener(key), 0);
+  }
+
+  /** A further window: its own store, device and session, its lock a stand-in over this storage. */
+  open(session = new Map<string, string>()) {
+    this.opened += 1;
+    const self = this.opened;
+    const area = this.data;
+    const changed = (key: string) => {
+      for (const { window, listener } of this.listeners)
+        if (window !== self) setTimeout(() => listener(key), 0);
+    };
+    const backing: KeyValueStore = {
+      get: (key) => area.get(key),
+      set: (key, value) => {
+        area.set(key, value);
+        changed(key);
+      },
+      remove: (key) => {
+        area.remove(key);
+        changed(key);
+      },
+      keys: () => area.keys(),
+    };
+    const onForeignChange = (listener: (key: string | null) => void) =>
+      void this.listeners.push({ window: self, listener });
+    const locks = new StorageLocks(
+      { storage: { getItem: backing.get, setItem: backing.set }, onForeignChange },
+      waits,
+    );
+    const { window } = fakeWindow(undefined, session);
+    const writerWindow: WriterWindow = { ...window, locks, onForeignChange };
+    const windowStore = new GuardedStore(backing);
+    const windowDevice = new FakeDevice();
+    const writer = new SingleWriter(windowStore, windowDevice, writerWindow);
+    return { writer, store: windowStore, device: windowDevice, session, reload: window.reload };
+  }
+}
+
+const waits = { answer: 20, settle: 5 };
+/** Long enough for a question to go unanswered and a claim to settle. */
+const waited = () => new Promise((done) => setTimeout(done, 3 * (waits.answer + waits.settle)));
+
+/** Saves a new pet through the window's own collection; true when it was stored. */
+function savePet(window: { store: GuardedStore; device: FakeDevice }, name: string): boolean {
+  const pets = new PetsProfiles(new RecordStore("tolo-pets", window.store));
+  const pet = pets.add(new PetProfile({ name, targetRate: "30" }));
+  return StoreGuard.run(window.device, () => pet.save());
+}
+
+const storedNames = (area: SharedArea) =>
+  Object.values(JSON.parse(area.data.get("tolo-pets") ?? "{}")).map((pet) => (pet as { name: string }).name);
+
+describe("without Web Locks", () => {
+  test("the first window stores changes and asks nothing", async () => {
+    const area = new SharedArea();
+    const first = area.open();
+    first.writer.start();
+    await waited();
+    expect(first.writer.state).toBe("writer");
+    expect(savePet(first, "Rex")).toBe(true);
+    expect(first.device.calls).toEqual([]);
+  });
+
+  test("two windows storing at once: the second asks, its save is refused and the first's stays", async () => {
+    const area = new SharedArea();
+    const first = area.open();
+    first.writer.start();
+    await waited();
+    const second = area.open();
+    second.writer.start();
+    await waited();
+    expect(second.writer.state).toBe("standby");
+    expect(second.device.pendingConfirms[0]?.title).toBe("Open In Another Window");
+    second.device.answerConfirm(2);
+
+    expect(savePet(first, "Rex")).toBe(true);
+    expect(savePet(second, "Bo")).toBe(false);
+    expect(second.device.pendingAlerts.map((alert) => alert.message)).toEqual([
+      StoreGuard.messages["not-writer"],
+    ]);
+    await waited();
+    expect(storedNames(area)).toEqual(["Rex"]);
+    expect(first.writer.state).toBe("writer");
+  });
+
+  test("Use Here takes over: the first window stops and says so, the reloaded one stores", async () => {
+    const area = new SharedArea();
+    const first = area.open();
+    first.writer.start();
+    await waited();
+    const second = area.open();
+    second.writer.start();
+    await waited();
+    second.device.answerConfirm(1);
+    await waited();
+    expect(second.reload).toHaveBeenCalledTimes(1);
+    expect(first.writer.state).toBe("stopped");
+    expect(first.device.pendingAlerts[0]?.title).toBe("Continued In Another Window");
+    expect(savePet(first, "Rex")).toBe(false);
+
+    const reloaded = area.open(second.session);
+    reloaded.writer.start();
+    await waited();
+    expect(reloaded.writer.state).toBe("writer");
+    expect(reloaded.device.calls).toEqual([]);
+    expect(savePet(reloaded, "Bo")).toBe(true);
+    expect(storedNames(area)).toEqual(["Bo"]);
+
+    // The stopped window's own Use Here works the same way.
+    const stoppedNotice = [...document.querySelectorAll(".writer-notice")].find((element) =>
+      element.textContent?.includes("continues in another window"),
+    );
+    stoppedNotice?.querySelector<HTMLButtonElement>(".writer-notice-btn")?.click();
+    await waited();
+    expect(first.reload).toHaveBeenCalledTimes(1);
+    expect(reloaded.writer.state).toBe("stopped");
+  });
+
+  test("a lock left by a window that is gone goes unanswered: the new window takes it", async () => {
+    const area = new SharedArea();
+    area.data.set("pellora-writer", "0123456789abcdef:4");
+    const window = area.open();
+    window.writer.start();
+    await waited();
+    expect(window.writer.state).toBe("writer");
+    expect(window.device.calls).toEqual([]);
+  });
+
+  test("a rival claim that lands while this window's claim settles wins: this window stands by", async () => {
+    const area = new SharedArea();
+    const window = area.open();
+    window.writer.start();
+    area.writeElsewhere("pellora-writer", "fedcba9876543210:1");
+    await waited();
+    expect(window.writer.state).toBe("standby");
+    expect(window.device.pendingConfirms[0]?.title).toBe("Open In Another Window");
   });
 });
