@@ -3,6 +3,8 @@ export interface KeyValueStore {
   get(key: string): string | null;
   set(key: string, value: string): void;
   remove(key: string): void;
+  /** Every key that holds a value, in no particular order. */
+  keys(): string[];
 }
 
 /** The browser's localStorage. */
@@ -15,6 +17,14 @@ export class LocalStorageStore implements KeyValueStore {
   }
   remove(key: string): void {
     localStorage.removeItem(key);
+  }
+  keys(): string[] {
+    const keys: string[] = [];
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
   }
 }
 
@@ -37,6 +47,9 @@ export class MemoryStore implements KeyValueStore {
   }
   remove(key: string): void {
     this.data.delete(key);
+  }
+  keys(): string[] {
+    return [...this.data.keys()];
   }
 }
 
@@ -72,6 +85,13 @@ export class GuardedStore implements KeyValueStore {
   remove(key: string): void {
     for (const guard of this.guards) guard(key);
     this.inner.remove(key);
+  }
+  keys(): string[] {
+    return this.inner.keys();
+  }
+  /** Throws as `set` would for this key, before anything is written. */
+  check(key: string): void {
+    for (const guard of this.guards) guard(key);
   }
 }
 

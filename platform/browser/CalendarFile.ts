@@ -1,12 +1,10 @@
 import type { Device } from "../../application/framework/device/Device";
+import { FileHandOver } from "../../application/framework/FileHandOver";
 import type { ReminderRequest } from "../../application/PlatformAdapter";
 import { ICalendar } from "../../application/utils/ICalendar";
 import { ReminderForm } from "../../application/utils/ReminderForm";
-import { WebShare } from "./WebShare";
 
 const MIME_TYPE = "text/calendar";
-// The download starts after the click returns; revoking at once could cancel it in some browsers.
-const REVOKE_AFTER_MS = 1000;
 
 function petName(request: ReminderRequest): string {
   return String(request.pet.get("name") ?? "").trim() || "your pet";
@@ -15,23 +13,6 @@ function petName(request: ReminderRequest): string {
 function randomUid(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return `${Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("")}@pellora`;
-}
-
-function download(device: Device, text: string, fileName: string): void {
-  const address = URL.createObjectURL(new Blob([text], { type: `${MIME_TYPE};charset=utf-8` }));
-  const link = document.createElement("a");
-  link.href = address;
-  link.download = fileName;
-  link.hidden = true;
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(address), REVOKE_AFTER_MS);
-  device.alert(
-    `The reminder was saved as "${fileName}". Open that file to add the reminder to your calendar.`,
-    undefined,
-    "Reminder Saved",
-  );
 }
 
 /**
@@ -62,7 +43,14 @@ export const CalendarFile = {
   handOver(device: Device, request: ReminderRequest): void {
     const text = CalendarFile.text(request);
     const fileName = CalendarFile.fileName(String(request.pet.get("name") ?? ""));
-    const file = new File([text], fileName, { type: MIME_TYPE });
-    WebShare.file(file, `Reminder for ${petName(request)}`, () => download(device, text, fileName));
+    FileHandOver.handOver(
+      { text, fileName, mimeType: MIME_TYPE, title: `Reminder for ${petName(request)}` },
+      () =>
+        device.alert(
+          `The reminder was saved as "${fileName}". Open that file to add the reminder to your calendar.`,
+          undefined,
+          "Reminder Saved",
+        ),
+    );
   },
 };

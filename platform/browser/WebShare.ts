@@ -38,20 +38,4 @@ export const WebShare = {
       if (!isCancel(error)) copy(device, text);
     });
   },
-
-  /** Shares the file where the browser can share files; `otherwise` runs where it cannot or fails. */
-  file(file: File, title: string, otherwise: () => void): void {
-    const files = [file];
-    const canShare =
-      typeof navigator.share === "function" &&
-      typeof navigator.canShare === "function" &&
-      navigator.canShare({ files });
-    if (!canShare) {
-      otherwise();
-      return;
-    }
-    navigator.share({ files, title }).catch((error: unknown) => {
-      if (!isCancel(error)) otherwise();
-    });
-  },
 };

@@ -99,6 +99,7 @@ describe("start-up and the disclaimer", () => {
       },
       set: (key: string, value: string) => memory.set(key, value),
       remove: (key: string) => memory.remove(key),
+      keys: () => memory.keys(),
     };
     const modules = await import("../../../application/controllers/AppController");
     expect(reads).toEqual([]);

@@ -1,0 +1,47 @@
+import { type Backup, backupFormat, backupMarker } from "./BackupFile";
+import { appKeyPrefix, isBackedUpKey, keyTextProblem } from "./KeyLayouts";
+
+/** A file read whole: the backup it holds, or what is wrong with it (nothing is then changed). */
+export type BackupReading = { readonly backup: Backup } | { readonly problem: string };
+
+const notBackup = "This file is not a Pellora backup";
+
+function isObject(value: unknown): value is { [name: string]: unknown } {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function problemOf(parsed: unknown): string | Backup {
+  if (!isObject(parsed) || parsed.app !== backupMarker)
+    return `${notBackup}. Choose a file that Pellora made with "Back Up All Data".`;
+  if (typeof parsed.format === "number" && parsed.format > backupFormat)
+    return "This backup was made by a newer version of Pellora. Update Pellora on this phone, then restore it again.";
+  if (parsed.format !== backupFormat)
+    return `${notBackup}: it names an unknown layout. Choose another backup.`;
+  const keys = parsed.keys;
+  if (!isObject(keys)) return "This backup holds no stored data. Choose another backup.";
+  for (const [key, text] of Object.entries(keys)) {
+    if (!key.startsWith(appKeyPrefix) || !isBackedUpKey(key) || typeof text !== "string")
+      return `This backup is damaged: it holds "${key.slice(0, 40)}", which is not data of Pellora. Choose another backup.`;
+    const problem = keyTextProblem(key, text);
+    if (problem) return `This backup is damaged: ${problem}. Nothing was changed; choose another backup.`;
+  }
+  const made = typeof parsed.made === "string" ? parsed.made : "";
+  return { made, keys: keys as { [key: string]: string } };
+}
+
+/**
+ * Reads a backup file whole before anything may change: its mark, its layout's number, and every
+ * key's text as that key's layout, each entry filed under its own id.
+ */
+export function readBackup(text: string): BackupReading {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+  } catch {
+    return {
+      problem: `${notBackup}: it is not complete JSON text. Choose the backup file again; if it was cut short, make a new backup.`,
+    };
+  }
+  const result = problemOf(parsed);
+  return typeof result === "string" ? { problem: result } : { backup: result };
+}

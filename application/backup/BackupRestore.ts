@@ -1,0 +1,53 @@
+import { type KeyTexts, writeAllOrNothing } from "../framework/AllOrNothingWrite";
+import { objectMembers } from "../framework/JsonMembers";
+import type { KeyValueStore } from "../framework/KeyValueStore";
+import type { Backup } from "./BackupFile";
+import { isBackedUpKey, isRecordKey, recordsOf } from "./KeyLayouts";
+
+export type RestoreMode = "replace" | "merge";
+
+/** The phone's entries by id with their stored text; none when the key is absent or damaged. */
+function storedMembers(text: string | null): Map<string, string> {
+  if (text === null || Object.keys(recordsOf(text)).length === 0) return new Map();
+  return objectMembers(text);
+}
+
+/** Both keys' entries, the phone's first and as they stand, then the file's of ids the phone lacks. */
+function mergedRecordText(phone: string | null, file: string): string {
+  const members = storedMembers(phone);
+  for (const [id, value] of objectMembers(file)) if (!members.has(id)) members.set(id, value);
+  return `{${[...members].map(([id, value]) => `${JSON.stringify(id)}:${value}`).join(",")}}`;
+}
+
+/** The record keys first: a window that may not store records is then refused before any key changes. */
+function recordKeysFirst(texts: Map<string, string | null>): KeyTexts {
+  const keys = [...texts.keys()];
+  return new Map(
+    [...keys.filter(isRecordKey), ...keys.filter((key) => !isRecordKey(key))].map((key) => [
+      key,
+      texts.get(key) ?? null,
+    ]),
+  );
+}
+
+/** The texts a restore gives each key: the file's whole, or both sides' records with the phone's kept. */
+export function restoreTexts(kv: KeyValueStore, backup: Backup, mode: RestoreMode): KeyTexts {
+  const texts = new Map<string, string | null>();
+  if (mode === "replace") {
+    for (const key of kv.keys()) if (isBackedUpKey(key) && !(key in backup.keys)) texts.set(key, null);
+    for (const [key, text] of Object.entries(backup.keys)) texts.set(key, text);
+  } else {
+    for (const [key, text] of Object.entries(backup.keys)) {
+      const phone = kv.get(key);
+      if (isRecordKey(key)) {
+        if (Object.keys(recordsOf(text)).length > 0) texts.set(key, mergedRecordText(phone, text));
+      } else if (phone === null) texts.set(key, text);
+    }
+  }
+  return recordKeysFirst(texts);
+}
+
+/** Restores a checked backup in one change: every key written, or, when the store refuses one, none. */
+export function restoreBackup(kv: KeyValueStore, backup: Backup, mode: RestoreMode): void {
+  writeAllOrNothing(kv, restoreTexts(kv, backup, mode));
+}

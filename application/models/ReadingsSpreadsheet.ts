@@ -1,0 +1,36 @@
+import dayjs from "dayjs";
+import { csvText } from "../utils/CsvText";
+import type { PetProfile } from "./PetProfile";
+import { readingRows } from "./ReadingRows";
+import { RestState } from "./RestState";
+
+export const spreadsheetHeader = ["Date", "Rate (BPM)", "State", "Comment", "Above Target", "Baseline"];
+/** ISO 8601 in the phone's own time, with its offset from UTC, so the day a spreadsheet shows is the owner's. */
+const dateFormat = "YYYY-MM-DDTHH:mm:ss.SSSZ";
+
+function yesNo(value: boolean): string {
+  return value ? "yes" : "no";
+}
+
+/** A pet's readings as a spreadsheet: a header row, then one row per reading, oldest first. */
+export const ReadingsSpreadsheet = {
+  mimeType: "text/csv",
+
+  /** "NAME-readings.csv", keeping only letters, digits, blanks, - and _ of the pet's name. */
+  fileName(name: string): string {
+    const safe = name.trim().replace(/[^\p{L}\p{M}\p{Nd} _-]/gu, "_");
+    return `${safe || "pet"}-readings.csv`;
+  },
+
+  text(pet: PetProfile): string {
+    const rows = readingRows(pet).map((row) => [
+      dayjs(row.reading.getDateMillis()).format(dateFormat),
+      String(row.rate),
+      row.state ? RestState.label(row.state) : "",
+      row.comment,
+      yesNo(row.aboveTarget),
+      yesNo(row.baseline),
+    ]);
+    return csvText([spreadsheetHeader, ...rows]);
+  },
+};
