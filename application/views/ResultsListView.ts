@@ -1,9 +1,12 @@
 import { Config } from "../config/Config";
 import type { ScreenContext } from "../controllers/ScreenContext";
 import { Template } from "../framework/template/Template";
+import { BaselineSentence } from "../models/BaselineSentence";
+import { ConfirmedRise } from "../models/ConfirmedRise";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { RestState } from "../models/RestState";
+import { roundDeviation } from "../models/TargetDeviation";
 import { ListWindow } from "./ListWindow";
 import { StoreGuard } from "./StoreGuard";
 import { ToloView } from "./ToloView";
@@ -15,6 +18,15 @@ import { ToloView } from "./ToloView";
  */
 function messageText(template: string, data: unknown): string {
   return Template.parseFragment(Template.render(template, data)).textContent ?? "";
+}
+
+/** The sentence the "Info" of a confirmed rise adds to the outlier message. */
+const confirmedByRecount = "The rise was confirmed by a recount within two hours.";
+
+/** The readings of the pet whose rows carry a mark: a confirmed rise, or one of the baseline's readings. */
+interface RowMarks {
+  readonly confirmed: ReadonlySet<RestingRate>;
+  readonly baseline: ReadonlySet<RestingRate>;
 }
 
 /** A pet's readings, newest first; marked rows explain themselves, every row can be removed. */
@@ -29,7 +41,7 @@ export class ResultsListView extends ToloView {
    * half going up, and no trailing zeros (6, 2.5, 0.33).
    */
   static roundDeviation(deviation: number): number {
-    return Number(deviation.toFixed(2));
+    return roundDeviation(deviation);
   }
 
   /** `restingRates` comes oldest first; the screen keeps its own copy, newest first. */
@@ -63,7 +75,8 @@ export class ResultsListView extends ToloView {
       date: reading.getDateDisplayValue(),
       deviation: ResultsListView.roundDeviation(reading.getRate() - lowest),
     });
-    this.screenContext.device.alert(message, undefined, "Info");
+    const recounted = ConfirmedRise.is(this.pet, reading) ? ` ${confirmedByRecount}` : "";
+    this.screenContext.device.alert(message + recounted, undefined, "Info");
   }
 
   /** Removes the reading of the row after a confirmation; nothing else on the screen changes. */
@@ -85,19 +98,25 @@ export class ResultsListView extends ToloView {
     });
   }
 
-  /** The rows of consecutive readings, each made from the partial. */
+  /** The rows of consecutive readings, each made from the partial, marks judged as they are made. */
   private rowsMarkup(readings: readonly RestingRate[]) {
     const template = this.getTemplateContent();
-    return Template.join(readings.map((reading) => Template.render(template, this.rowData(reading))));
+    const marks: RowMarks = {
+      confirmed: ConfirmedRise.readings(this.pet),
+      baseline: new Set(BaselineSentence.readings(this.pet)),
+    };
+    return Template.join(readings.map((reading) => Template.render(template, this.rowData(reading, marks))));
   }
 
-  private rowData(reading: RestingRate) {
+  private rowData(reading: RestingRate, marks: RowMarks) {
     return {
       date: reading.getDateDisplayValue(),
       rate: reading.getRate(),
       comments: reading.get("comments"),
       state: this.stateLabel(reading),
       isOutlier: this.pet.isRateOutlier(reading),
+      isConfirmed: marks.confirmed.has(reading),
+      isBaseline: marks.baseline.has(reading),
       cid: reading.cid,
     };
   }
