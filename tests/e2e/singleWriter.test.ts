@@ -33,17 +33,31 @@ const storedNames = async (page: Page, key: string): Promise<unknown[]> =>
     (record) => (record as { name: unknown }).name,
   );
 
+/** Every page of the context from now on runs as in a browser without Web Locks. */
+async function removeLocks(first: Awaited<ReturnType<typeof openApp>>): Promise<void> {
+  await first.context.addInitScript(() => {
+    delete (Navigator.prototype as { locks?: unknown }).locks;
+  });
+  first.logs.length = 0;
+  await first.page.reload();
+  expect(await first.page.evaluate(() => "locks" in navigator)).toBe(false);
+}
+
 /** The first window, past its intro, with one pet stored. */
-async function firstWindowWithRex() {
+async function firstWindowWithRex(withoutLocks: boolean) {
   const first = await openApp(browser(), { storage: { "tolo-show-disclaimer": "false" } });
+  if (withoutLocks) await removeLocks(first);
   await enterApp(first, "petCreate");
   await addPet(first.page, "Rex");
   return first;
 }
 
-describe("two windows", () => {
+describe.each([
+  ["with Web Locks", false],
+  ["without Web Locks", true],
+])("two windows, %s", (_, withoutLocks) => {
   test("a second window asks to take over; until it does, it stores nothing and says why", async () => {
-    const first = await firstWindowWithRex();
+    const first = await firstWindowWithRex(withoutLocks);
     const second = await secondWindow(first.context);
 
     const ask = dialog(second.page, "Open In Another Window");
@@ -69,7 +83,7 @@ describe("two windows", () => {
   });
 
   test("taking over stops the first window, which says so; the second starts from what is stored", async () => {
-    const first = await firstWindowWithRex();
+    const first = await firstWindowWithRex(withoutLocks);
     const second = await secondWindow(first.context);
     await dialog(second.page, "Open In Another Window").waitFor();
     const reloaded = second.page.waitForEvent("load");
@@ -92,6 +106,13 @@ describe("two windows", () => {
     await second.page.waitForFunction(() => location.hash.startsWith("#vet/read/"));
     expect(await storedNames(second.page, "tolo-vets")).toEqual(["Dr Second"]);
     expect(await storedNames(second.page, "tolo-pets")).toEqual(["Rex"]);
+
+    // The stopped window's own Use Here takes the writing back, and the second stops in turn.
+    await press(first.page, "Not Stored", "OK");
+    const firstReloaded = first.page.waitForEvent("load");
+    await first.page.locator(".writer-notice-btn").click();
+    await firstReloaded;
+    await dialog(second.page, "Continued In Another Window").waitFor();
     await first.context.close();
   });
 });
