@@ -30,6 +30,10 @@ export class Collection<M extends Model> implements Iterable<M> {
   /** Fills the collection from its store: no validation, no notice, no write. */
   load(): void {
     const loaded = this.store.findAll().map((attributes) => new this.modelClass(attributes));
+    // A second load (after a restore) replaces every record: none of the earlier ones stays findable.
+    this.indexStale = false;
+    this.lookup.byCid.clear();
+    this.lookup.byId.clear();
     for (const record of loaded) this.index(record);
     if (this.orderRule) loaded.sort(this.orderRule);
     this.records = loaded;

@@ -68,13 +68,19 @@ export function parseRecordKey(text: string | null): { [id: string]: Attributes 
  */
 export class RecordStore {
   readonly key: string;
-  readonly damaged: DamagedKey | undefined;
+  damaged: DamagedKey | undefined;
   private readonly kv: KeyValueStore;
   private entries = new Map<string, Entry>();
 
   constructor(key: string, kv: KeyValueStore = appKeyValueStore()) {
     this.key = key;
     this.kv = kv;
+    this.damaged = this.read();
+  }
+
+  /** Reads the key again, in place of all it held: after a restore has written the key anew. */
+  reread(): void {
+    this.entries = new Map();
     this.damaged = this.read();
   }
 

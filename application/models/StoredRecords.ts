@@ -26,4 +26,12 @@ export const StoredRecords = {
     rates.load();
     return { pets, vets, rates };
   },
+
+  /** Reads the keys again into the same collections, in the same order, after a restore wrote them. */
+  reload({ pets, vets, rates }: RecordCollections): void {
+    for (const collection of [pets, vets, rates]) {
+      collection.store.reread();
+      collection.load();
+    }
+  },
 };

@@ -1,14 +1,22 @@
+import { lastBackupKey } from "../backup/KeyLayouts";
 import { AppSettings } from "../config/AppSettings";
 import { Config } from "../config/Config";
 import type { ScreenContext } from "../controllers/ScreenContext";
 import { StorageUsage } from "../pwa/StorageUsage";
+import { BackupControls, lastBackupText } from "./BackupControls";
 import { ToloView } from "./ToloView";
 
-/** The disclaimer, the maker's web site, the space the records take, and the version. */
+/** The disclaimer, the maker's web site, the space the records take, backup and restore, and the version. */
 export class AboutView extends ToloView {
+  readonly backup: BackupControls;
+
   constructor(screenContext: ScreenContext) {
     super(screenContext, "div", "about-page");
     this.template = "about";
+    this.backup = new BackupControls(screenContext, () => this.el.querySelector(".about-last-backup"));
+    this.on("click", ".backup-button", () => this.backup.backUp());
+    this.on("click", ".restore-button", () => this.backup.chooseFile(this.fileInput()));
+    this.on("change", ".restore-file", () => void this.backup.fileChosen(this.fileInput().files?.[0]));
   }
 
   render(): this {
@@ -18,8 +26,15 @@ export class AboutView extends ToloView {
       version: Config.appVersion,
       website: AppSettings.makerWebsite,
       usage: StorageUsage.measure(this.screenContext.store),
+      lastBackup: lastBackupText(this.screenContext.store.get(lastBackupKey)),
     });
     this.show();
     return this;
+  }
+
+  private fileInput(): HTMLInputElement {
+    const input = this.el.querySelector<HTMLInputElement>(".restore-file");
+    if (!input) throw new Error('The partial "about" has no .restore-file');
+    return input;
   }
 }

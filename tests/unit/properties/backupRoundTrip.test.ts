@@ -38,11 +38,10 @@ const step = fc.oneof(
   fc.record({ kind: fc.constant("remove" as const), pet: fc.nat() }),
 );
 
+type Step = typeof step extends fc.Arbitrary<infer T> ? T : never;
+
 /** A store as the app leaves it after the steps, with its settings. */
-function storeAfter(
-  steps: fc.Infer<typeof step>[],
-  flags: { disclaimer: boolean; silent: boolean | undefined },
-): MemoryStore {
+function storeAfter(steps: Step[], flags: { disclaimer: boolean; silent: boolean | undefined }): MemoryStore {
   const world = makeWorld({ "tolo-show-disclaimer": String(flags.disclaimer) });
   if (flags.silent !== undefined) world.kv.set("tolo-timer-silent", String(flags.silent));
   for (const action of steps) {

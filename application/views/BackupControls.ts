@@ -1,0 +1,147 @@
+import dayjs from "dayjs";
+import { readBackup } from "../backup/BackupCheck";
+import { type Backup, BackupFile } from "../backup/BackupFile";
+import { type RestoreMode, restoreBackup } from "../backup/BackupRestore";
+import { BackupSummary } from "../backup/BackupSummary";
+import { lastBackupKey } from "../backup/KeyLayouts";
+import { Config } from "../config/Config";
+import type { ScreenContext } from "../controllers/ScreenContext";
+import { FileHandOver } from "../framework/FileHandOver";
+import { GuardedStore } from "../framework/KeyValueStore";
+import { StoreWriteError, type StoreWriteReason } from "../framework/StoreError";
+import { StoredRecords } from "../models/StoredRecords";
+
+const notRestored = "Backup Not Restored";
+/** Why a restore wrote nothing, by why the store refused: what happened, then what to do. */
+const refusals: { readonly [reason in StoreWriteReason]: string } = {
+  quota:
+    "The backup was not restored: this phone's storage for Pellora is full. Nothing was changed. Remove old readings, or pets you no longer watch together with their photos, then try again.",
+  "not-writer":
+    'Pellora is open in another window, so a backup cannot be restored here. Restore it in the other window, or tap "Use Here" at the top of this one to continue here.',
+  refused:
+    "The backup was not restored: this phone did not let Pellora write to its storage. Nothing was changed. Restart Pellora, then try again.",
+};
+
+/** "Last backup: 12/23/26: 9:30 am", or that there has been none. */
+export function lastBackupText(stored: string | null): string {
+  const made = stored === null ? Number.NaN : Date.parse(stored);
+  return Number.isFinite(made)
+    ? `Last backup: ${dayjs(made).format(Config.dateFormat)}`
+    : "No backup has been made on this phone yet.";
+}
+
+/**
+ * "Back Up All Data" and "Restore From Backup": a backup is handed over as a file; a chosen file
+ * is read and checked whole, shown, and only then, on the owner's word, written in one change.
+ */
+export class BackupControls {
+  constructor(
+    private readonly context: ScreenContext,
+    private readonly lastBackupShown: () => HTMLElement | null,
+  ) {}
+
+  backUp(): void {
+    const { store, device } = this.context;
+    const made = new Date();
+    const fileName = BackupFile.fileName(made);
+    const file = {
+      text: BackupFile.text(BackupFile.of(store, made)),
+      fileName,
+      mimeType: BackupFile.mimeType,
+      title: "Pellora backup",
+    };
+    FileHandOver.handOver(file, () =>
+      device.alert(
+        `The backup was saved as "${fileName}". Keep a copy away from this phone (a computer, or cloud storage), so that a lost or replaced phone loses no readings.`,
+        undefined,
+        "Backup Saved",
+      ),
+    );
+    try {
+      store.set(lastBackupKey, made.toISOString());
+    } catch {
+      // The file is made all the same; only the note of when is missing, and the line says so.
+    }
+    const shown = this.lastBackupShown();
+    if (shown) shown.textContent = lastBackupText(store.get(lastBackupKey));
+  }
+
+  /** Refused at once in a window that may not store changes; otherwise opens the file chooser. */
+  chooseFile(input: HTMLInputElement): void {
+    const refusal = this.writeRefusal();
+    if (refusal) {
+      this.context.device.alert(refusals[refusal], undefined, notRestored);
+      return;
+    }
+    input.value = "";
+    input.click();
+  }
+
+  async fileChosen(file: File | undefined): Promise<void> {
+    if (!file) return;
+    const reading = readBackup(await file.text());
+    if ("problem" in reading) {
+      this.context.device.alert(reading.problem, undefined, notRestored);
+      return;
+    }
+    this.ask(reading.backup);
+  }
+
+  private ask(backup: Backup): void {
+    const modes: { [index: number]: RestoreMode } = { 1: "replace", 2: "merge" };
+    this.context.device.confirm(
+      `${BackupSummary.sentence(backup)} Replace makes this phone's data the backup's. Merge keeps this phone's pets, vets and readings and adds the backup's others.`,
+      (index) => {
+        const mode = modes[index];
+        if (mode) this.offerBackupFirst(backup, mode);
+      },
+      "Restore From Backup",
+      "Replace,Merge,Cancel",
+    );
+  }
+
+  private offerBackupFirst(backup: Backup, mode: RestoreMode): void {
+    this.context.device.confirm(
+      "Save a backup of the data on this phone first, so that nothing is lost should you want it back?",
+      (index) => {
+        if (index === 1) this.backUp();
+        if (index === 1 || index === 2) this.restore(backup, mode);
+      },
+      "Back Up First",
+      "Back Up First,Restore Without Backup,Cancel",
+    );
+  }
+
+  private restore(backup: Backup, mode: RestoreMode): void {
+    const { store, device, navigation } = this.context;
+    try {
+      restoreBackup(store, backup, mode);
+    } catch (error) {
+      if (!(error instanceof StoreWriteError)) throw error;
+      device.alert(refusals[error.reason], undefined, notRestored);
+      return;
+    }
+    StoredRecords.reload(this.context);
+    navigation.navigate("pet/list", { trigger: true });
+    device.alert(
+      mode === "replace"
+        ? "The backup was restored: this phone now holds its data."
+        : "The backup was merged with the data on this phone.",
+      undefined,
+      "Backup Restored",
+    );
+  }
+
+  /** Why this window may not store records, when it may not. */
+  private writeRefusal(): StoreWriteReason | undefined {
+    const store = this.context.store;
+    if (!(store instanceof GuardedStore)) return undefined;
+    try {
+      store.check("tolo-pets");
+      return undefined;
+    } catch (error) {
+      if (error instanceof StoreWriteError) return error.reason;
+      throw error;
+    }
+  }
+}
