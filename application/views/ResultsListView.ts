@@ -35,6 +35,7 @@ export class ResultsListView extends ToloView {
   readonly pet: PetProfile;
   /** The rows near the screen; a pet may have thousands of readings. */
   private readonly rows: ListWindow<RestingRate>;
+  private marks: (RowMarks & { readonly madeFor: string }) | undefined;
 
   /**
    * How far above the target a rate lies: two decimals of the number's exact value, an exact
@@ -101,11 +102,24 @@ export class ResultsListView extends ToloView {
   /** The rows of consecutive readings, each made from the partial, marks judged as they are made. */
   private rowsMarkup(readings: readonly RestingRate[]) {
     const template = this.getTemplateContent();
-    const marks: RowMarks = {
-      confirmed: ConfirmedRise.readings(this.pet),
-      baseline: new Set(BaselineSentence.readings(this.pet)),
-    };
+    const marks = this.rowMarks();
     return Template.join(readings.map((reading) => Template.render(template, this.rowData(reading, marks))));
+  }
+
+  /**
+   * Worked out once for every chunk of rows made while neither the pet nor the readings change:
+   * each takes a pass over all of the pet's readings.
+   */
+  private rowMarks(): RowMarks {
+    const madeFor = `${this.pet.version} ${this.screenContext.rates.version}`;
+    if (this.marks?.madeFor !== madeFor) {
+      this.marks = {
+        madeFor,
+        confirmed: ConfirmedRise.readings(this.pet),
+        baseline: new Set(BaselineSentence.readings(this.pet)),
+      };
+    }
+    return this.marks;
   }
 
   private rowData(reading: RestingRate, marks: RowMarks) {

@@ -117,6 +117,8 @@ describe("the card after Submit", () => {
     expect(await marked.count()).toBe(1);
     expect(await marked.locator(".result-line").textContent()).toBe("12/1/26: 8:30 pm | 30 BPM");
     expect(await marked.getByText("Confirmed rise").isVisible()).toBe(true);
+    expect(await overflowing(page, ".results-list li.confirmed *")).toEqual([]);
+    expect(await contrastFaults(page, ".results-list li.confirmed")).toEqual([]);
 
     await marked.locator(".result-open").click();
     const info = page.getByRole("alertdialog", { name: "Info" });
