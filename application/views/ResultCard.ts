@@ -20,6 +20,21 @@ function link(className: string, href: string, text: string): HTMLAnchorElement 
   return element;
 }
 
+/** "Count Again" to the pet's timer and, when a vet has a number, "Call" that vet. */
+function actions(pet: PetProfile, callFirst: boolean, vet: VetProfile | undefined): HTMLElement {
+  const recount = link("result-card-recount", `#pet/timer/${pet.cid}`, "Count Again");
+  const call =
+    vet && link("result-card-call", ContactLinks.phone(vet.get("phone")), ResultCardText.callLabel(vet));
+  const ordered = call ? (callFirst ? [call, recount] : [recount, call]) : [recount];
+  ordered.forEach((action, place) => {
+    action.classList.add(place === 0 ? "tolo-btn-b" : "tolo-btn-a");
+  });
+  const row = document.createElement("div");
+  row.className = "result-card-actions";
+  row.append(...ordered);
+  return row;
+}
+
 /**
  * What a count just taken means, at the top of the results it leads to: its rate against the
  * target, the baseline's progress, and after a high count what to do next, with the links to do
@@ -37,23 +52,8 @@ export const ResultCard = {
       ...paragraph("result-card-advice", text.advice),
     );
     if (text.verdict === "above" || text.verdict === "confirmed") {
-      card.append(ResultCard.actions(pet, text.verdict === "confirmed", ResultCardText.vetToCall(vets)));
+      card.append(actions(pet, text.verdict === "confirmed", ResultCardText.vetToCall(vets)));
     }
     return card;
-  },
-
-  /** "Count Again" to the pet's timer and, when a vet has a number, "Call" that vet. */
-  actions(pet: PetProfile, callFirst: boolean, vet: VetProfile | undefined): HTMLElement {
-    const recount = link("result-card-recount", `#pet/timer/${pet.cid}`, "Count Again");
-    const call =
-      vet && link("result-card-call", ContactLinks.phone(vet.get("phone")), ResultCardText.callLabel(vet));
-    const ordered = call ? (callFirst ? [call, recount] : [recount, call]) : [recount];
-    ordered.forEach((action, place) => {
-      action.classList.add(place === 0 ? "tolo-btn-b" : "tolo-btn-a");
-    });
-    const actions = document.createElement("div");
-    actions.className = "result-card-actions";
-    actions.append(...ordered);
-    return actions;
   },
 };
