@@ -16,7 +16,9 @@ export interface FetchEventLike extends ExtendableEventLike {
 /** The parts of a service worker's global scope that the precache uses. */
 export interface WorkerScope {
   readonly caches: CacheStorage;
-  readonly registration: { readonly scope: string };
+  /** `active`: the worker of the version running now, null before the first one. */
+  readonly registration: { readonly scope: string; readonly active: object | null };
+  readonly clients: { claim(): Promise<void> };
   fetch(request: Request): Promise<Response>;
   addEventListener(type: "install" | "activate", listener: (event: ExtendableEventLike) => void): void;
   addEventListener(type: "fetch", listener: (event: FetchEventLike) => void): void;
@@ -30,11 +32,15 @@ const cachePrefix = "pellora-";
  * after one visit the app starts and runs with no network. A new version installs beside the
  * old one and waits, as service workers do, until no window runs the old one: a form or a
  * countdown is never switched to other code half-way. Its activation removes the old caches.
+ * The very first version has no one to wait for: it takes the windows open at once, so the
+ * files they load later (the chart's code) come from its cache too.
  */
 export class PrecacheWorker {
   private readonly urls: ReadonlySet<string>;
   private readonly scopeUrl: string;
   private readonly pageUrl: string;
+  /** Known at install only; a worker stopped before its activation forgets it and waits. */
+  private installedFirst = false;
 
   constructor(
     private readonly scope: WorkerScope,
@@ -56,6 +62,7 @@ export class PrecacheWorker {
 
   /** Fails as a whole when one file cannot be fetched, so no version is ever half cached. */
   async install(): Promise<void> {
+    this.installedFirst = this.scope.registration.active === null;
     const cache = await this.scope.caches.open(this.manifest.cacheName);
     // Past the HTTP cache: every file must be the one of this version.
     await cache.addAll([...this.urls].map((url) => new Request(url, { cache: "reload" })));
@@ -67,6 +74,8 @@ export class PrecacheWorker {
       (name) => name.startsWith(cachePrefix) && name !== this.manifest.cacheName,
     );
     await Promise.all(old.map((name) => caches.delete(name)));
+    // Windows that ran an earlier version never change code under their feet.
+    if (this.installedFirst && old.length === 0) await this.scope.clients.claim();
   }
 
   /** The cached answer for a file of this version (the page for any load of it); others go to the network. */

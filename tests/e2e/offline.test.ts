@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join, relative, sep } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, test } from "vitest";
+import { rexExampleA, seedStorage } from "../unit/views/resultsSeed";
 import { serveBuild } from "./browserStart";
 import { openApp, useBrowser } from "./harness";
 import { addPet, enterApp, takeReading } from "./steps";
@@ -81,6 +82,30 @@ describe("with no network", () => {
   });
 });
 
+describe("the first visit's window", () => {
+  test("is taken by the new worker, so offline without a reload the chart's code still loads", async () => {
+    const app = await openApp(browser(), {
+      storage: { ...seedStorage([rexExampleA]), "tolo-show-disclaimer": "false" },
+    });
+    const { page, context, errors } = app;
+    await workerReady(page);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 10_000 })
+      .toBe(true);
+
+    await context.setOffline(true);
+    await page.locator("#intro").click();
+    await page.locator("#intro").waitFor({ state: "detached" });
+    await page.locator("#tab-chart").click();
+    await page.locator(".header .title").getByRole("button", { name: "Graph", exact: true }).click();
+    await page.locator(".results-chart-legend li").first().waitFor();
+    expect(await page.locator(".results-chart canvas").count()).toBeGreaterThan(0);
+    expect(await page.locator(".results-chart-failure").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe("installing", () => {
   test("Chromium finds the app installable, with its name, colours, start and icons", async () => {
     const { page, context } = await openApp(browser());
@@ -137,7 +162,7 @@ describe("a new version", () => {
     const page = await context.newPage();
     await page.goto(url);
     const [oldCache] = await workerReady(page);
-    // The first visit installs the worker; from the next load on, the window runs under it.
+    // The first visit's window runs under the worker it installed, and so does its reload.
     await page.reload();
 
     publishNewVersion();

@@ -33,11 +33,13 @@ function fakeCaches(initial: string[] = []) {
   return { caches, stores, fetched };
 }
 
-function worker(caches: CacheStorage) {
+/** A worker of this version; `active` is the one of the version running now, if any. */
+function worker(caches: CacheStorage, active: object | null = null) {
   const listeners = new Map<string, (event: never) => void>();
   const scope: WorkerScope = {
     caches,
-    registration: { scope: scopeUrl },
+    registration: { scope: scopeUrl, active },
+    clients: { claim: vi.fn(async () => undefined) },
     fetch: vi.fn(async (request: Request) => new Response(`network ${request.url}`)),
     addEventListener: (type: string, listener: (event: never) => void) => void listeners.set(type, listener),
   };
@@ -88,6 +90,35 @@ describe("install and activate", () => {
     expect([...fake.stores.keys()]).toEqual([cacheName]);
     expect(takeOver.skipWaiting).not.toHaveBeenCalled();
     expect(takeOver.clients.claim).not.toHaveBeenCalled();
+  });
+});
+
+describe("taking the open windows", () => {
+  const running = { state: "activated" };
+
+  test.each([
+    ["the first version takes them at once", null, [], 1],
+    ["an update leaves them to the version they run", running, ["pellora-old"], 0],
+    ["an update whose older cache is gone leaves them too", running, [], 0],
+    [
+      "a version installed beside an older cache, of a worker since removed, leaves them",
+      null,
+      ["pellora-old"],
+      0,
+    ],
+  ])("%s", async (_, active, oldCaches, claims) => {
+    const { precache, scope } = worker(fakeCaches(oldCaches).caches, active);
+    await precache.install();
+    await precache.activate();
+    expect(scope.clients.claim).toHaveBeenCalledTimes(claims);
+  });
+
+  test("a first version stopped between install and activation forgets it was first, and waits", async () => {
+    const fake = fakeCaches();
+    await worker(fake.caches).precache.install();
+    const restarted = worker(fake.caches, running);
+    await restarted.precache.activate();
+    expect(restarted.scope.clients.claim).not.toHaveBeenCalled();
   });
 });
 
