@@ -21,26 +21,6 @@ function loadChartModule(): Promise<ChartModule> {
   return chartModule;
 }
 
-function slug(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "-")
-    .replace(/^-+|-+$/g, "");
-}
-
-function legendEntry(className: string, color: string, label: string): HTMLLIElement {
-  const entry = document.createElement("li");
-  entry.className = className;
-  const swatch = document.createElement("span");
-  swatch.className = "legend-swatch";
-  swatch.style.backgroundColor = color;
-  const text = document.createElement("span");
-  text.className = "legend-label";
-  text.textContent = label;
-  entry.append(swatch, text);
-  return entry;
-}
-
 /** A pet's readings over time, with its target and baseline lines, and a legend drawn by the app. */
 export class ResultsChartView extends ToloView {
   readonly rateResults: readonly RestingRate[];
@@ -93,16 +73,7 @@ export class ResultsChartView extends ToloView {
 
   /** The legend, read back from the drawn chart: its series, then its lines, in their order. */
   renderLegend(): void {
-    const chart = this.chart;
-    if (!chart) return;
-    const list = document.createElement("ul");
-    for (const series of chart.series) {
-      list.append(legendEntry(`series series-${slug(series.id)}`, series.color, series.label));
-    }
-    for (const line of chart.markings) {
-      list.append(legendEntry(`marking marking-${slug(line.id)}`, line.color, line.label));
-    }
-    this.legendElement().replaceChildren(list);
+    if (this.chart) this.legendElement().replaceChildren(this.chart.legend());
   }
 
   /**

@@ -26,5 +26,7 @@ export interface ChartSeriesEntry {
 export interface DrawnChart {
   readonly series: readonly ChartSeriesEntry[];
   readonly markings: readonly ChartMarking[];
+  /** The legend's list: an entry per series, then per line, read back from what was drawn. */
+  legend(): HTMLUListElement;
   destroy(): void;
 }

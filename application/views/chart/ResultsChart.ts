@@ -5,6 +5,7 @@ import { ChartMarkings } from "./ChartMarkings";
 import { ChartPointInfo } from "./ChartPointInfo";
 import { type ChartRange, dataFrom, defaultRange, isChartRange, rangeFirstIndex } from "./ChartRanges";
 import type { ChartMarking, ChartSeriesEntry, DrawnChart } from "./ChartTypes";
+import { chartLegend } from "./chartLegend";
 import { chartSummary } from "./chartSummary";
 import { textScale } from "./chartText";
 import { getChartData } from "./getChartData";
@@ -69,6 +70,10 @@ export class ResultsChart implements DrawnChart {
 
   get series(): readonly ChartSeriesEntry[] {
     return this.plot.series;
+  }
+
+  legend(): HTMLUListElement {
+    return chartLegend(this);
   }
 
   /** Draws the readings of the span, oldest first, and tells what they hold. */

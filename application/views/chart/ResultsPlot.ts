@@ -1,5 +1,6 @@
 import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
+import "../../../styles/chart.css";
 import type { ChartMarking, ChartOptions, ChartSeries, ChartSeriesEntry } from "./ChartTypes";
 import { nearestPoint } from "./nearestPoint";
 

@@ -37,6 +37,19 @@ export function contrastRatio(color: string, against: string): number {
  * so an edge or a label still reads as belonging to its line.
  */
 export function darkenedFor(color: string, panel: string, ratio: number): string {
+  // The same few configured colours are asked for on every chart drawn.
+  const key = `${color} ${panel} ${ratio}`;
+  let darkened = darkenedColours.get(key);
+  if (darkened === undefined) {
+    darkened = darken(color, panel, ratio);
+    darkenedColours.set(key, darkened);
+  }
+  return darkened;
+}
+
+const darkenedColours = new Map<string, string>();
+
+function darken(color: string, panel: string, ratio: number): string {
   const rgb = parseHex(color);
   // A colour that cannot be read is written in black, which any light panel takes.
   if (!rgb) return "#000000";
