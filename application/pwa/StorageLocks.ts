@@ -49,6 +49,8 @@ export class StorageLocks implements WriterLocks {
   private readonly id = randomId();
   private turn = 0;
   private held: Held | undefined;
+  /** The lock whose lease this window wrote last: held, or claimed and settling. */
+  private claimed: string | undefined;
   /** The lock this window asked about, and whether its holder has answered. */
   private asked: { readonly name: string; answered: boolean } | undefined;
 
@@ -95,7 +97,13 @@ export class StorageLocks implements WriterLocks {
         fail(error);
         return;
       }
-      setTimeout(() => (this.holderOf(name) === this.id ? grant() : refuse()), this.waits.settle);
+      setTimeout(() => {
+        if (this.holderOf(name) === this.id) grant();
+        else {
+          this.claimed = undefined;
+          refuse();
+        }
+      }, this.waits.settle);
     };
     const holder = this.holderOf(name);
     if (holder === undefined || holder === this.id) {
@@ -113,15 +121,26 @@ export class StorageLocks implements WriterLocks {
   }
 
   private onForeignChange(key: string | null): void {
-    const { held, asked } = this;
-    if (held && key === askKey(held.name)) this.writeLease(held.name);
+    const { held, asked, claimed } = this;
+    // A window settling its claim answers too: the asker must not take the lock it is about to get.
+    if (claimed !== undefined && key === askKey(claimed)) this.answer(claimed);
     else if (held && (key === null || key === leaseKey(held.name)) && this.holderOf(held.name) !== this.id) {
       this.held = undefined;
+      this.claimed = undefined;
       held.lose(new DOMException("Another window took the lock.", "AbortError"));
     }
     // The holder wrote its lease again: it is alive.
     if (asked && key === leaseKey(asked.name) && this.holderOf(asked.name) !== undefined)
       asked.answered = true;
+  }
+
+  private answer(name: string): void {
+    if (this.holderOf(name) !== this.id) return;
+    try {
+      this.writeLease(name);
+    } catch {
+      // Unanswered, the asker takes the lock, and this window hears of it and stops.
+    }
   }
 
   private holderOf(name: string): string | undefined {
@@ -133,6 +152,7 @@ export class StorageLocks implements WriterLocks {
   private writeLease(name: string): void {
     // A new turn each time, so that every write reaches the other windows as a change.
     this.shared.storage.setItem(leaseKey(name), `${this.id}:${this.nextTurn()}`);
+    this.claimed = name;
   }
 
   private nextTurn(): number {

@@ -253,7 +253,7 @@ class SharedArea {
   }
 }
 
-const waits = { answer: 20, settle: 5 };
+const waits = { answer: 40, settle: 10 };
 /** Long enough for a question to go unanswered and a claim to settle. */
 const waited = () => new Promise((done) => setTimeout(done, 3 * (waits.answer + waits.settle)));
 
@@ -341,6 +341,18 @@ describe("without Web Locks", () => {
     await waited();
     expect(window.writer.state).toBe("writer");
     expect(window.device.calls).toEqual([]);
+  });
+
+  test("two windows opened together: the first, still settling its claim, answers; the second stands by", async () => {
+    const area = new SharedArea();
+    const [first, second] = [area.open(), area.open()];
+    first.writer.start();
+    // The first's claim has reached the second, which asks before that claim has settled.
+    await new Promise((done) => setTimeout(done, 0));
+    second.writer.start();
+    await waited();
+    expect([first.writer.state, second.writer.state]).toEqual(["writer", "standby"]);
+    expect(first.device.calls).toEqual([]);
   });
 
   test("a rival claim that lands while this window's claim settles wins: this window stands by", async () => {
