@@ -1,3 +1,4 @@
+import "../../styles/timer.css";
 import type { ScreenContext } from "../controllers/ScreenContext";
 import { decimalValue } from "../framework/DecimalText";
 import type { PetProfile } from "../models/PetProfile";
@@ -7,11 +8,11 @@ import { BreathRhythm } from "../utils/BreathRhythm";
 import { CountSpan } from "../utils/CountSpan";
 import { SilentSetting } from "../utils/SilentSetting";
 import { Timer } from "../utils/Timer";
-import { whenLeft } from "./ScreenLeave";
 import { ScreenWakeLock } from "./ScreenWakeLock";
 import { StoreGuard } from "./StoreGuard";
 import { TapPad } from "./TapPad";
 import { ToloView } from "./ToloView";
+import { whenDetached } from "./whenDetached";
 
 type ButtonAction = () => void;
 
@@ -115,7 +116,7 @@ export class TimerView extends ToloView {
     this.makeCounterInert();
     // The owner props the phone up before Start: it stays awake from now until the screen goes.
     this.wakeLock.acquire();
-    whenLeft(this.el, this.rootContentElem, () => this.leave());
+    whenDetached(this.el, this.rootContentElem, () => this.leave());
     return this;
   }
 
