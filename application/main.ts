@@ -4,6 +4,7 @@ import "../styles/app.css";
 import "../styles/device.css";
 import "../styles/timer.css";
 import "../styles/results-card.css";
+import "../styles/report.css";
 import "@platform/platform.css";
 import { AppPlatform } from "@platform/AppPlatform";
 import { BasePlatform } from "./BasePlatform";

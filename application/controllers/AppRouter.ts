@@ -9,6 +9,7 @@ import { ManageProfileView } from "../views/ManageProfileView";
 import { PetRecentResultsView } from "../views/PetRecentResultsView";
 import { PetSelectView } from "../views/PetSelectView";
 import { ProfileView } from "../views/ProfileView";
+import { ReportView } from "../views/ReportView";
 import { StoreGuard } from "../views/StoreGuard";
 import { TimerView } from "../views/TimerView";
 import type { ToloView } from "../views/ToloView";
@@ -26,6 +27,7 @@ export type HandlerName =
   | "petTimer"
   | "recentResultsPetSelect"
   | "petRecentResults"
+  | "petReport"
   | "vetList"
   | "vetCreate"
   | "vetEdit"
@@ -45,6 +47,7 @@ export const routes: ReadonlyArray<readonly [string, HandlerName]> = [
   ["pet/timer/:id", "petTimer"],
   ["pet/results/select", "recentResultsPetSelect"],
   ["pet/results/:id", "petRecentResults"],
+  ["pet/report/:id", "petReport"],
   ["vet/list", "vetList"],
   ["vet/create", "vetCreate"],
   ["vet/edit/:id", "vetEdit"],
@@ -58,7 +61,7 @@ export const tabMatrix: ReadonlyArray<readonly HandlerName[]> = [
   ["petList", "petCreate", "petEdit", "petProfile", "alertCreate"],
   ["vetList", "vetCreate", "vetEdit", "vetProfile"],
   ["timerPetSelect", "petTimer"],
-  ["recentResultsPetSelect", "petRecentResults"],
+  ["recentResultsPetSelect", "petRecentResults", "petReport"],
   ["about"],
 ];
 
@@ -92,6 +95,7 @@ export class AppRouter extends Router {
       petTimer: (id) => this.withPet(id, (pet) => new TimerView(context, pet)),
       recentResultsPetSelect: () => this.petSelect("pet/results", "Recent Results"),
       petRecentResults: (id) => this.withPet(id, (pet) => new PetRecentResultsView(context, pet)),
+      petReport: (id) => this.withPet(id, (pet) => new ReportView(context, pet)),
       vetList: () => this.listView("vet"),
       vetCreate: () => this.show(new ManageProfileView(context, undefined, "vet")),
       vetEdit: (id) => this.profileEdit(id, "vet"),

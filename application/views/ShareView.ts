@@ -1,7 +1,9 @@
 import type { ScreenContext } from "../controllers/ScreenContext";
 import { ModalLayer } from "../framework/device/ModalLayer";
+import { FileHandOver } from "../framework/FileHandOver";
 import type { Attributes } from "../framework/Model";
 import type { PetProfile } from "../models/PetProfile";
+import { ReadingsSpreadsheet } from "../models/ReadingsSpreadsheet";
 import type { RestingRate } from "../models/RestingRate";
 import type { ShareData } from "../PlatformAdapter";
 import { MailTo } from "../utils/MailTo";
@@ -40,6 +42,8 @@ export class ShareView extends ToloView {
     this.on("click", ".share-button", (event) => this.shareSocial(event));
     this.on("click", ".share-twitter-btn", (event) => this.shareTwitter(event));
     this.on("click", ".share-facebook-btn", (event) => this.shareFacebook(event));
+    this.on("click", ".share-report-btn", (event) => this.openReport(event));
+    this.on("click", ".share-csv-btn", (event) => this.shareSpreadsheet(event));
     this.on("click", ".closeDialog", (event) => this.close(event));
     this.on("change", ".vet-emails", (event) => this.mailToVet(event));
   }
@@ -94,6 +98,27 @@ export class ShareView extends ToloView {
   shareFacebook(event: Event): void {
     event.preventDefault();
     this.screenContext.platform.shareFacebook(this.createShareData());
+  }
+
+  /** Closes the dialog and opens the pet's report, a screen of its own. */
+  openReport(event: Event): void {
+    this.close(event);
+    this.screenContext.navigation.navigate(`pet/report/${this.pet.cid}`, { trigger: true });
+  }
+
+  /** The pet's readings as a spreadsheet file, shared or downloaded; the dialog stays open. */
+  shareSpreadsheet(event: Event): void {
+    event.preventDefault();
+    const fileName = ReadingsSpreadsheet.fileName(this.petName());
+    const title = `Readings of ${this.petName()}`;
+    const text = ReadingsSpreadsheet.text(this.pet);
+    FileHandOver.handOver({ text, fileName, mimeType: ReadingsSpreadsheet.mimeType, title }, () =>
+      this.screenContext.device.alert(
+        `The readings were saved as "${fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.`,
+        undefined,
+        "Spreadsheet Saved",
+      ),
+    );
   }
 
   mailToVet(event: Event): void {

@@ -1,0 +1,53 @@
+import type { ScreenContext } from "../controllers/ScreenContext";
+import type { PetProfile } from "../models/PetProfile";
+import { readingRows } from "../models/ReadingRows";
+import { reportContent } from "./report/ReportContent";
+import { ToloView } from "./ToloView";
+
+type ChartDrawing = typeof import("./report/drawReportChart");
+
+/**
+ * A pet's report for the vet, laid out to print (or save as PDF) on A4 or Letter: "Back" returns
+ * to the pet's results, "Print" opens the phone's print. The chart's code loads with the chart.
+ */
+export class ReportView extends ToloView {
+  readonly pet: PetProfile;
+  /** Settles once the chart's picture is in the page (or could not be drawn). */
+  chartDrawn: Promise<void> = Promise.resolve();
+
+  constructor(screenContext: ScreenContext, pet: PetProfile) {
+    super(screenContext, "div", "report-page");
+    this.pet = pet;
+  }
+
+  render(): this {
+    this.setTitle("Report");
+    this.showHeaderButtons(
+      () => this.screenContext.navigation.navigate(`pet/results/${this.pet.cid}`, { trigger: true }),
+      () => window.print(),
+      "Back",
+      "Print",
+    );
+    const rows = readingRows(this.pet);
+    const { page, chartImage } = reportContent(
+      this.pet,
+      rows,
+      this.screenContext.vets.map((vet) => vet.toJSON()),
+    );
+    this.el.replaceChildren(page);
+    this.show();
+    if (rows.length === 0) chartImage.closest("figure")?.remove();
+    else this.chartDrawn = this.drawChart(chartImage);
+    return this;
+  }
+
+  private async drawChart(image: HTMLImageElement): Promise<void> {
+    try {
+      const drawing: ChartDrawing = await import("./report/drawReportChart");
+      image.src = await drawing.drawReportChart(this.pet);
+    } catch {
+      // The table carries every reading; a chart that cannot be drawn leaves its place.
+      image.closest("figure")?.remove();
+    }
+  }
+}

@@ -1,0 +1,60 @@
+import uPlot from "uplot";
+import type { PetProfile } from "../../models/PetProfile";
+import { ChartMarkings } from "../chart/ChartMarkings";
+import { getChartData } from "../chart/getChartData";
+import { getChartOptions } from "../chart/getChartOptions";
+
+/** The report's chart, in CSS pixels; drawn at twice the density so that it prints sharp. */
+export const reportChartSize = { width: 720, height: 300 } as const;
+const density = 2;
+/** The chart's lines are made for the app's dark surface; the image keeps it under them. */
+const surface = "#0f1a2b";
+
+/**
+ * The pet's chart as a picture (a PNG data address), drawn by the results chart's own settings
+ * off the screen: a page to print or save as PDF takes a picture where a live chart would not
+ * keep, and the page's policy lets data addresses show as images.
+ */
+export function drawReportChart(pet: PetProfile): Promise<string> {
+  if (!document.createElement("canvas").getContext("2d"))
+    return Promise.reject(new Error("This browser cannot draw the report's chart"));
+  const markings = ChartMarkings.getChartMarkings(pet);
+  const options = { ...getChartOptions(markings, reportChartSize), pxRatio: density };
+  const data = getChartData(pet.getRates(), pet.getOutlierRates());
+  const host = document.createElement("div");
+  host.setAttribute("aria-hidden", "true");
+  host.style.position = "fixed";
+  host.style.left = "-10000px";
+  host.style.top = "0";
+  document.body.append(host);
+  return new Promise<string>((resolve, reject) => {
+    const finish = (chart: uPlot) => {
+      try {
+        const image = document.createElement("canvas");
+        image.width = chart.ctx.canvas.width;
+        image.height = chart.ctx.canvas.height;
+        const context = image.getContext("2d");
+        if (!context) throw new Error("This browser cannot draw the report's chart");
+        context.fillStyle = surface;
+        context.fillRect(0, 0, image.width, image.height);
+        context.drawImage(chart.ctx.canvas, 0, 0);
+        resolve(image.toDataURL("image/png"));
+      } catch (error) {
+        reject(error);
+      } finally {
+        chart.destroy();
+        host.remove();
+      }
+    };
+    const hooks = {
+      ...options.hooks,
+      draw: [...(options.hooks?.draw ?? []), (chart: uPlot) => queueMicrotask(() => finish(chart))],
+    };
+    try {
+      new uPlot({ ...options, hooks }, data, host);
+    } catch (error) {
+      host.remove();
+      reject(error);
+    }
+  });
+}

@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { PetProfile } from "../../../application/models/PetProfile";
+import { spreadsheetHeader } from "../../../application/models/ReadingsSpreadsheet";
+import { ReportView } from "../../../application/views/ReportView";
+import { reportColumns } from "../../../application/views/report/ReportContent";
+import { ShareView } from "../../../application/views/ShareView";
+import { readCsv } from "../csvReader";
+import { openScreens, settle } from "../screenContext";
+import { bellaWithout, rexExampleA, seedStorage } from "./resultsSeed";
+
+const vets = '{"v":{"name":"Dr. Lee","practice":"Oak Clinic","email":"lee@oak.example","id":"v"}}';
+
+afterEach(() => {
+  Reflect.deleteProperty(navigator, "canShare");
+  Reflect.deleteProperty(navigator, "share");
+});
+
+async function reportOf(pet = rexExampleA, storage: { [key: string]: string } = { "tolo-vets": vets }) {
+  const screens = openScreens({ storage: { ...seedStorage([pet]), ...storage } });
+  const record = screens.context.pets.get(pet.id) as PetProfile;
+  await screens.go(`pet/report/${record.cid}`);
+  const view = screens.context.navigation.view as ReportView;
+  await view.chartDrawn;
+  const text = (selector: string) =>
+    [...screens.content().querySelectorAll(selector)].map((element) => element.textContent);
+  return { ...screens, record, view, text };
+}
+
+describe("the report", () => {
+  test("worked example A: the pet, its baseline and target, the vet, the figures and every reading newest first", async () => {
+    const { title, leftButton, rightButton, content, record, text } = await reportOf();
+    expect(title()).toBe("Report");
+    expect([leftButton().textContent, rightButton().textContent]).toEqual(["Back", "Print"]);
+    expect(content().querySelector(".report-title")?.textContent).toBe("Resting Respiratory Rate: Rex");
+    expect(content().querySelector<HTMLImageElement>(".report-photo")?.getAttribute("src")).toBe(record.getDrawnPicture());
+    expect(text(".report-facts .report-fact")).toEqual([
+      "BaselineBaseline 22.0 BPM from 5 readings, 5/2/13 to 5/6/13",
+      "Target24 BPM",
+      expect.stringMatching(/^Where the target comes fromThe target is 10% above the baseline, 24 BPM, which is lower than the rate you entered, 30 BPM/),
+      "VetDr. Lee, Oak Clinic",
+    ]);
+    expect(text(".report-summary .report-fact")).toEqual([
+      "Readings7",
+      "Span4/30/13 to 5/7/13",
+      "Above the target2",
+      "Newest rate35 BPM",
+    ]);
+    expect(text(".report-table th")).toEqual(reportColumns);
+    const rows = [...content().querySelectorAll(".report-table tbody tr")].map((row) =>
+      [...row.children].map((cell) => cell.textContent),
+    );
+    expect(rows).toEqual([
+      ["5/7/13: 9:30 pm", "35", "", "", "Above", ""],
+      ["5/6/13: 8:00 am", "23", "", "", "", "Baseline"],
+      ["5/5/13: 8:00 am", "21", "", "", "", "Baseline"],
+      ["5/4/13: 8:00 am", "24", "", "", "", "Baseline"],
+      ["5/3/13: 8:05 pm", "22", "", "after a walk", "", "Baseline"],
+      ["5/2/13: 8:00 am", "20", "", "", "", "Baseline"],
+      ["4/30/13: 8:00 am", "40", "", "", "Above", ""],
+    ]);
+  });
+
+  test("a pet with no readings and no vet on file: baselining, no chart, no vet line, an empty table", async () => {
+    const { text, content } = await reportOf(bellaWithout, {});
+    expect(text(".report-facts dt")).toEqual(["Baseline", "Target", "Where the target comes from"]);
+    expect(text(".report-summary .report-fact")).toEqual(["Readings0", "Above the target0"]);
+    expect(content().querySelector(".report-chart")).toBeNull();
+    expect(content().querySelectorAll(".report-table tbody tr")).toHaveLength(0);
+  });
+
+  test("Back returns to the pet's results", async () => {
+    const { leftButton, context, record } = await reportOf();
+    leftButton().click();
+    await settle();
+    expect(context.navigation.getFragment()).toBe(`pet/results/${record.cid}`);
+  });
+});
+
+describe("the share dialog's files", () => {
+  test("Report closes the dialog and opens the report of the pet", async () => {
+    const { context, record } = await reportOf();
+    const dialog = new ShareView(context, { pet: record });
+    dialog.open();
+    dialog.el.querySelector<HTMLElement>(".share-report-btn")?.click();
+    await settle();
+    expect(dialog.el.isConnected).toBe(false);
+    expect(context.navigation.getFragment()).toBe(`pet/report/${record.cid}`);
+  });
+
+  test("Spreadsheet (CSV) hands over NAME-readings.csv, oldest first, and leaves the dialog open", async () => {
+    const shared: File[] = [];
+    Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: (data: { files: File[] }) => shared.push(...data.files) && Promise.resolve(),
+    });
+    const { context, record } = await reportOf();
+    const dialog = new ShareView(context, { pet: record });
+    dialog.open();
+    dialog.el.querySelector<HTMLElement>(".share-csv-btn")?.click();
+    expect(shared.map((file) => [file.name, file.type])).toEqual([["Rex-readings.csv", "text/csv"]]);
+    const rows = readCsv((await (shared[0] as File).text()).replace(/^\uFEFF/, ""));
+    expect(rows[0]).toEqual(spreadsheetHeader);
+    expect(rows.slice(1).map((row) => row[1])).toEqual(["40", "20", "22", "24", "21", "23", "35"]);
+    expect(dialog.el.isConnected).toBe(true);
+    dialog.close();
+  });
+});
