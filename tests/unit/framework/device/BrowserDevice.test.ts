@@ -340,7 +340,7 @@ describe("BrowserDevice.pickPhoto", () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  test("a cancelled chooser answers nothing, and the next pick still works", async () => {
+  test("a cancelled chooser answers as a failed pick, once, and the next pick still works", async () => {
     vi.stubGlobal(
       "createImageBitmap",
       vi.fn(async () => ({ width: 10, height: 10, close: () => undefined })),
@@ -352,7 +352,8 @@ describe("BrowserDevice.pickPhoto", () => {
     choose(photo);
     await vi.waitFor(() => expect(next.onSuccess).toHaveBeenCalledTimes(1));
     expect(cancelled.onSuccess).not.toHaveBeenCalled();
-    expect(cancelled.onError).not.toHaveBeenCalled();
+    expect(cancelled.onError.mock.calls).toEqual([["No photo was chosen."]]);
+    expect(next.onError).not.toHaveBeenCalled();
     expect(document.querySelectorAll('input[type="file"]')).toHaveLength(1);
   });
 });
