@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import {
   type BenchBrowser,
   goTo,
@@ -25,72 +25,129 @@ async function resultRoutes(page: Page): Promise<string[]> {
   return links;
 }
 
-/** Milliseconds from the fragment change to the laid-out screen. */
-function timeRoute(page: Page, fragment: string): Promise<number> {
+/**
+ * Milliseconds from a fragment change until the frame after it has been painted: the route's
+ * screen, or, when `markup` is given, those rows written into a list in one go in its place.
+ */
+function timeToPainted(page: Page, fragment: string, markup?: string): Promise<number> {
   return page.evaluate(
-    (next) =>
+    ([next, rows]) =>
       new Promise<number>((done) => {
         const started = performance.now();
         addEventListener(
           "hashchange",
           () => {
-            void document.body.offsetHeight;
-            done(performance.now() - started);
+            if (rows !== undefined) {
+              type Policy = { createHTML(text: string): string };
+              const types = (
+                window as unknown as { trustedTypes: { createPolicy(name: string, rules: Policy): Policy } }
+              ).trustedTypes;
+              const policy = types.createPolicy(`bench-${Math.random()}`, { createHTML: (text) => text });
+              const list = document.createElement("ul");
+              list.className = "listview results-list";
+              list.innerHTML = policy.createHTML(rows);
+              (document.getElementById("content") as HTMLElement).replaceChildren(list);
+            }
+            // The frame is painted by the time a task queued from its animation frame runs.
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => done(performance.now() - started);
+              channel.port2.postMessage(null);
+            });
           },
           { once: true },
         );
         location.hash = next;
       }),
-    fragment,
+    [fragment, markup] as const,
   );
 }
 
-/** The same rows' markup written into a list in one go, in the same kind of turn as a route. */
-function timeBareList(page: Page, markup: string, fragment: string): Promise<number> {
-  return page.evaluate(
-    ([rows, next]) =>
-      new Promise<number>((done) => {
-        type Policy = { createHTML(text: string): string };
-        const types = (
-          window as unknown as {
-            trustedTypes: { createPolicy(name: string, rules: Policy): Policy };
-          }
-        ).trustedTypes;
-        const policy = types.createPolicy(`bench-${Math.random()}`, { createHTML: (text) => text });
-        const started = performance.now();
-        addEventListener(
-          "hashchange",
-          () => {
-            const list = document.createElement("ul");
-            list.className = "listview results-list";
-            list.innerHTML = policy.createHTML(rows);
-            (document.getElementById("content") as HTMLElement).replaceChildren(list);
-            void document.body.offsetHeight;
-            done(performance.now() - started);
-          },
-          { once: true },
-        );
-        location.hash = next;
-      }),
-    [markup, fragment] as const,
+/** Elements in the page. */
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName("*").length);
+
+/** The markup of the rows that the first screen of the list shows. */
+function firstScreenful(page: Page): Promise<string> {
+  return page.locator(".results-list .result-item").evaluateAll((rows) =>
+    rows
+      .filter((row) => row.getBoundingClientRect().top < innerHeight)
+      .map((row) => row.outerHTML)
+      .join(""),
   );
 }
 
-async function listFigures(page: Page, route: string, count: number): Promise<BenchResult> {
+async function listFigures(page: Page, route: string, count: number): Promise<BenchResult[]> {
+  const readings = `${count.toLocaleString("en")} readings`;
+  await goTo(page, "about");
+  const idleNodes = await domNodes(page);
   await goTo(page, route);
-  const markup = await page.locator(".results-list").evaluate((list) => list.innerHTML);
+  const markup = await firstScreenful(page);
+  const openNodes = await domNodes(page);
   const app: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     await goTo(page, "about");
-    app.push(await timeRoute(page, route));
+    app.push(await timeToPainted(page, route));
     await goTo(page, "about");
-    bare.push(await timeBareList(page, markup, `bench/list/${i}`));
+    bare.push(await timeToPainted(page, `bench/list/${i}`, markup));
   }
-  return compare(
-    `open the results list of a pet with ${count.toLocaleString("en")} readings (vs. its rows' markup written in one go)`,
-    median(app),
-    median(bare),
+  await goTo(page, route);
+  const idleFrame = await longestFrame(page, 1000);
+  const flingFrame = await fling(page);
+  const oldestNodes = await domNodes(page);
+  return [
+    compare(
+      `results list of a pet with ${readings}: first screenful painted (vs. one screenful of its rows' markup written in one go; aim under 1.5x)`,
+      median(app),
+      median(bare),
+    ),
+    compare(
+      `results list of a pet with ${readings}: elements in the page while open at the newest, then at the oldest row (vs. the About screen; aim under 3,000)`,
+      Math.max(openNodes, oldestNodes),
+      idleNodes,
+      "elements",
+    ),
+    compare(
+      `results list of a pet with ${readings}: longest frame while flinging from the newest to the oldest row at 1,000 px a frame (vs. the list idle; aim under 50 ms)`,
+      flingFrame,
+      idleFrame,
+    ),
+  ];
+}
+
+/**
+ * Scrolls the list from the top to its end at 1,000 px a frame (60,000 px a second, several
+ * times a hard fling on a phone) and gives the longest gap between frames on the way; fails if
+ * the oldest row never shows.
+ */
+function fling(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((done, fail) => {
+        scrollTo(0, 0);
+        let last = performance.now();
+        let longest = 0;
+        const until = last + 20_000;
+        const frame = (now: number) => {
+          longest = Math.max(longest, now - last);
+          last = now;
+          const end = document.documentElement.scrollHeight - innerHeight;
+          const rows = document.querySelectorAll(".results-list .result-item");
+          const oldest = rows[rows.length - 1];
+          const setSize = oldest?.getAttribute("aria-setsize");
+          if (scrollY >= end - 1 && oldest && oldest.getAttribute("aria-posinset") === setSize) {
+            done(longest);
+            return;
+          }
+          if (now > until) {
+            fail(new Error("the oldest row never showed while flinging"));
+            return;
+          }
+          scrollBy(0, 1000);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
   );
 }
 
@@ -113,91 +170,165 @@ function loadBareUPlot(page: Page): Promise<void> {
   );
 }
 
-async function chartFigures(page: Page, route: string): Promise<BenchResult> {
-  await goTo(page, "about");
-  await goTo(page, route);
-  await page.locator(".chart-toggle-btn").click();
-  await page.locator(".results-chart-legend li").first().waitFor();
-  await loadBareUPlot(page);
-  const app: number[] = [];
-  const bare: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    // Graph tapped in chart mode draws the chart afresh: the chart alone, no list to take down.
-    app.push(
-      await page.evaluate(
-        () =>
-          new Promise<number>((done) => {
-            // A task after this one: uPlot draws in a microtask once it is made.
-            const next = () =>
-              new Promise<void>((hop) => {
-                const channel = new MessageChannel();
-                channel.port1.onmessage = () => hop();
-                channel.port2.postMessage(null);
-              });
-            const screen = document.querySelector(".recent-results-page") as HTMLElement;
-            const started = performance.now();
-            (document.querySelector(".chart-toggle-btn") as HTMLElement).click();
-            const watch = new MutationObserver(() => {
-              if (!document.querySelector(".results-chart-legend li")) return;
-              watch.disconnect();
-              void next().then(() => done(performance.now() - started));
-            });
-            watch.observe(screen, {
-              childList: true,
-              subtree: true,
-            });
-          }),
-      ),
-    );
-    bare.push(
-      await page.evaluate(() => {
+/** Graph tapped in chart mode: the whole screen rebuilt and its chart drawn afresh. */
+function timeGraphTap(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        // A task after this one: uPlot draws in a microtask once it is made.
         const next = () =>
           new Promise<void>((hop) => {
             const channel = new MessageChannel();
             channel.port1.onmessage = () => hop();
             channel.port2.postMessage(null);
           });
-        type Plot = { destroy(): void };
-        const uPlot = (window as unknown as { uPlot: new (...args: unknown[]) => Plot }).uPlot;
-        const petId = "pet-1";
-        const readings = Object.values(
-          JSON.parse(localStorage.getItem("tolo-rates") ?? "{}") as {
-            [id: string]: { petId: string; rate: number; date: string };
-          },
-        )
-          .filter((reading) => reading.petId === petId)
-          .map((reading) => [Date.parse(reading.date), reading.rate] as const)
-          .sort((a, b) => a[0] - b[0]);
-        const area = document.querySelector(".results-chart") as HTMLElement;
-        const host = document.createElement("div");
-        host.style.width = `${area.clientWidth}px`;
-        host.style.height = `${area.clientHeight}px`;
-        area.after(host);
+        const screen = document.querySelector(".recent-results-page") as HTMLElement;
         const started = performance.now();
-        const plot = new uPlot(
-          {
-            width: area.clientWidth,
-            height: area.clientHeight,
-            ms: 1,
-            series: [{}, { stroke: "#0000FF" }],
-          },
-          [readings.map((r) => r[0]), readings.map((r) => r[1])],
-          host,
-        );
-        return next().then(() => {
-          const took = performance.now() - started;
-          plot.destroy();
-          host.remove();
-          return took;
+        (document.querySelector(".chart-toggle-btn") as HTMLElement).click();
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector(".results-chart-legend li")) return;
+          watch.disconnect();
+          void next().then(() => done(performance.now() - started));
+        });
+        watch.observe(screen, {
+          childList: true,
+          subtree: true,
         });
       }),
+  );
+}
+
+/** uPlot drawing the same readings bare into an area of the chart's size, the chart's baseline. */
+function timeBareChart(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const next = () =>
+      new Promise<void>((hop) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => hop();
+        channel.port2.postMessage(null);
+      });
+    type Plot = { destroy(): void };
+    const uPlot = (window as unknown as { uPlot: new (...args: unknown[]) => Plot }).uPlot;
+    const petId = "pet-1";
+    const readings = Object.values(
+      JSON.parse(localStorage.getItem("tolo-rates") ?? "{}") as {
+        [id: string]: { petId: string; rate: number; date: string };
+      },
+    )
+      .filter((reading) => reading.petId === petId)
+      .map((reading) => [Date.parse(reading.date), reading.rate] as const)
+      .sort((a, b) => a[0] - b[0]);
+    const area = document.querySelector(".results-chart") as HTMLElement;
+    const host = document.createElement("div");
+    host.style.width = `${area.clientWidth}px`;
+    host.style.height = `${area.clientHeight}px`;
+    area.after(host);
+    const started = performance.now();
+    const plot = new uPlot(
+      {
+        width: area.clientWidth,
+        height: area.clientHeight,
+        ms: 1,
+        series: [{}, { stroke: "#0000FF" }],
+      },
+      [readings.map((r) => r[0]), readings.map((r) => r[1])],
+      host,
+    );
+    return next().then(() => {
+      const took = performance.now() - started;
+      plot.destroy();
+      host.remove();
+      return took;
+    });
+  });
+}
+
+/**
+ * Graph tapped in chart mode: the chart's own work, from the rebuilt screen laid out to the
+ * chart drawn with its legend and summary (the same start as the bare chart's, a laid-out page).
+ */
+function timeChartDrawn(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const next = () =>
+          new Promise<void>((hop) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => hop();
+            channel.port2.postMessage(null);
+          });
+        const screen = document.querySelector(".recent-results-page") as HTMLElement;
+        let started: number | undefined;
+        // The notice of the rebuilt screen comes before the chart's own work goes on.
+        const watch = new MutationObserver(() => {
+          if (started === undefined) {
+            void document.body.offsetHeight;
+            started = performance.now();
+          }
+          if (!document.querySelector(".results-chart-legend li")) return;
+          watch.disconnect();
+          const from = started;
+          void next().then(() => done(performance.now() - from));
+        });
+        watch.observe(screen, { childList: true, subtree: true });
+        (document.querySelector(".chart-toggle-btn") as HTMLElement).click();
+      }),
+  );
+}
+
+/** A fresh page over the stored text at a device pixel ratio, on the chart of the route's pet. */
+async function openChartAt(
+  bench: BenchBrowser,
+  storage: { [key: string]: string },
+  ratio: number,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await openSeededApp(bench, storage, true);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setDeviceMetricsOverride", {
+    width: 360,
+    height: 640,
+    deviceScaleFactor: ratio,
+    mobile: true,
+  });
+  await page.reload();
+  await page.locator("#intro").click();
+  await page.locator("#intro").waitFor({ state: "detached" });
+  const route = (await resultRoutes(page))[1] as string;
+  await goTo(page, "about");
+  await goTo(page, route);
+  await page.locator(".chart-toggle-btn").click();
+  await page.locator(".results-chart-legend li").first().waitFor();
+  await loadBareUPlot(page);
+  return { context, page };
+}
+
+async function chartFigures(bench: BenchBrowser, storage: { [key: string]: string }): Promise<BenchResult[]> {
+  const figures: BenchResult[] = [];
+  for (const ratio of [1, 2]) {
+    const { context, page } = await openChartAt(bench, storage, ratio);
+    const drawn: number[] = [];
+    const tapped: number[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      drawn.push(await timeChartDrawn(page));
+      tapped.push(await timeGraphTap(page));
+      bare.push(await timeBareChart(page));
+    }
+    await context.close();
+    figures.push(
+      compare(
+        `chart of a pet with 5,000 readings drawn at device pixel ratio ${ratio} (vs. uPlot drawing the same points bare; aim under 1.3x)`,
+        median(drawn),
+        median(bare),
+      ),
+      compare(
+        `Graph tapped: the results screen rebuilt with that chart, at device pixel ratio ${ratio} (vs. uPlot drawing the same points bare)`,
+        median(tapped),
+        median(bare),
+      ),
     );
   }
-  return compare(
-    "draw the chart of a pet with 5,000 readings (vs. uPlot drawing the same points bare)",
-    median(app),
-    median(bare),
-  );
+  return figures;
 }
 
 async function memoryFigures(
@@ -209,6 +340,7 @@ async function memoryFigures(
   await goTo(page, "about");
   const started = await heapAfterGc(page);
   await goTo(page, route);
+  await fling(page);
   await page.locator(".chart-toggle-btn").click();
   await page.locator(".results-chart-legend li").first().waitFor();
   const open = await heapAfterGc(page);
@@ -217,7 +349,7 @@ async function memoryFigures(
   await context.close();
   const figures = [
     compare(
-      "JS heap with the list, then the chart, of a pet with 5,000 readings open (vs. the app started; aim under 20 MB more)",
+      "JS heap with the list (flung to its oldest row), then the chart, of a pet with 5,000 readings open (vs. the app started; aim under 20 MB more)",
       open.js,
       started.js,
       "MB",
@@ -273,11 +405,11 @@ export async function run(): Promise<BenchResult[]> {
     const { context, page } = await openSeededApp(bench, storage, true);
     const routes = await resultRoutes(page);
     const results = [
-      await listFigures(page, routes[0] as string, perPet[0] as number),
-      await listFigures(page, routes[1] as string, perPet[1] as number),
-      await chartFigures(page, routes[1] as string),
+      ...(await listFigures(page, routes[0] as string, perPet[0] as number)),
+      ...(await listFigures(page, routes[1] as string, perPet[1] as number)),
     ];
     await context.close();
+    results.push(...(await chartFigures(bench, storage)));
     results.push(...(await memoryFigures(bench, storage)));
     results.push(...(await countdownFigures(bench, storage)));
     return results;

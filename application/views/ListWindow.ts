@@ -3,8 +3,8 @@ import { Template } from "../framework/template/Template";
 import { chunksInView, guessHeights } from "./chunksInView";
 import { whenDetached } from "./whenDetached";
 
-/** Rows are made and dropped this many at a time. */
-const chunkSize = 25;
+/** Rows are made and dropped this many at a time: about a phone's screenful. */
+const chunkSize = 12;
 /** Rows stand ready this many screen heights above and below the screen. */
 const overscanScreens = 1;
 /** A row's least height in root font sizes, the guess for rows not yet laid out. */
@@ -41,7 +41,6 @@ export class ListWindow<T> {
   private readonly top: HTMLElement;
   private readonly bottom: HTMLElement;
   private readonly onScroll = () => this.update();
-  private listening = false;
 
   /**
    * `rowsMarkup` writes consecutive items as rows, one element each; `focusTarget` is the
@@ -68,7 +67,11 @@ export class ListWindow<T> {
     this.first = 0;
     this.last = -1;
     this.list.replaceChildren(this.top, this.bottom);
-    if (this.chunks.length > 0) this.show(0, 0);
+    // Enough rows for a screen at once, going by their least height; the rest after it is painted.
+    if (this.chunks.length > 0) {
+      const [, last] = chunksInView(this.heights(), 0, window.innerHeight);
+      this.show(0, last);
+    }
     this.sizeSpacers();
     this.listen();
   }
@@ -282,8 +285,7 @@ export class ListWindow<T> {
 
   /** Follows the page's scrolling and size while the list stands in it, and lets go after. */
   private listen(): void {
-    if (this.listening) return;
-    this.listening = true;
+    // Adding the same listener again, for a second render, adds nothing.
     addEventListener("scroll", this.onScroll, { passive: true });
     addEventListener("resize", this.onScroll);
     // The rows beyond the first screenful are made once it has been painted.
@@ -292,7 +294,6 @@ export class ListWindow<T> {
     whenDetached(this.list, content, () => {
       removeEventListener("scroll", this.onScroll);
       removeEventListener("resize", this.onScroll);
-      this.listening = false;
     });
   }
 }

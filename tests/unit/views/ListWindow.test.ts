@@ -76,11 +76,15 @@ describe("the list window", () => {
     vi.restoreAllMocks();
   });
 
-  test("writes the first rows at once, each numbered among all, between two hidden spacers", () => {
+  test("writes a screenful of rows at once, each numbered among all, between two hidden spacers", () => {
     make();
-    expect(texts()).toEqual(items.slice(0, 25));
+    // A screenful at the rows' least height (3.5 rem of 16 px), in whole chunks, and no more.
+    const shown = texts().length;
+    expect(shown * 56).toBeGreaterThanOrEqual(innerHeight);
+    expect(shown).toBeLessThan(40);
+    expect(texts()).toEqual(items.slice(0, shown));
     expect(rows().map((row) => row.getAttribute("aria-posinset"))).toEqual(
-      items.slice(0, 25).map((_, at) => `${at + 1}`),
+      items.slice(0, shown).map((_, at) => `${at + 1}`),
     );
     expect(new Set(rows().map((row) => row.getAttribute("aria-setsize")))).toEqual(new Set(["60"]));
     const [top, bottom] = [list.firstElementChild, list.lastElementChild] as HTMLElement[];
