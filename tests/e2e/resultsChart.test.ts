@@ -54,7 +54,7 @@ async function redPoints(page: Page): Promise<{ x: number; y: number }[]> {
   });
 }
 
-test("at 360 x 640 the chart is at least 320 px tall, and a tap near a point tells its reading", async () => {
+test("at 360 x 640 the chart is at least 320 px tall, and a tap or a pointer near a point tells its reading", async () => {
   const { page, context, errors } = await openChart([rexExampleA]);
   const canvas = page.locator(".results-chart canvas");
   const box = await canvas.boundingBox();
@@ -70,9 +70,13 @@ test("at 360 x 640 the chart is at least 320 px tall, and a tap near a point tel
   await page.mouse.click((last?.x ?? 0) - 8, (last?.y ?? 0) - 9);
   expect(await info(page).textContent()).toBe("5/7/13: 9:30 pm | 35 BPM");
   expect(await page.locator(".chart-point-ring").isVisible()).toBe(true);
+  // A mouse pointing near a point shows it without a click.
+  await page.mouse.move((first?.x ?? 0) + 6, (first?.y ?? 0) - 6);
+  expect(await info(page).textContent()).toBe("4/30/13: 8:00 am | 40 BPM");
 
   // The keyboard: focus the chart, step back to the reading with a comment.
   await page.locator(".results-chart").focus();
+  await page.keyboard.press("End");
   for (let i = 0; i < 4; i += 1) await page.keyboard.press("ArrowLeft");
   expect(await info(page).textContent()).toBe("5/3/13: 8:05 pm | 22 BPM after a walk");
   // Arrow keys step through the readings, not the page.
