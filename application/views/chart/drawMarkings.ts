@@ -63,7 +63,7 @@ export function spreadLabels(
   return placed;
 }
 
-/** Writes each line's name and value at its right end, over the series, on a white halo. */
+/** Writes each line's name and value at its right end, over the series, on a white ground. */
 export function drawMarkingLabels(markings: readonly ChartMarking[], textScale: number): (u: uPlot) => void {
   const colors = markings.map((line) => darkenedFor(line.color, chartPanel, textContrast));
   const texts = markings.map((line) => `${line.label} ${line.yaxis.from}`);
@@ -79,18 +79,18 @@ export function drawMarkingLabels(markings: readonly ChartMarking[], textScale: 
     ctx.font = `600 ${chartFont(size)}`;
     ctx.textAlign = "right";
     ctx.textBaseline = "top";
-    ctx.lineJoin = "round";
-    ctx.lineWidth = 3 * ratio;
-    ctx.strokeStyle = chartPanel;
     const right = bbox.left + bbox.width - 4 * ratio;
     const room = bbox.width - 8 * ratio;
     markings.forEach((_, at) => {
       const text = texts[at] as string;
       // A label wider than the plot (large text on a narrow phone) is written smaller to fit.
       const width = ctx.measureText(text).width;
-      ctx.font = `600 ${chartFont(width > room ? (size * room) / width : size)}`;
+      const scale = width > room ? room / width : 1;
+      ctx.font = `600 ${chartFont(size * scale)}`;
       const y = (tops[at] as number) + ratio;
-      ctx.strokeText(text, right, y);
+      // A plain box rather than an outline round the letters: far cheaper to draw.
+      ctx.fillStyle = chartPanel;
+      ctx.fillRect(right - width * scale - 2 * ratio, y - ratio, width * scale + 4 * ratio, height);
       ctx.fillStyle = colors[at] as string;
       ctx.fillText(text, right, y);
       ctx.font = `600 ${chartFont(size)}`;

@@ -235,7 +235,7 @@ describe("getChartOptions", () => {
     const ctx = {
       save() {},
       restore() {},
-      strokeText() {},
+      fillRect() {},
       // Five pixels a character, as if measured.
       measureText: (text: string) => ({ width: text.length * 5 }),
       fillText(text: string, x: number, y: number) {
