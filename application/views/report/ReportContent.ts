@@ -6,9 +6,10 @@ import type { ReadingRow } from "../../models/ReadingRows";
 import { reportSummary } from "../../models/ReportSummary";
 import { RestState } from "../../models/RestState";
 import { TargetOrigin } from "../../models/TargetOrigin";
-import { reportChartSize } from "./drawReportChart";
 
 const dayFormat = "M/D/YY";
+/** The report's chart, in CSS pixels. */
+export const reportChartSize = { width: 720, height: 300 } as const;
 export const reportColumns = ["Date", "Rate (BPM)", "State", "Comment", "Above Target", "Baseline Reading"];
 
 /** An element with a class and, when given, its text; text is only ever set as text. */

@@ -3,9 +3,9 @@ import type { PetProfile } from "../../models/PetProfile";
 import { ChartMarkings } from "../chart/ChartMarkings";
 import { getChartData } from "../chart/getChartData";
 import { getChartOptions } from "../chart/getChartOptions";
+import { reportChartSize } from "./ReportContent";
 
-/** The report's chart, in CSS pixels; drawn at twice the density so that it prints sharp. */
-export const reportChartSize = { width: 720, height: 300 } as const;
+/** Drawn at twice the density, so that it prints sharp. */
 const density = 2;
 /** The chart's lines are made for the app's dark surface; the image keeps it under them. */
 const surface = "#0f1a2b";

@@ -1,0 +1,238 @@
+import { readFile, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { readCsv } from "../unit/csvReader";
+import { local, rexExampleA, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
+import { openApp, useBrowser } from "./harness";
+import { pdfText } from "./pdfText";
+import { enterApp } from "./steps";
+
+const { browser } = useBrowser();
+
+const vets = {
+  "tolo-vets": '{"v1":{"name":"Dr. Lee","practice":"Oak Clinic","email":"lee@oak.example","id":"v1"}}',
+};
+const tricky = 'woke, said "woof"\nthen =1+1';
+
+/** The app past the intro on the pet's results, with the page's policy violations collected. */
+async function onResults(pets: readonly SeedPet[], storage: { [key: string]: string } = vets) {
+  const opened = await openApp(browser(), {
+    storage: { ...seedStorage(pets), ...storage, "tolo-show-disclaimer": "false" },
+  });
+  await opened.page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener("securitypolicyviolation", (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  await enterApp(opened, "petList");
+  await opened.page.click("#tab-chart");
+  await opened.page.waitForSelector(".recent-results-page");
+  return opened;
+}
+
+async function openShare(page: Page): Promise<void> {
+  await page.click("#content .share");
+  await page.waitForSelector(".share-dialog .modal-container");
+}
+
+const violations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+const squeezed = (text: string) => text.replace(/\s+/g, "");
+
+describe("the vet report", () => {
+  test("worked example A: every item shows, the chart is a picture, it prints to PDF with its texts, and Back returns", async () => {
+    const { page, context, errors } = await onResults([rexExampleA]);
+    const results = await page.evaluate(() => location.hash);
+    await openShare(page);
+    await page.getByRole("button", { name: "Report", exact: true }).click();
+    await page.waitForSelector(".report-page");
+    expect(await page.locator(".header .title").textContent()).toBe("Report");
+    expect(await page.locator(".report-title").textContent()).toBe("Resting Respiratory Rate: Rex");
+    expect(
+      await page.locator(".report-photo").evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+    ).toBe(true);
+    const baseline = "Baseline 22.0 BPM from 5 readings, 5/2/13 to 5/6/13";
+    expect(await page.locator(".report-facts dd").allTextContents()).toEqual([
+      baseline,
+      "24 BPM",
+      expect.stringContaining("10% above the baseline, 24 BPM"),
+      "Dr. Lee, Oak Clinic",
+    ]);
+    expect(await page.locator(".report-summary dd").allTextContents()).toEqual([
+      "7",
+      "4/30/13 to 5/7/13",
+      "2",
+      "35 BPM",
+    ]);
+    const image = page.locator(".report-chart-image");
+    await page.waitForFunction(
+      () => (document.querySelector(".report-chart-image") as HTMLImageElement | null)?.naturalWidth,
+    );
+    expect(await image.getAttribute("src")).toMatch(/^data:image\/png;base64,/);
+    const rates = ["35", "23", "21", "24", "22", "20", "40"];
+    expect(await page.locator(".report-table tbody td:nth-child(2)").allTextContents()).toEqual(rates);
+    expect(
+      await page.locator(".report-table tbody tr.report-above td:nth-child(2)").allTextContents(),
+    ).toEqual(["35", "40"]);
+
+    for (const format of ["A4", "Letter"] as const) {
+      const text = squeezed(pdfText(await page.pdf({ format })));
+      for (const expected of [
+        "Rex",
+        baseline,
+        "Dr.Lee,OakClinic",
+        "after a walk",
+        ...rates.map((rate) => `${rate}`),
+      ])
+        expect(text).toContain(squeezed(expected));
+      // Only the report is printed: neither the header's buttons nor the tabs.
+      expect(text).not.toContain("Print");
+    }
+    expect(await violations(page)).toEqual([]);
+
+    await page.locator(".header .btn-left").click();
+    await page.waitForSelector(".recent-results-page");
+    expect(await page.evaluate(() => location.hash)).toBe(results);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test("a long table runs over pages with its header row on each", async () => {
+    const many: SeedPet = {
+      ...rexExampleA,
+      readings: Array.from(
+        { length: 90 },
+        (_, at) => [20 + (at % 9), local(6, 1 + (at % 28), 8 + Math.floor(at / 28))] as const,
+      ),
+    };
+    const { page, context } = await onResults([many]);
+    await page.evaluate(() => {
+      location.hash = location.hash.replace("results", "report");
+    });
+    await page.waitForSelector(".report-page");
+    const pdf = await page.pdf({ format: "Letter" });
+    const pages = (pdf.toString("latin1").match(/\/Type\s*\/Page\b/g) ?? []).length;
+    expect(pages).toBeGreaterThan(1);
+    const headers = squeezed(pdfText(pdf)).split("Rate(BPM)").length - 1;
+    expect(headers).toBeGreaterThanOrEqual(pages - 1);
+    await context.close();
+  });
+});
+
+describe("the spreadsheet", () => {
+  test("downloads NAME-readings.csv that reads back to the rows, the formula neutralised", async () => {
+    const pet: SeedPet = {
+      ...rexExampleA,
+      readings: [...rexExampleA.readings.slice(0, 2), [19, local(5, 8), tricky]],
+    };
+    const { page, context } = await onResults([pet]);
+    await openShare(page);
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      page.getByRole("button", { name: "Spreadsheet (CSV)" }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe("Rex-readings.csv");
+    const bytes = await readFile(await download.path());
+    expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    const rows = readCsv(bytes.toString("utf8").slice(1));
+    expect(rows.map((row) => row.slice(1))).toEqual([
+      ["Rate (BPM)", "State", "Comment", "Above Target", "Baseline"],
+      ["40", "", "", "yes", "no"],
+      ["20", "", "", "no", "yes"],
+      ["19", "", tricky, "no", "yes"],
+    ]);
+    expect(rows.slice(1).map((row) => Date.parse(row[0] as string))).toEqual(
+      pet.readings.map(([, when]) => when.getTime()),
+    );
+    await context.close();
+  });
+});
+
+const storedKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.entries(localStorage).filter(([key]) => key.startsWith("tolo-") && key !== "tolo-last-backup"),
+    ),
+  );
+
+async function onAbout(storage?: { [key: string]: string }) {
+  const opened = await openApp(browser(), { storage: { "tolo-show-disclaimer": "false", ...storage } });
+  // With no pet the first route leads on to the form of a new one.
+  await enterApp(opened, storage ? "petList" : "petCreate");
+  await opened.page.click("#tab-heart");
+  await opened.page.waitForSelector(".about-page");
+  return opened;
+}
+
+async function chooseBackup(page: Page, path: string): Promise<void> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent("filechooser"),
+    page.getByRole("button", { name: "Restore From Backup" }).click(),
+  ]);
+  await chooser.setFiles(path);
+}
+
+describe("backup and restore", () => {
+  test("Back Up All Data, then Replace into a fresh phone, gives byte-identical keys and the pets list", async () => {
+    const phone = await onAbout({
+      ...seedStorage([rexExampleA]),
+      ...vets,
+      "tolo-show-disclaimer": "false",
+      "tolo-timer-silent": "true",
+    });
+    const [download] = await Promise.all([
+      phone.page.waitForEvent("download"),
+      phone.page.getByRole("button", { name: "Back Up All Data" }).click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^pellora-backup-\d{4}-\d\d-\d\d\.json$/);
+    await phone.page
+      .getByRole("alertdialog", { name: "Backup Saved" })
+      .getByRole("button", { name: "OK" })
+      .click();
+    expect(await phone.page.locator(".about-last-backup").textContent()).toMatch(/^Last backup: /);
+    const original = await storedKeys(phone.page);
+    const file = join(tmpdir(), `pellora-backup-test-${Date.now()}.json`);
+    await writeFile(file, await readFile(await download.path()));
+    await phone.context.close();
+
+    const fresh = await onAbout();
+    await chooseBackup(fresh.page, file);
+    const question = fresh.page.getByRole("alertdialog", { name: "Restore From Backup" });
+    expect(await question.textContent()).toContain(
+      "It holds 1 pet, 1 vet and 7 readings, from 4/30/13 to 5/7/13.",
+    );
+    await question.getByRole("button", { name: "Replace" }).click();
+    await fresh.page
+      .getByRole("alertdialog", { name: "Back Up First" })
+      .getByRole("button", { name: "Restore Without Backup" })
+      .click();
+    await fresh.page
+      .getByRole("alertdialog", { name: "Backup Restored" })
+      .getByRole("button", { name: "OK" })
+      .click();
+    expect(await storedKeys(fresh.page)).toEqual(original);
+    await fresh.page.waitForFunction(() => location.hash.startsWith("#pet/"));
+    expect(await fresh.page.locator("#content").textContent()).toContain("Rex");
+    expect(fresh.errors).toEqual([]);
+    await fresh.context.close();
+  });
+
+  test("a damaged file says why and changes nothing", async () => {
+    const { page, context } = await onAbout({
+      ...seedStorage([rexExampleA]),
+      "tolo-show-disclaimer": "false",
+    });
+    const before = await storedKeys(page);
+    const file = join(tmpdir(), `pellora-damaged-test-${Date.now()}.json`);
+    await writeFile(file, '{"app":"pellora","format":1,"keys":{"tolo-pets":"{\\"a\\":{\\"id\\":\\"b\\"}}"}}');
+    await chooseBackup(page, file);
+    const refusal = page.getByRole("alertdialog", { name: "Backup Not Restored" });
+    expect(await refusal.textContent()).toContain('filed under "a" but holds the id "b"');
+    expect(await storedKeys(page)).toEqual(before);
+    await context.close();
+  });
+});
