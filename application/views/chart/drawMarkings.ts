@@ -63,7 +63,7 @@ export function spreadLabels(
   return placed;
 }
 
-/** Writes each line's name and value at its right end, over the series, on a white ground. */
+/** Writes each line's name and value at its right end, on a white ground, under the series. */
 export function drawMarkingLabels(markings: readonly ChartMarking[], textScale: number): (u: uPlot) => void {
   const colors = markings.map((line) => darkenedFor(line.color, chartPanel, textContrast));
   const texts = markings.map((line) => `${line.label} ${line.yaxis.from}`);

@@ -190,6 +190,7 @@ export function getChartOptions(
     padding: [null, 14 * textScale, null, null],
     legend: { show: false },
     cursor: { show: false },
-    hooks: { drawAxes: [drawMarkings(markings)], draw: [drawMarkingLabels(markings, textScale)] },
+    // The lines and their labels go under the series, so that no reading is hidden behind them.
+    hooks: { drawAxes: [drawMarkings(markings), drawMarkingLabels(markings, textScale)], draw: [] },
   };
 }

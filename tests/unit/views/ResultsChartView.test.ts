@@ -216,7 +216,7 @@ describe("getChartOptions", () => {
       bbox: { left: 40, top: 0, width: 200, height: 100 },
       valToPos: (value: number) => 100 - value,
     } as unknown as uPlot;
-    expect(options.hooks?.drawAxes).toHaveLength(1);
+    expect(options.hooks?.drawAxes).toHaveLength(2);
     drawMarkings(plot);
     // Magenta stands out on white alone; orange and green are first drawn wider in a darker shade.
     const orangeEdge = outlineFor("#FF8500", chartPanel) as string;
@@ -230,7 +230,7 @@ describe("getChartOptions", () => {
     ]);
   });
 
-  test("each line is labelled with its name and value at its right end, over the series", () => {
+  test("each line is labelled with its name and value at its right end, under the series", () => {
     const written: [string, number, string, string][] = [];
     const ctx = {
       save() {},
@@ -251,7 +251,7 @@ describe("getChartOptions", () => {
       bbox: { left: 40, top: 0, width: 200, height: 100 },
       valToPos: (value: number) => 100 - value,
     } as unknown as uPlot;
-    const drawLabels = options.hooks?.draw?.[0] as (u: uPlot) => void;
+    const drawLabels = options.hooks?.drawAxes?.[1] as (u: uPlot) => void;
     drawLabels(plot);
     expect(written.map(([text, x]) => [text, x])).toEqual([
       ["Target rate 30", 236],
