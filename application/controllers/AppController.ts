@@ -1,16 +1,17 @@
 import { Config, type PartialName } from "../config/Config";
 import type { Device } from "../framework/device/Device";
 import type { KeyValueStore } from "../framework/KeyValueStore";
+import type { Model } from "../framework/Model";
 import { getDamagedKeys } from "../framework/RecordStore";
 import { Template } from "../framework/template/Template";
 import type { PetsProfiles } from "../models/PetsProfiles";
 import type { RestingRates } from "../models/RestingRates";
 import { StoredRecords } from "../models/StoredRecords";
 import type { VetsProfiles } from "../models/VetsProfiles";
-import type { PlatformAdapter } from "../PlatformAdapter";
-import { ReminderSheet } from "../views/ReminderSheet";
+import type { PlatformAdapter, ReminderRequest } from "../PlatformAdapter";
 import { AppRouter } from "./AppRouter";
 import { getProfileCollection, type Partials } from "./ScreenContext";
+import { ScreenLoader } from "./ScreenLoader";
 
 const disclaimerKey = "tolo-show-disclaimer";
 
@@ -62,7 +63,7 @@ export class AppController {
     this.loadPartials(() => this.allowEntry());
     this.platform.initialize({
       device: this.device,
-      askForReminder: (pet, create) => ReminderSheet.open(this.partialText("alertForm"), pet, create),
+      askForReminder: (pet, create) => this.askForReminder(pet, create),
       openPetTimer: (petId) => this.openPetTimer(petId),
     });
     if (this.platform.PLATFORM === "Android") {
@@ -94,6 +95,24 @@ export class AppController {
           () => this.showLoadFailure(),
         );
     }
+  }
+
+  /** The sheet comes with the screens fetched after the first route; a tap before that waits for it. */
+  private askForReminder(pet: Model, create: (request: ReminderRequest) => void): void {
+    const form = this.partialText("alertForm");
+    const sheet = ScreenLoader.screens.reminderSheet;
+    if (sheet.loaded) {
+      sheet.loaded.ReminderSheet.open(form, pet, create);
+      return;
+    }
+    const fragment = this.navigation.getFragment();
+    sheet.load().then(
+      // Over the screen it was asked from only: after a move elsewhere it would cover the wrong one.
+      ({ ReminderSheet }) => {
+        if (this.navigation.getFragment() === fragment) ReminderSheet.open(form, pet, create);
+      },
+      () => this.device.alert(ScreenLoader.notLoadedMessage, undefined, ScreenLoader.notLoadedTitle),
+    );
   }
 
   private partialText(name: PartialName): string {

@@ -1,19 +1,15 @@
+import type { LazyModule } from "../framework/LazyModule";
 import { Router } from "../framework/Router";
 import type { PetProfile } from "../models/PetProfile";
 import type { VetProfile } from "../models/VetProfile";
-import { AboutView } from "../views/AboutView";
-import { AlertCreateView } from "../views/AlertCreateView";
-import { HowToView } from "../views/HowToView";
 import { ListView, type ProfileType } from "../views/ListView";
 import { ManageProfileView } from "../views/ManageProfileView";
-import { PetRecentResultsView } from "../views/PetRecentResultsView";
 import { PetSelectView } from "../views/PetSelectView";
 import { ProfileView } from "../views/ProfileView";
-import { ReportView } from "../views/ReportView";
 import { StoreGuard } from "../views/StoreGuard";
-import { TimerView } from "../views/TimerView";
 import type { ToloView } from "../views/ToloView";
 import { getProfileCollection, type ScreenContext, type ScreenContextParts } from "./ScreenContext";
+import { type LazyScreens, ScreenLoader } from "./ScreenLoader";
 import { SubmittedReading } from "./SubmittedReading";
 
 export type HandlerName =
@@ -67,45 +63,78 @@ export const tabMatrix: ReadonlyArray<readonly HandlerName[]> = [
 
 const tabIds = ["tab-pet", "tab-vet", "tab-timer", "tab-chart", "tab-heart"];
 
+/** A route whose screen's module is still on its way, and the fragment it was run for. */
+interface WaitingRoute {
+  readonly name: HandlerName;
+  readonly fragment: string | undefined;
+}
+
 /**
  * Every move between screens, and the footer tab that belongs to it. Made from the parts of the
  * screen context, it completes the context with itself and hands it to every screen it builds.
+ * Screens the first route never shows come as lazy modules, fetched once the first route ran; a
+ * route to one that has not arrived yet finishes when it arrives, unless a newer route ran first.
  */
 export class AppRouter extends Router {
   readonly tabs: HTMLElement[];
   readonly screenContext: ScreenContext;
   previousRoute: string | undefined;
   view: ToloView | undefined;
+  private waiting: WaitingRoute | undefined;
+  /** The fragment of the screen on display, to return to when a screen could not be loaded. */
+  private shownFragment: string | undefined;
+  private lazyScreensFetched = false;
 
-  constructor(parts: ScreenContextParts) {
+  constructor(
+    parts: ScreenContextParts,
+    private readonly screens: LazyScreens = ScreenLoader.screens,
+  ) {
     super();
     this.screenContext = { ...parts, navigation: this, submitted: new SubmittedReading() };
     const context = this.screenContext;
     this.tabs = tabIds
       .map((id) => document.getElementById(id))
       .filter((tab): tab is HTMLElement => tab !== null);
-    const handlers: { [name in HandlerName]: (id?: string) => void } = {
+    const handlers: { [name in HandlerName]: (id: string | undefined, name: HandlerName) => void } = {
       petList: () => this.listView("pet"),
       petCreate: () => this.show(new ManageProfileView(context, undefined, "pet")),
       petEdit: (id) => this.profileEdit(id, "pet"),
       petDelete: (id) => this.profileDelete(id, "pet"),
       petProfile: (id) => this.profileView(id, "pet"),
-      alertCreate: (id) => this.withPet(id, (pet) => new AlertCreateView(context, pet)),
+      alertCreate: (id, name) =>
+        this.withPet(id, (pet) =>
+          this.showLoaded(name, screens.alertCreate, (m) => new m.AlertCreateView(context, pet)),
+        ),
       timerPetSelect: () => this.petSelect("pet/timer", "Timer"),
-      petTimer: (id) => this.withPet(id, (pet) => new TimerView(context, pet)),
+      petTimer: (id, name) =>
+        this.withPet(id, (pet) => this.showLoaded(name, screens.timer, (m) => new m.TimerView(context, pet))),
       recentResultsPetSelect: () => this.petSelect("pet/results", "Recent Results"),
-      petRecentResults: (id) => this.withPet(id, (pet) => new PetRecentResultsView(context, pet)),
-      petReport: (id) => this.withPet(id, (pet) => new ReportView(context, pet)),
+      petRecentResults: (id, name) =>
+        this.withPet(id, (pet) =>
+          this.showLoaded(name, screens.recentResults, (m) => new m.PetRecentResultsView(context, pet)),
+        ),
+      petReport: (id, name) =>
+        this.withPet(id, (pet) =>
+          this.showLoaded(name, screens.report, (m) => new m.ReportView(context, pet)),
+        ),
       vetList: () => this.listView("vet"),
       vetCreate: () => this.show(new ManageProfileView(context, undefined, "vet")),
       vetEdit: (id) => this.profileEdit(id, "vet"),
       vetDelete: (id) => this.profileDelete(id, "vet"),
       vetProfile: (id) => this.profileView(id, "vet"),
-      about: () => this.show(new AboutView(context)),
-      howto: () => this.show(new HowToView(context)),
+      about: (_, name) => this.showLoaded(name, screens.about, (m) => new m.AboutView(context)),
+      howto: (_, name) => this.showLoaded(name, screens.howTo, (m) => new m.HowToView(context)),
     };
-    for (const [pattern, name] of routes) this.route(pattern, name, handlers[name]);
-    this.routed.on((name) => this.onRouted(name));
+    for (const [pattern, name] of routes)
+      this.route(pattern, name, (id) => {
+        // A newer route leaves the screen still on its way unshown.
+        this.waiting = undefined;
+        handlers[name](id, name);
+      });
+    this.routed.on((name) => {
+      if (!this.waiting) this.onRouted(name);
+      this.fetchLazyScreens();
+    });
   }
 
   onRouted(name: string): void {
@@ -154,11 +183,11 @@ export class AppRouter extends Router {
   }
 
   profileView(id: string | undefined, type: ProfileType): void {
-    this.withRecord(id, type, (record) => new ProfileView(this.screenContext, record, type));
+    this.withRecord(id, type, (record) => this.show(new ProfileView(this.screenContext, record, type)));
   }
 
   profileEdit(id: string | undefined, type: ProfileType): void {
-    this.withRecord(id, type, (record) => new ManageProfileView(this.screenContext, record, type));
+    this.withRecord(id, type, (record) => this.show(new ManageProfileView(this.screenContext, record, type)));
   }
 
   profileDelete(id: string | undefined, type: ProfileType): void {
@@ -174,20 +203,60 @@ export class AppRouter extends Router {
   private show(view: ToloView): void {
     this.view = view;
     view.render();
+    this.shownFragment = this.getFragment();
+  }
+
+  /** Shows a screen of a lazy module: at once when the module has arrived, else once it arrives. */
+  private showLoaded<M>(name: HandlerName, screen: LazyModule<M>, make: (module: M) => ToloView): void {
+    const arrived = screen.loaded;
+    if (arrived) {
+      this.show(make(arrived));
+      return;
+    }
+    const wait: WaitingRoute = { name, fragment: this.getFragment() };
+    this.waiting = wait;
+    const current = () => this.waiting === wait && this.getFragment() === wait.fragment;
+    screen.load().then(
+      (module) => {
+        if (!current()) return;
+        this.waiting = undefined;
+        this.show(make(module));
+        this.onRouted(wait.name);
+      },
+      () => {
+        if (!current()) return;
+        this.waiting = undefined;
+        this.screenContext.device.alert(
+          ScreenLoader.notLoadedMessage,
+          undefined,
+          ScreenLoader.notLoadedTitle,
+        );
+        // Back to the address of the screen still shown, so that the same tap can try again.
+        if (this.shownFragment !== undefined) this.navigate(this.shownFragment);
+      },
+    );
+  }
+
+  /** After the first route: a later tap should find its screen arrived, not wait on the network. */
+  private fetchLazyScreens(): void {
+    if (this.lazyScreensFetched) return;
+    this.lazyScreensFetched = true;
+    // Quietly: a screen that did not arrive is fetched again when its route runs, and told then.
+    ScreenLoader.loadAll(this.screens).catch(() => undefined);
   }
 
   /** Client ids live for one run: an address naming no record goes back to the type's list. */
   private withRecord(
     id: string | undefined,
     type: ProfileType,
-    make: (record: PetProfile | VetProfile) => ToloView,
+    open: (record: PetProfile | VetProfile) => void,
   ): void {
     const record = id === undefined ? undefined : getProfileCollection(this.screenContext, type).getByCid(id);
-    if (record) this.show(make(record));
+    if (record) open(record);
     else this.navigateDeferred(`${type}/list`);
   }
 
-  private withPet(id: string | undefined, make: (pet: PetProfile) => ToloView): void {
-    this.withRecord(id, "pet", (record) => make(record as PetProfile));
+  private withPet(id: string | undefined, open: (pet: PetProfile) => void): void {
+    this.withRecord(id, "pet", (record) => open(record as PetProfile));
   }
 }

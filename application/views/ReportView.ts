@@ -1,3 +1,4 @@
+import "../../styles/report.css";
 import type { ScreenContext } from "../controllers/ScreenContext";
 import type { PetProfile } from "../models/PetProfile";
 import { readingRows } from "../models/ReadingRows";

@@ -1,9 +1,10 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { AppPlatform } from "@platform/AppPlatform";
-import { afterEach } from "vitest";
+import { afterEach, beforeAll } from "vitest";
 import { Config, type PartialName } from "../../application/config/Config";
 import { AppRouter } from "../../application/controllers/AppRouter";
+import { ScreenLoader } from "../../application/controllers/ScreenLoader";
 import type { Partials, ScreenContext } from "../../application/controllers/ScreenContext";
 import { FakeDevice } from "../../application/framework/device/FakeDevice";
 import { MemoryStore } from "../../application/framework/KeyValueStore";
@@ -45,6 +46,9 @@ export function layOutPage(): void {
 }
 
 let running: AppRouter | undefined;
+
+// The app fetches its lazy screens right after the first route; a test's taps find them arrived.
+beforeAll(() => ScreenLoader.loadAll());
 
 // Deferred navigation of one test must not land in the next.
 afterEach(async () => {
