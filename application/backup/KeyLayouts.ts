@@ -30,11 +30,19 @@ export function isBackedUpKey(key: string): boolean {
   return key.startsWith(appKeyPrefix) && key !== lastBackupKey;
 }
 
+/** The form the app stores instants in: text of it names an instant, without the cost of reading the date. */
+const storedInstant =
+  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}Z$/;
+
+function namesInstant(value: unknown): boolean {
+  return (typeof value === "string" && storedInstant.test(value)) || Number.isFinite(Instant.toMillis(value));
+}
+
 /** What is wrong with one reading's members the app reads, or undefined. */
 function readingProblem(entry: Attributes): string | undefined {
-  if (Number.isNaN(decimalValue(entry.rate))) return "has no rate as a number";
-  if (entry.date !== undefined && !Number.isFinite(Instant.toMillis(entry.date)))
-    return "has a date that names no day";
+  if (typeof entry.rate !== "number" && Number.isNaN(decimalValue(entry.rate)))
+    return "has no rate as a number";
+  if (entry.date !== undefined && !namesInstant(entry.date)) return "has a date that names no day";
   if (entry.petId !== undefined && typeof entry.petId !== "string")
     return "names its pet by something other than text";
   return undefined;
@@ -45,7 +53,8 @@ function recordKeyProblem(key: RecordKey, text: string): string | undefined {
   const records = parseRecordKey(text);
   const kind = kindNames[key];
   if (!records) return `its ${kind} are not stored as a list of records`;
-  for (const [id, entry] of Object.entries(records)) {
+  for (const id in records) {
+    const entry = records[id] as Attributes;
     if (entry.id !== id)
       return `one of its ${kind} is filed under "${id}" but holds the id "${String(entry.id)}"`;
     const problem = key === "tolo-rates" ? readingProblem(entry) : undefined;
