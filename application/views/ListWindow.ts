@@ -25,6 +25,14 @@ const keySteps: { readonly [key: string]: (at: number, last: number) => number }
   End: (_, last) => last,
 };
 
+/** Stands for rows not in the list, at their height; nothing for a screen reader. */
+function spacer(): HTMLElement {
+  const element = document.createElement("li");
+  element.className = "list-window-spacer";
+  element.setAttribute("aria-hidden", "true");
+  return element;
+}
+
 /**
  * A list of any length that holds only the rows near the screen: those above and below stand in
  * two spacers of their height, so the page scrolls as if every row were there. Rows are made as
@@ -38,21 +46,21 @@ export class ListWindow<T> {
   private total = 0;
   private first = 0;
   private last = -1;
-  private readonly top: HTMLElement;
-  private readonly bottom: HTMLElement;
+  private readonly top = spacer();
+  private readonly bottom = spacer();
   private readonly onScroll = () => this.update();
+  /** A new width (the phone turned) wraps rows anew: every height is measured or guessed again. */
+  private readonly onResize = () => {
+    for (const chunk of this.chunks) chunk.height = undefined;
+    this.update();
+  };
 
-  /**
-   * `rowsMarkup` writes consecutive items as rows, one element each; `focusTarget` is the
-   * selector, within a row, of what takes the focus.
-   */
+  /** `rowsMarkup` writes items as rows, one element each; `focusTarget` is what takes a row's focus. */
   constructor(
     private readonly list: HTMLElement,
     private readonly rowsMarkup: (items: readonly T[]) => RenderedMarkup,
     private readonly focusTarget: string,
   ) {
-    this.top = this.spacer();
-    this.bottom = this.spacer();
     list.style.overflowAnchor = "none"; // the window keeps the rows in place itself
     list.addEventListener("keydown", (event) => this.onKey(event));
   }
@@ -276,24 +284,17 @@ export class ListWindow<T> {
     return index;
   }
 
-  private spacer(): HTMLElement {
-    const spacer = document.createElement("li");
-    spacer.className = "list-window-spacer";
-    spacer.setAttribute("aria-hidden", "true");
-    return spacer;
-  }
-
   /** Follows the page's scrolling and size while the list stands in it, and lets go after. */
   private listen(): void {
     // Adding the same listener again, for a second render, adds nothing.
     addEventListener("scroll", this.onScroll, { passive: true });
-    addEventListener("resize", this.onScroll);
+    addEventListener("resize", this.onResize);
     // The rows beyond the first screenful are made once it has been painted.
     requestAnimationFrame(() => setTimeout(this.onScroll));
     const content = document.getElementById("content") ?? document.body;
     whenDetached(this.list, content, () => {
       removeEventListener("scroll", this.onScroll);
-      removeEventListener("resize", this.onScroll);
+      removeEventListener("resize", this.onResize);
     });
   }
 }

@@ -144,6 +144,30 @@ test("rows made above the screen while scrolling back up do not move what the sc
   await context.close();
 });
 
+test("turned on its side halfway down, the list measures its rows anew and still ends at the oldest", async () => {
+  const { page, context, errors } = await openList();
+  await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight / 2));
+  await page.waitForTimeout(100);
+  const shown = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll(".results-list .result-item")]
+        .filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight;
+        })
+        .map((row) => row.getAttribute("aria-posinset")),
+    );
+  expect((await shown()).length).toBeGreaterThan(0);
+  await page.setViewportSize({ width: 640, height: 360 });
+  await page.waitForTimeout(100);
+  // Rows still fill the screen where it stands; none of it is an empty spacer.
+  expect((await shown()).length).toBeGreaterThan(3);
+  await scrollToOldest(page);
+  expect(await nodes(page)).toBeLessThan(3000);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test("axe-core finds no serious or critical violation on the long list", async () => {
   const { page, context } = await openList();
   await page.evaluate(() => scrollTo(0, 20000));
