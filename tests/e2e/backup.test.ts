@@ -2,10 +2,10 @@ import { readFile, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { readCsv } from "../unit/csvReader";
 import { local, rexExampleA, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
-import { openApp, useBrowser } from "./harness";
+import { baseURL, openApp, useBrowser, watchConsole } from "./harness";
 import { pdfText } from "./pdfText";
 import { enterApp } from "./steps";
 
@@ -98,6 +98,25 @@ describe("the vet report", () => {
     await page.waitForSelector(".recent-results-page");
     expect(await page.evaluate(() => location.hash)).toBe(results);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test("with no network after one visit, the report opens with its chart drawn", async () => {
+    const { page, context, logs } = await onResults([rexExampleA]);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    logs.length = 0;
+    await page.reload();
+    await enterApp({ page, logs }, "petList");
+    await page.click("#tab-chart");
+    await openShare(page);
+    await page.getByRole("button", { name: "Report", exact: true }).click();
+    await page.waitForFunction(
+      () => (document.querySelector(".report-chart-image") as HTMLImageElement | null)?.naturalWidth,
+    );
+    expect(await page.locator(".report-table tbody tr").count()).toBe(7);
     await context.close();
   });
 
@@ -219,6 +238,28 @@ describe("backup and restore", () => {
     expect(await fresh.page.locator("#content").textContent()).toContain("Rex");
     expect(fresh.errors).toEqual([]);
     await fresh.context.close();
+  });
+
+  test("a window that is not the one storing changes refuses to restore, and says so", async () => {
+    const first = await onAbout({ ...seedStorage([rexExampleA]) });
+    const page = await first.context.newPage();
+    const second = { page, ...watchConsole(page) };
+    await page.goto(baseURL());
+    await page
+      .getByRole("alertdialog", { name: "Open In Another Window" })
+      .getByRole("button", { name: "Not Now" })
+      .click();
+    await enterApp(second, "petList");
+    await page.click("#tab-heart");
+    const chooser = vi.fn();
+    page.on("filechooser", chooser);
+    await page.getByRole("button", { name: "Restore From Backup" }).click();
+    const refusal = page.getByRole("alertdialog", { name: "Backup Not Restored" });
+    expect(await refusal.textContent()).toContain(
+      "Pellora is open in another window, so a backup cannot be restored here.",
+    );
+    expect(chooser).not.toHaveBeenCalled();
+    await first.context.close();
   });
 
   test("a damaged file says why and changes nothing", async () => {
