@@ -189,8 +189,9 @@ describe("the share dialog", () => {
 
   test("the page behind takes no tap; a notice over the dialog keeps Tab and takes Escape alone", async () => {
     const icon = await page.locator(".results-header a.share").boundingBox();
+    // The dialog lies over the icon: the tap lands on it (its frame or one of its buttons).
     const hit = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x as number, y as number)?.className,
+      ([x, y]) => document.elementFromPoint(x as number, y as number)?.closest(".modal-container")?.className,
       [(icon?.x ?? 0) + 4, (icon?.y ?? 0) + 4],
     );
     expect(hit).toBe("modal-container");
