@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 import { csvText } from "../utils/CsvText";
+import { fileStem } from "../utils/FileStem";
 import type { PetProfile } from "./PetProfile";
 import { readingRows } from "./ReadingRows";
 import { RestState } from "./RestState";
@@ -18,8 +19,7 @@ export const ReadingsSpreadsheet = {
 
   /** "NAME-readings.csv", keeping only letters, digits, blanks, - and _ of the pet's name. */
   fileName(name: string): string {
-    const safe = name.trim().replace(/[^\p{L}\p{M}\p{Nd} _-]/gu, "_");
-    return `${safe || "pet"}-readings.csv`;
+    return `${fileStem(name, "pet")}-readings.csv`;
   },
 
   text(pet: PetProfile): string {

@@ -1,6 +1,7 @@
 import type { Device } from "../../application/framework/device/Device";
 import { FileHandOver } from "../../application/framework/FileHandOver";
 import type { ReminderRequest } from "../../application/PlatformAdapter";
+import { fileStem } from "../../application/utils/FileStem";
 import { ICalendar } from "../../application/utils/ICalendar";
 import { ReminderForm } from "../../application/utils/ReminderForm";
 
@@ -22,8 +23,7 @@ function randomUid(): string {
 export const CalendarFile = {
   /** "NAME-reminder.ics", keeping only letters, digits, blanks, - and _ of the pet's name. */
   fileName(name: string): string {
-    const safe = name.trim().replace(/[^\p{L}\p{M}\p{Nd} _-]/gu, "_");
-    return `${safe || "pet"}-reminder.ics`;
+    return `${fileStem(name, "pet")}-reminder.ics`;
   },
 
   text(request: ReminderRequest, now: Date = new Date()): string {
