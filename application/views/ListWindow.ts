@@ -7,8 +7,8 @@ import { whenDetached } from "./whenDetached";
 const chunkSize = 12;
 /** Rows stand ready this many screen heights above and below the screen. */
 const overscanScreens = 1;
-/** A row's least height in root font sizes, the guess for rows not yet laid out. */
-const rowEstimateRem = 3.5;
+/** A row's least height at the usual text size, in px: the guess until a row is laid out. */
+const rowGuess = 56;
 
 interface Chunk<T> {
   readonly items: T[];
@@ -194,10 +194,9 @@ export class ListWindow<T> {
 
   /** Every chunk's height: as laid out, or guessed from the rows laid out so far. */
   private heights(): number[] {
-    const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
     return guessHeights(
       this.chunks.map((chunk) => [chunk.items.length, chunk.height]),
-      root * rowEstimateRem,
+      rowGuess,
     );
   }
 
@@ -289,8 +288,8 @@ export class ListWindow<T> {
     // Adding the same listener again, for a second render, adds nothing.
     addEventListener("scroll", this.onScroll, { passive: true });
     addEventListener("resize", this.onResize);
-    // The rows beyond the first screenful are made once it has been painted.
-    requestAnimationFrame(() => setTimeout(this.onScroll));
+    // The rows beyond the first screenful are made in the frame after it is painted.
+    requestAnimationFrame(() => requestAnimationFrame(this.onScroll));
     const content = document.getElementById("content") ?? document.body;
     whenDetached(this.list, content, () => {
       removeEventListener("scroll", this.onScroll);
