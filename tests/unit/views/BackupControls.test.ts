@@ -77,6 +77,7 @@ describe("Restore From Backup", () => {
     async (_mode, button, names, petsText) => {
       const shared = shareSheet();
       const { view, kv, device, names: petNames, context } = await aboutOver(phoneKeys);
+      const bellaBefore = context.pets.get("b")?.cid as string;
       await view.backup.fileChosen(new File([backupText], "backup.json"));
       expect(device.pendingConfirms[0]?.message).toMatch(
         /^This backup was made on 12\/\d+\/26\. It holds 2 pets, 1 vet and 2 readings, from /,
@@ -91,6 +92,10 @@ describe("Restore From Backup", () => {
       expect(petNames()).toEqual(names);
       expect(context.vets.first()?.get("email")).toBe("lee@oak.example");
       expect(context.rates.getPetRates(context.pets.get("c"))).toHaveLength(2);
+      // Every record is read anew: none of the phone's earlier objects is found any more.
+      expect(context.pets.getByCid(bellaBefore)).toBeUndefined();
+      expect(context.pets.get("b")?.get("name")).toBe(names.includes("Bella") ? "Bella" : undefined);
+      expect(context.rates.getPetRates(context.pets.get("a"))).toHaveLength(names.includes("Bella") ? 1 : 0);
       await settle();
       expect(context.navigation.getFragment()).toMatch(/^pet\/(list|read\/)/);
       expect(device.pendingAlerts.map((alert) => alert.title)).toEqual(["Backup Restored"]);
