@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { PetProfile } from "../../../application/models/PetProfile";
+import type { PetProfile } from "../../../application/models/PetProfile";
 import { spreadsheetHeader } from "../../../application/models/ReadingsSpreadsheet";
-import { ReportView } from "../../../application/views/ReportView";
+import type { ReportView } from "../../../application/views/ReportView";
 import { reportColumns } from "../../../application/views/report/ReportContent";
 import { ShareView } from "../../../application/views/ShareView";
 import { readCsv } from "../csvReader";
@@ -32,11 +32,15 @@ describe("the report", () => {
     expect(title()).toBe("Report");
     expect([leftButton().textContent, rightButton().textContent]).toEqual(["Back", "Print"]);
     expect(content().querySelector(".report-title")?.textContent).toBe("Resting Respiratory Rate: Rex");
-    expect(content().querySelector<HTMLImageElement>(".report-photo")?.getAttribute("src")).toBe(record.getDrawnPicture());
+    expect(content().querySelector<HTMLImageElement>(".report-photo")?.getAttribute("src")).toBe(
+      record.getDrawnPicture(),
+    );
     expect(text(".report-facts .report-fact")).toEqual([
       "BaselineBaseline 22.0 BPM from 5 readings, 5/2/13 to 5/6/13",
       "Target24 BPM",
-      expect.stringMatching(/^Where the target comes fromThe target is 10% above the baseline, 24 BPM, which is lower than the rate you entered, 30 BPM/),
+      expect.stringMatching(
+        /^Where the target comes fromThe target is 10% above the baseline, 24 BPM, which is lower than the rate you entered, 30 BPM/,
+      ),
       "VetDr. Lee, Oak Clinic",
     ]);
     expect(text(".report-summary .report-fact")).toEqual([
