@@ -73,8 +73,9 @@ function spacedEnough(u: uPlot, _series: number, first: number, last: number): b
 }
 
 /**
- * The points of a series worth drawing: one per cell of a few pixels. Thousands of readings on
- * a phone's width would otherwise draw thousands of dots on top of one another. The readings
+ * The points of a series worth drawing: one per cell of a few pixels, or of half a dot where the
+ * dots are larger. Thousands of readings on a phone's width would otherwise draw thousands of
+ * dots on top of one another. The readings
  * come oldest first, so the points of one column of cells come one after another: only the
  * rows taken in the current column need remembering, never more than the plot's height holds.
  */
@@ -82,7 +83,8 @@ function distinctPoints(u: uPlot, series: number, show: boolean): number[] | nul
   if (!show) return null;
   const times = u.data[0];
   const rates = u.data[series] ?? [];
-  const cell = pointCell * pxRatio();
+  const size = u.series?.[series]?.points?.size ?? 0;
+  const cell = Math.max(pointCell, size / 2) * pxRatio();
   const rowsTaken: number[] = [];
   const kept: number[] = [];
   let column = Number.NaN;
@@ -102,15 +104,17 @@ function distinctPoints(u: uPlot, series: number, show: boolean): number[] | nul
   return kept;
 }
 
+/** An axis `size` px deep, its ticks at least `space` px apart, both at the usual text size. */
 function axis(
   size: number,
+  space: number,
   textScale: number,
   extra: { values?: uPlot.Axis.DynamicValues; incrs?: readonly number[]; label?: string },
 ): uPlot.Axis {
   const font = chartFont(tickFontSize * textScale);
   return {
     size: size * textScale,
-    space: 40 * textScale,
+    space: space * textScale,
     font,
     stroke: axisText,
     grid: { stroke: gridLine, width: 1 },
@@ -184,8 +188,8 @@ export function getChartOptions(
     },
     // Room for one line of labels under the plot, and for "100" and the axis name beside it.
     axes: [
-      axis(28, textScale, { values: dayLabels, incrs: dayIncrements }),
-      axis(32, textScale, { label: "BPM" }),
+      axis(28, 50, textScale, { values: dayLabels, incrs: dayIncrements }),
+      axis(32, 30, textScale, { label: "BPM" }),
     ],
     padding: [null, 14 * textScale, null, null],
     legend: { show: false },

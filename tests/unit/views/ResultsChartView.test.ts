@@ -162,6 +162,16 @@ describe("getChartOptions", () => {
     } as unknown as uPlot;
     expect(distinctPoints(plot, 1, true)).toEqual([0, 3, 5]);
     expect(distinctPoints(plot, 1, false)).toBeNull();
+    // Dots of 12 px: a cell of 6 px, so the points 2 px apart at 10 and 12 are one dot.
+    const large = {
+      ...plot,
+      data: [
+        [0, 10, 12, 20],
+        [5, 5, 5, 5],
+      ],
+      series: [{}, { points: { size: 12 } }],
+    } as unknown as uPlot;
+    expect(distinctPoints(large, 1, true)).toEqual([0, 1, 3]);
   });
 
   test.each([
