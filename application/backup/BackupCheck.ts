@@ -1,5 +1,6 @@
+import { type BackupContents, contentsOf, type RecordsRead } from "./BackupContents";
 import { type Backup, backupFormat, backupMarker } from "./BackupFile";
-import { appKeyPrefix, isBackedUpKey, keyTextProblem } from "./KeyLayouts";
+import { isBackedUpKey, isRecordKey, type RecordKey, readRecordKey, settingProblem } from "./KeyLayouts";
 
 /** A file read whole: the backup it holds, or what is wrong with it (nothing is then changed). */
 export type BackupReading = { readonly backup: Backup } | { readonly problem: string };
@@ -8,6 +9,32 @@ const notBackup = "This file is not a Pellora backup";
 
 function isObject(value: unknown): value is { [name: string]: unknown } {
   return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function damaged(problem: string): string {
+  return `This backup is damaged: ${problem}. Nothing was changed; choose another backup.`;
+}
+
+/**
+ * Reads a backup's keys as their layouts, counting what they hold on the way; what is wrong with
+ * the first key that does not read, as a sentence for the owner.
+ */
+export function readBackupKeys(keys: { readonly [key: string]: unknown }): BackupContents | string {
+  const records: { [key in RecordKey]?: RecordsRead } = {};
+  for (const key in keys) {
+    const text = keys[key];
+    if (!isBackedUpKey(key) || typeof text !== "string")
+      return `This backup is damaged: it holds "${key.slice(0, 40)}", which is not data of Pellora. Choose another backup.`;
+    if (isRecordKey(key)) {
+      const read = readRecordKey(key, text);
+      if (typeof read === "string") return damaged(read);
+      records[key] = read;
+    } else {
+      const problem = settingProblem(key, text);
+      if (problem) return damaged(problem);
+    }
+  }
+  return contentsOf(records["tolo-pets"], records["tolo-vets"], records["tolo-rates"]);
 }
 
 function problemOf(parsed: unknown): string | Backup {
@@ -19,19 +46,16 @@ function problemOf(parsed: unknown): string | Backup {
     return `${notBackup}: it names an unknown layout. Choose another backup.`;
   const keys = parsed.keys;
   if (!isObject(keys)) return "This backup holds no stored data. Choose another backup.";
-  for (const [key, text] of Object.entries(keys)) {
-    if (!key.startsWith(appKeyPrefix) || !isBackedUpKey(key) || typeof text !== "string")
-      return `This backup is damaged: it holds "${key.slice(0, 40)}", which is not data of Pellora. Choose another backup.`;
-    const problem = keyTextProblem(key, text);
-    if (problem) return `This backup is damaged: ${problem}. Nothing was changed; choose another backup.`;
-  }
+  const contents = readBackupKeys(keys);
+  if (typeof contents === "string") return contents;
   const made = typeof parsed.made === "string" ? parsed.made : "";
-  return { made, keys: keys as { [key: string]: string } };
+  return { made, keys: keys as { [key: string]: string }, contents };
 }
 
 /**
  * Reads a backup file whole before anything may change: its mark, its layout's number, and every
- * key's text as that key's layout, each entry filed under its own id.
+ * key's text as that key's layout, each entry filed under its own id. A good one comes with what
+ * it holds, counted in the same reading.
  */
 export function readBackup(text: string): BackupReading {
   let parsed: unknown;

@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 import type { KeyValueStore } from "../framework/KeyValueStore";
+import type { BackupContents } from "./BackupContents";
 import { isBackedUpKey, recordKeys } from "./KeyLayouts";
 
 /** The mark and the layout's number that every backup carries. */
@@ -10,6 +11,8 @@ export const backupFormat = 1;
 export interface Backup {
   readonly made: string;
   readonly keys: { readonly [key: string]: string };
+  /** What its keys hold, counted while its file was checked. */
+  readonly contents?: BackupContents;
 }
 
 /** The record keys in the order the app reads them, then the others by name, so two backups of one state read alike. */

@@ -1,19 +1,8 @@
 import dayjs from "dayjs";
 import { Instant } from "../framework/Instant";
+import { readBackupKeys } from "./BackupCheck";
+import type { BackupContents } from "./BackupContents";
 import type { Backup } from "./BackupFile";
-import { recordsOf } from "./KeyLayouts";
-
-/** What a backup holds, counted from its keys. */
-export interface BackupContents {
-  readonly pets: number;
-  readonly vets: number;
-  readonly readings: number;
-  /** The oldest and newest readings' instants, in milliseconds; undefined without dated readings. */
-  readonly first: number | undefined;
-  readonly last: number | undefined;
-  /** Readings whose pet the backup does not hold: kept as they are stored. */
-  readonly readingsOfNoPet: number;
-}
 
 const dayFormat = "M/D/YY";
 
@@ -22,28 +11,12 @@ function counted(count: number, one: string, many: string): string {
 }
 
 export const BackupSummary = {
+  /** What a backup holds: as counted while its file was checked, or counted now. */
   contents(backup: Backup): BackupContents {
-    const pets = recordsOf(backup.keys["tolo-pets"]);
-    const readings = Object.values(recordsOf(backup.keys["tolo-rates"]));
-    let first: number | undefined;
-    let last: number | undefined;
-    let readingsOfNoPet = 0;
-    for (const reading of readings) {
-      const millis = Instant.toMillis(reading.date);
-      if (Number.isFinite(millis)) {
-        first = first === undefined ? millis : Math.min(first, millis);
-        last = last === undefined ? millis : Math.max(last, millis);
-      }
-      if (typeof reading.petId !== "string" || !Object.hasOwn(pets, reading.petId)) readingsOfNoPet += 1;
-    }
-    return {
-      pets: Object.keys(pets).length,
-      vets: Object.keys(recordsOf(backup.keys["tolo-vets"])).length,
-      readings: readings.length,
-      first,
-      last,
-      readingsOfNoPet,
-    };
+    if (backup.contents) return backup.contents;
+    const contents = readBackupKeys(backup.keys);
+    if (typeof contents === "string") throw new Error(contents);
+    return contents;
   },
 
   /** "It holds 2 pets, 1 vet and 40 readings, from 5/3/13 to 6/1/13; 3 readings belong to no pet in it." */

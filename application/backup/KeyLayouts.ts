@@ -1,14 +1,16 @@
 import { decimalValue } from "../framework/DecimalText";
-import { Instant } from "../framework/Instant";
 import type { Attributes } from "../framework/Model";
 import { parseRecordKey } from "../framework/RecordStore";
+import { ReadingsTally, type RecordsRead } from "./BackupContents";
+import { scanRecords } from "./RecordScan";
+import { instantMillis, namesInstant } from "./StoredInstant";
 
 /** The keys that hold records, one JSON object of entries by stored id each. */
 export const recordKeys = ["tolo-pets", "tolo-vets", "tolo-rates"] as const;
 export type RecordKey = (typeof recordKeys)[number];
 
 /** Every key of the app begins so. */
-export const appKeyPrefix = "tolo-";
+const appKeyPrefix = "tolo-";
 /** When this phone last made a backup: about the phone, not its data, so no backup carries it. */
 export const lastBackupKey = "tolo-last-backup";
 
@@ -30,46 +32,71 @@ export function isBackedUpKey(key: string): boolean {
   return key.startsWith(appKeyPrefix) && key !== lastBackupKey;
 }
 
-/** The form the app stores instants in: text of it names an instant, without the cost of reading the date. */
-const storedInstant =
-  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}Z$/;
+/** The members of a reading the check reads, and the one member of pets and vets it does. */
+const readingNames = ["id", "rate", "date", "petId"];
+const entryNames = ["id"];
 
-function namesInstant(value: unknown): boolean {
-  return (typeof value === "string" && storedInstant.test(value)) || Number.isFinite(Instant.toMillis(value));
-}
-
-/** What is wrong with one reading's members the app reads, or undefined. */
-function readingProblem(entry: Attributes): string | undefined {
-  if (typeof entry.rate !== "number" && Number.isNaN(decimalValue(entry.rate)))
-    return "has no rate as a number";
-  if (entry.date !== undefined && !namesInstant(entry.date)) return "has a date that names no day";
-  if (entry.petId !== undefined && typeof entry.petId !== "string")
-    return "names its pet by something other than text";
+/** What is wrong with one reading's members the app reads, or undefined once it is tallied. */
+function readingProblem(
+  rate: unknown,
+  date: unknown,
+  petId: unknown,
+  readings: ReadingsTally,
+): string | undefined {
+  if (typeof rate !== "number" && Number.isNaN(decimalValue(rate))) return "has no rate as a number";
+  const millis = instantMillis(date);
+  if (date !== undefined && !namesInstant(date, millis)) return "has a date that names no day";
+  if (petId !== undefined && typeof petId !== "string") return "names its pet by something other than text";
+  readings.add(millis, petId);
   return undefined;
 }
 
-/** What is wrong with a record key's text, or undefined when it reads as the app stores it. */
-function recordKeyProblem(key: RecordKey, text: string): string | undefined {
+/** A record key's text read in one pass that builds nothing; undefined when only a full parse can tell. */
+export function scannedRecords(key: RecordKey, text: string): RecordsRead | undefined {
+  const readings = new ReadingsTally();
+  const isRates = key === "tolo-rates";
+  const ids = scanRecords(
+    text,
+    isRates ? readingNames : entryNames,
+    (id, values) =>
+      values[0] === id &&
+      (!isRates || readingProblem(values[1], values[2], values[3], readings) === undefined),
+  );
+  return ids && { ids, readings };
+}
+
+/** A record key's text read by `JSON.parse`, which also says what is wrong with it. */
+export function parsedRecords(key: RecordKey, text: string): RecordsRead | string {
   const records = parseRecordKey(text);
   const kind = kindNames[key];
   if (!records) return `its ${kind} are not stored as a list of records`;
+  const readings = new ReadingsTally();
   for (const id in records) {
     const entry = records[id] as Attributes;
     if (entry.id !== id)
       return `one of its ${kind} is filed under "${id}" but holds the id "${String(entry.id)}"`;
-    const problem = key === "tolo-rates" ? readingProblem(entry) : undefined;
+    const problem =
+      key === "tolo-rates" ? readingProblem(entry.rate, entry.date, entry.petId, readings) : undefined;
     if (problem) return `its reading "${id}" ${problem}`;
   }
-  return undefined;
+  return { ids: new Set(Object.keys(records)), readings };
 }
 
 /**
- * Whether a key's text reads as the layout that key holds: records for the record keys, "true"
- * or "false" for the flags, any text for the app's other keys. Undefined when it does; else what
- * is wrong, as the end of a sentence.
+ * A record key's text read as the app stores it: its ids and readings, or what is wrong, as the
+ * end of a sentence. Most texts are read by one quick pass; the few it leaves (damaged ones
+ * among them) by `JSON.parse`, which is slower on many records but says what is wrong.
  */
-export function keyTextProblem(key: string, text: string): string | undefined {
-  if (isRecordKey(key)) return recordKeyProblem(key, text);
+export function readRecordKey(key: RecordKey, text: string): RecordsRead | string {
+  return scannedRecords(key, text) ?? parsedRecords(key, text);
+}
+
+/**
+ * Whether a key outside the records holds text of its layout: "true" or "false" for the flags,
+ * any text for the app's other keys. Undefined when it does; else what is wrong, as the end of a
+ * sentence.
+ */
+export function settingProblem(key: string, text: string): string | undefined {
   if (flagKeys.has(key) && text !== "true" && text !== "false")
     return `its setting "${key}" holds "${text.slice(0, 20)}" instead of true or false`;
   return undefined;
