@@ -10,27 +10,9 @@ function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-/** The number written by `count` digits at `at`; NaN when one is not a digit. */
-function digitsAt(text: string, at: number, count: number): number {
-  let value = 0;
-  for (let index = at; index < at + count; index += 1) {
-    const digit = text.charCodeAt(index) - 0x30;
-    if (!(digit >= 0 && digit <= 9)) return Number.NaN;
-    value = value * 10 + digit;
-  }
-  return value;
-}
-
-function hasSeparators(text: string): boolean {
-  return (
-    text.charCodeAt(4) === 0x2d &&
-    text.charCodeAt(7) === 0x2d &&
-    text.charCodeAt(10) === 0x54 &&
-    text.charCodeAt(13) === 0x3a &&
-    text.charCodeAt(16) === 0x3a &&
-    text.charCodeAt(19) === 0x2e &&
-    text.charCodeAt(23) === 0x5a
-  );
+/** The number written by the two digits at `at`, which the stored form has made sure of. */
+function twoDigitsAt(text: string, at: number): number {
+  return (text.charCodeAt(at) - 0x30) * 10 + text.charCodeAt(at + 1) - 0x30;
 }
 
 /** Days from 1970-01-01 to a day of the proleptic Gregorian calendar, by whole-number arithmetic. */
@@ -49,21 +31,16 @@ function daysSinceEpoch(year: number, month: number, day: number): number {
  * for any other text, including a stored form of a day the month lacks, which engines read apart.
  */
 function storedFormMillis(text: string): number {
-  if (text.length !== 24 || !hasSeparators(text)) return Number.NaN;
-  const year = digitsAt(text, 0, 4);
-  const month = digitsAt(text, 5, 2);
-  const day = digitsAt(text, 8, 2);
-  const hour = digitsAt(text, 11, 2);
-  const minute = digitsAt(text, 14, 2);
-  const second = digitsAt(text, 17, 2);
-  const millisecond = digitsAt(text, 20, 3);
-  if (!(month >= 1 && month <= 12 && day >= 1 && hour <= 23 && minute <= 59 && second <= 59))
+  if (!storedForm.test(text)) return Number.NaN;
+  const year = twoDigitsAt(text, 0) * 100 + twoDigitsAt(text, 2);
+  const month = twoDigitsAt(text, 5);
+  const day = twoDigitsAt(text, 8);
+  if (day > 28 && day > (month === 2 && isLeapYear(year) ? 29 : (daysOfMonth[month - 1] as number)))
     return Number.NaN;
-  const days = month === 2 && isLeapYear(year) ? 29 : (daysOfMonth[month - 1] as number);
-  if (day > days || Number.isNaN(year) || Number.isNaN(millisecond)) return Number.NaN;
-  return (
-    ((daysSinceEpoch(year, month, day) * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + millisecond
-  );
+  const minutes =
+    (daysSinceEpoch(year, month, day) * 24 + twoDigitsAt(text, 11)) * 60 + twoDigitsAt(text, 14);
+  const milliseconds = twoDigitsAt(text, 20) * 10 + text.charCodeAt(22) - 0x30;
+  return minutes * 60_000 + twoDigitsAt(text, 17) * 1000 + milliseconds;
 }
 
 /** Milliseconds since 1970 UTC of a stored date attribute, as `Instant.toMillis` reads it. */
