@@ -14,8 +14,11 @@ import { type BenchResult, compare, median } from "./measure";
 const outDir = ".tmp/dist-bench-startup";
 const runs = 9;
 const firstRouteLine = "routed to - ";
-/** Aims: first-load JavaScript and CSS together, gzipped, in KB; the Lighthouse mobile score. */
-const sizeAimKb = 40;
+/**
+ * Aims: first-load JavaScript and CSS together, gzipped, in KB, no larger than it was before the
+ * screens added since (33.9 KB as this bench measures it); the Lighthouse mobile score.
+ */
+const sizeAimKb = 33.9;
 const scoreAim = 98;
 /** Slow 4G: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, in bytes per second. */
 const slow4g = {
@@ -149,7 +152,14 @@ export async function run(): Promise<BenchResult[]> {
       }),
     ];
     const size = firstLoadKb();
-    results.push(compare("first-load JavaScript and CSS, gzipped, against the aim", size, sizeAimKb, "KB"));
+    results.push(
+      compare(
+        "first-load JavaScript and CSS, gzipped (vs. the aim: no more than before, 33.9 KB)",
+        size,
+        sizeAimKb,
+        "KB",
+      ),
+    );
     const score = await lighthouseScore(baseURL);
     results.push(compare("Lighthouse mobile performance score, against the aim", score, scoreAim, "points"));
     return results;
