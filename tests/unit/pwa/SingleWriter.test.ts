@@ -217,6 +217,14 @@ class SharedArea {
     for (const { listener } of this.listeners) setTimeout(() => listener(key), 0);
   }
 
+  /** A further window, started and given the time to claim the lock or ask for it. */
+  async started(session?: Map<string, string>) {
+    const window = this.open(session);
+    window.writer.start();
+    await waited();
+    return window;
+  }
+
   /** A further window: its own store, device and session, its lock a stand-in over this storage. */
   open(session = new Map<string, string>()) {
     this.opened += 1;
@@ -269,10 +277,7 @@ const storedNames = (area: SharedArea) =>
 
 describe("without Web Locks", () => {
   test("the first window stores changes and asks nothing", async () => {
-    const area = new SharedArea();
-    const first = area.open();
-    first.writer.start();
-    await waited();
+    const first = await new SharedArea().started();
     expect(first.writer.state).toBe("writer");
     expect(savePet(first, "Rex")).toBe(true);
     expect(first.device.calls).toEqual([]);
@@ -280,12 +285,8 @@ describe("without Web Locks", () => {
 
   test("two windows storing at once: the second asks, its save is refused and the first's stays", async () => {
     const area = new SharedArea();
-    const first = area.open();
-    first.writer.start();
-    await waited();
-    const second = area.open();
-    second.writer.start();
-    await waited();
+    const first = await area.started();
+    const second = await area.started();
     expect(second.writer.state).toBe("standby");
     expect(second.device.pendingConfirms[0]?.title).toBe("Open In Another Window");
     second.device.answerConfirm(2);
@@ -302,12 +303,8 @@ describe("without Web Locks", () => {
 
   test("Use Here takes over: the first window stops and says so, the reloaded one stores", async () => {
     const area = new SharedArea();
-    const first = area.open();
-    first.writer.start();
-    await waited();
-    const second = area.open();
-    second.writer.start();
-    await waited();
+    const first = await area.started();
+    const second = await area.started();
     second.device.answerConfirm(1);
     await waited();
     expect(second.reload).toHaveBeenCalledTimes(1);
@@ -315,9 +312,7 @@ describe("without Web Locks", () => {
     expect(first.device.pendingAlerts[0]?.title).toBe("Continued In Another Window");
     expect(savePet(first, "Rex")).toBe(false);
 
-    const reloaded = area.open(second.session);
-    reloaded.writer.start();
-    await waited();
+    const reloaded = await area.started(second.session);
     expect(reloaded.writer.state).toBe("writer");
     expect(reloaded.device.calls).toEqual([]);
     expect(savePet(reloaded, "Bo")).toBe(true);
@@ -336,9 +331,7 @@ describe("without Web Locks", () => {
   test("a lock left by a window that is gone goes unanswered: the new window takes it", async () => {
     const area = new SharedArea();
     area.data.set("pellora-writer", "0123456789abcdef:4");
-    const window = area.open();
-    window.writer.start();
-    await waited();
+    const window = await area.started();
     expect(window.writer.state).toBe("writer");
     expect(window.device.calls).toEqual([]);
   });
