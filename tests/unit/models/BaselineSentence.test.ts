@@ -2,27 +2,11 @@ import { describe, expect, test } from "vitest";
 import { BaselineSentence } from "../../../application/models/BaselineSentence";
 import { TargetOrigin } from "../../../application/models/TargetOrigin";
 import { inTimeZone } from "../utils/timeZone";
-import { makeWorld, storePetWithReadings } from "./world";
+import { exampleA, exampleAPet, exampleAStart as start } from "./world";
 
-const start = "2013-05-01T09:00:00.000Z";
-// Worked example A: one reading before the start, six after it.
-const exampleA: [number, string][] = [
-  [40, "2013-04-30T12:00:00.000Z"],
-  [20, "2013-05-02T12:00:00.000Z"],
-  [22, "2013-05-03T12:00:00.000Z"],
-  [24, "2013-05-04T12:00:00.000Z"],
-  [21, "2013-05-05T12:00:00.000Z"],
-  [23, "2013-05-06T12:00:00.000Z"],
-  [35, "2013-05-07T12:00:00.000Z"],
-];
-
-function petWith(readings: [number, string][], targetRate = "30", targetRatePercent = "10") {
-  return storePetWithReadings(
-    makeWorld(),
-    { baseLineStartDate: start, targetRate, targetRatePercent },
-    readings,
-  );
-}
+/** Example A's pet, entered 30 and 10% unless told. */
+const petWith = (readings: [number, string][], targetRate = "30", targetRatePercent = "10") =>
+  exampleAPet(targetRate, targetRatePercent, readings);
 
 describe("the baseline in words", () => {
   inTimeZone("America/New_York");

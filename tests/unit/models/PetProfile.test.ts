@@ -1,26 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { RestingRate } from "../../../application/models/RestingRate";
-import { makeWorld, storePetWithReadings } from "./world";
-
-const start = "2013-05-01T09:00:00.000Z";
-const exampleA: [number, string][] = [
-  [40, "2013-04-30T12:00:00.000Z"],
-  [20, "2013-05-02T12:00:00.000Z"],
-  [22, "2013-05-03T12:00:00.000Z"],
-  [24, "2013-05-04T12:00:00.000Z"],
-  [21, "2013-05-05T12:00:00.000Z"],
-  [23, "2013-05-06T12:00:00.000Z"],
-  [35, "2013-05-07T12:00:00.000Z"],
-];
-
-function petWith(targetRate: string, targetRatePercent: string, readings = exampleA) {
-  return storePetWithReadings(
-    makeWorld(),
-    { baseLineStartDate: start, targetRate, targetRatePercent },
-    readings,
-  );
-}
+import { exampleA, makeWorld, exampleAPet as petWith, exampleAStart as start } from "./world";
 
 const rateList = (readings: RestingRate[]) => readings.map((r) => r.get("rate"));
 

@@ -33,3 +33,24 @@ export function storePetWithReadings(
   }
   return pet;
 }
+
+/** Worked example A: the baseline starts on 1 May at 09:00; one reading before it, six after. */
+export const exampleAStart = "2013-05-01T09:00:00.000Z";
+export const exampleA: [number, string][] = [
+  [40, "2013-04-30T12:00:00.000Z"],
+  [20, "2013-05-02T12:00:00.000Z"],
+  [22, "2013-05-03T12:00:00.000Z"],
+  [24, "2013-05-04T12:00:00.000Z"],
+  [21, "2013-05-05T12:00:00.000Z"],
+  [23, "2013-05-06T12:00:00.000Z"],
+  [35, "2013-05-07T12:00:00.000Z"],
+];
+
+/** A stored pet of example A's start with the target texts given and these readings. */
+export function exampleAPet(targetRate: string, targetRatePercent: string, readings = exampleA): PetProfile {
+  return storePetWithReadings(
+    makeWorld(),
+    { baseLineStartDate: exampleAStart, targetRate, targetRatePercent },
+    readings,
+  );
+}
