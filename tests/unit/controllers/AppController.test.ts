@@ -4,7 +4,8 @@ import { Config } from "../../../application/config/Config";
 import { AppController } from "../../../application/controllers/AppController";
 import { FakeDevice } from "../../../application/framework/device/FakeDevice";
 import { MemoryStore } from "../../../application/framework/KeyValueStore";
-import { layOutPage, readPartials, settle } from "../screenContext";
+import { layOutPage, settle } from "../screenContext";
+import { atTheIntro } from "./atTheIntro";
 
 const platform = vi.hoisted(() => ({ name: "Browser" }));
 vi.mock("@platform/AppPlatform", async (original) => {
@@ -21,25 +22,7 @@ function controllerOver(store = new MemoryStore(), device = new FakeDevice()): A
   return new AppController({ store, device, platform: AppPlatform });
 }
 
-let running: AppController | undefined;
-
-/** The page of index.html and a controller over `storage` with every partial in, not yet entered. */
-function atTheIntro(storage: { [key: string]: string } = {}) {
-  layOutPage();
-  const kv = new MemoryStore(storage);
-  const device = new FakeDevice();
-  const controller = controllerOver(kv, device);
-  Object.assign(controller.partials, readPartials());
-  running = controller;
-  return { controller, kv, device };
-}
-
-afterEach(async () => {
-  await settle();
-  running?.navigation.stop();
-  running = undefined;
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
+afterEach(() => {
   platform.name = "Browser";
 });
 

@@ -1,12 +1,10 @@
 import { AppPlatform } from "@platform/AppPlatform";
-import { afterEach, expect, test, vi } from "vitest";
-import { AppController } from "../../../application/controllers/AppController";
+import { expect, test, vi } from "vitest";
 import { ScreenLoader } from "../../../application/controllers/ScreenLoader";
-import { FakeDevice } from "../../../application/framework/device/FakeDevice";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import { HandedServices } from "../../../application/HandedServices";
 import type { PlatformAdapter } from "../../../application/PlatformAdapter";
-import { layOutPage, readPartials, settle } from "../screenContext";
+import { settle } from "../screenContext";
+import { atTheIntro } from "./atTheIntro";
 
 type SheetModule = typeof import("../../../application/views/ReminderSheet");
 
@@ -35,22 +33,11 @@ function heldSheet() {
 const pet = (id: string, name: string) => ({ name, targetRate: "30", id });
 const twoPets = { "tolo-pets": JSON.stringify({ p1: pet("p1", "Rex"), p2: pet("p2", "Bo") }) };
 
-let controller: AppController | undefined;
-afterEach(async () => {
-  await settle();
-  controller?.navigation.stop();
-  controller = undefined;
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
-
 /** A controller past its set-up, with two pets; the partials are in, the sheet's code is not. */
 function started() {
-  layOutPage();
   vi.stubGlobal("fetch", () => new Promise<Response>(() => undefined));
   const platform: PlatformAdapter = AppPlatform;
-  controller = new AppController({ store: new MemoryStore(twoPets), device: new FakeDevice(), platform });
-  Object.assign(controller.partials, readPartials());
+  const { controller } = atTheIntro(twoPets, platform);
   controller.init();
   controller.navigation.start();
   const navigation = controller.navigation;

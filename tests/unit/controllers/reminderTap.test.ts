@@ -1,19 +1,8 @@
 import { AppPlatform } from "@platform/AppPlatform";
-import { afterEach, describe, expect, test, vi } from "vitest";
-import { AppController } from "../../../application/controllers/AppController";
-import { FakeDevice } from "../../../application/framework/device/FakeDevice";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
+import { describe, expect, test, vi } from "vitest";
 import type { PlatformServices } from "../../../application/PlatformAdapter";
-import { layOutPage, readPartials, settle } from "../screenContext";
-
-let running: AppController | undefined;
-afterEach(async () => {
-  await settle();
-  running?.navigation.stop();
-  running = undefined;
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+import { settle } from "../screenContext";
+import { atTheIntro } from "./atTheIntro";
 
 describe("a tapped reminder", () => {
   const rexId = "0a1b2c3d-0000-4000-8000-123456789abc";
@@ -24,7 +13,6 @@ describe("a tapped reminder", () => {
 
   /** A controller set up and handing its services to the adapter, its partials in but not entered. */
   function initialized() {
-    layOutPage();
     vi.stubGlobal("fetch", () => new Promise(() => {}));
     vi.spyOn(console, "log").mockImplementation(() => {});
     let services: PlatformServices | undefined;
@@ -34,13 +22,7 @@ describe("a tapped reminder", () => {
         services = handed;
       },
     };
-    const controller = new AppController({
-      store: new MemoryStore(storage),
-      device: new FakeDevice(),
-      platform: adapter,
-    });
-    Object.assign(controller.partials, readPartials());
-    running = controller;
+    const { controller } = atTheIntro(storage, adapter);
     controller.init();
     if (!services) throw new Error("The adapter was handed nothing");
     const timerOfRex = `pet/timer/${controller.pets.get(rexId)?.cid}`;

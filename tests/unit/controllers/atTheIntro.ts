@@ -1,0 +1,32 @@
+import { AppPlatform } from "@platform/AppPlatform";
+import { afterEach, vi } from "vitest";
+import { AppController } from "../../../application/controllers/AppController";
+import { FakeDevice } from "../../../application/framework/device/FakeDevice";
+import { MemoryStore } from "../../../application/framework/KeyValueStore";
+import type { PlatformAdapter } from "../../../application/PlatformAdapter";
+import { layOutPage, readPartials, settle } from "../screenContext";
+
+let running: AppController | undefined;
+
+// A router left listening would take the next test's fragments; stubs and spies go with the test.
+afterEach(async () => {
+  await settle();
+  running?.navigation.stop();
+  running = undefined;
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/**
+ * The page of index.html and a controller over `storage` (a memory store, a fake device) with
+ * every partial in, not yet set up; its router is stopped after the test.
+ */
+export function atTheIntro(storage: { [key: string]: string } = {}, platform: PlatformAdapter = AppPlatform) {
+  layOutPage();
+  const kv = new MemoryStore(storage);
+  const device = new FakeDevice();
+  const controller = new AppController({ store: kv, device, platform });
+  Object.assign(controller.partials, readPartials());
+  running = controller;
+  return { controller, kv, device };
+}
