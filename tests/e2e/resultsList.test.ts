@@ -1,7 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { local, seedStorage } from "../unit/views/resultsSeed";
+import { seriousViolations } from "./axe";
 import { openApp, useBrowser } from "./harness";
 
 const { browser } = useBrowser();
@@ -172,16 +172,6 @@ test("axe-core finds no serious or critical violation on the long list", async (
   const { page, context } = await openList();
   await page.evaluate(() => scrollTo(0, 20000));
   await page.waitForTimeout(100);
-  const { violations } = await new AxeBuilder({ page })
-    .include(".recent-results-page")
-    .disableRules(["meta-viewport"])
-    .analyze();
-  expect(
-    violations
-      .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-      ),
-  ).toEqual([]);
+  expect(await seriousViolations(page, ".recent-results-page")).toEqual([]);
   await context.close();
 });
