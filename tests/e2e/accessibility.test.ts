@@ -1,6 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { seedVet } from "../unit/views/resultsSeed";
+import { seriousViolations } from "./axe";
 import { type AppPage, openApp, useBrowser } from "./harness";
 
 const { browser } = useBrowser();
@@ -24,37 +25,11 @@ const storage = {
       id: petId,
     },
   }),
-  "tolo-vets": JSON.stringify({
-    [vetId]: {
-      name: "Dr Ames",
-      practice: "Troy Animal Clinic",
-      streetAddress: "1 Main St",
-      city: "Troy",
-      state: "NY",
-      zipcode: "12180",
-      phone: "(518) 555-1000",
-      email: "ames@example.com",
-      website: "https://example.com",
-      id: vetId,
-    },
-  }),
+  ...seedVet(vetId),
   "tolo-rates": JSON.stringify(
     Object.fromEntries([reading(1, 20), reading(2, 36, "after a walk"), reading(3, 24)]),
   ),
 };
-
-/**
- * The page must not zoom: its viewport fixes the scale on purpose (a pinch beside a sleeping dog
- * must not throw the timer off screen), so axe's rule against a fixed scale is left out.
- */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(["meta-viewport"]).analyze();
-  return violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
-}
 
 /** Every visible control smaller than 44 x 44 CSS pixels, with what it is and its size. */
 async function smallTargets(page: Page): Promise<string[]> {

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { local, rexExampleA, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
+import { local, rexExampleA, type SeedPet, seedStorage, seedVet } from "../unit/views/resultsSeed";
 import { openApp, useBrowser } from "./harness";
 
 const { browser } = useBrowser();
@@ -12,22 +12,6 @@ const bella: SeedPet = {
   baseLineStartDate: local(5, 1),
   targetRate: "28",
   readings: [[31, local(5, 2), "a long comment about a long walk up the hill and back down"]],
-};
-const vets = {
-  "tolo-vets": JSON.stringify({
-    ames: {
-      name: "Dr Ames",
-      practice: "Troy Animal Clinic",
-      streetAddress: "1 Main St",
-      city: "Troy",
-      state: "NY",
-      zipcode: "12180",
-      phone: "(518) 555-1000",
-      email: "ames@example.com",
-      website: "https://example.com",
-      id: "ames",
-    },
-  }),
 };
 
 /**
@@ -96,7 +80,7 @@ async function layoutFaults(page: Page, screen: string, { modal = false } = {}):
 
 test("at 360 px with the text at 200 %, no screen spills sideways, overlaps or hides a control", async () => {
   const { page, context, errors } = await openApp(browser(), {
-    storage: { ...seedStorage([rexExampleA, bella]), ...vets, "tolo-show-disclaimer": "false" },
+    storage: { ...seedStorage([rexExampleA, bella]), ...seedVet("ames"), "tolo-show-disclaimer": "false" },
   });
   await page.evaluate(() => {
     document.documentElement.style.fontSize = "200%";

@@ -1,7 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { local, rexExampleA, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
+import { rexExampleA, rexSpread, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
+import { seriousViolations } from "./axe";
 import { openApp, useBrowser } from "./harness";
 
 const { browser } = useBrowser();
@@ -109,26 +109,8 @@ test("the text alternative names the counts and values; All draws what the chart
   await context.close();
 });
 
-/** Readings about ten days apart from 1 January to 1 May, two of them exactly a span before the newest. */
-const spread: SeedPet = {
-  ...rexExampleA,
-  targetRate: "30",
-  targetRatePercent: "",
-  readings: [
-    [40, local(1, 1)],
-    ...[11, 21, 31].map((day) => [20, local(1, day)] as const),
-    [20, local(2, 1)],
-    ...[10, 20].map((day) => [20, local(2, day)] as const),
-    ...[2, 12, 22].map((day) => [20, local(3, day)] as const),
-    ...[1, 11].map((day) => [20, local(4, day)] as const),
-    [31, local(4, 17)],
-    [20, local(4, 21)],
-    [35, local(5, 1)],
-  ],
-};
-
 test("2 Weeks, 3 Months and All redraw with their readings, pressed state shown", async () => {
-  const { page, context, errors } = await openChart([spread]);
+  const { page, context, errors } = await openChart([rexSpread]);
   /** The readings drawn, stepped through with the keyboard from the oldest to the newest. */
   const stepped = async () => {
     await page.locator(".results-chart").focus();
@@ -155,7 +137,7 @@ test("2 Weeks, 3 Months and All redraw with their readings, pressed state shown"
     expect([readings.length, readings[0], readings.at(-1)]).toEqual([
       count,
       oldest,
-      "5/1/13: 8:00 am | 35 BPM",
+      "5/1/13: 8:00 am | 35 BPM panting",
     ]);
   }
   // The red points of the readings above 30 that the span holds are drawn: three in all.
@@ -168,16 +150,6 @@ test("axe-core finds no serious or critical violation on the chart", async () =>
   const { page, context } = await openChart([rexExampleA]);
   await page.locator(".results-chart").focus();
   await page.keyboard.press("ArrowLeft");
-  const { violations } = await new AxeBuilder({ page })
-    .include(".recent-results-page")
-    .disableRules(["meta-viewport"])
-    .analyze();
-  expect(
-    violations
-      .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-      ),
-  ).toEqual([]);
+  expect(await seriousViolations(page, ".recent-results-page")).toEqual([]);
   await context.close();
 });

@@ -11,7 +11,7 @@ import { ResultsChartView } from "../../../application/views/ResultsChartView";
 import { makeWorld, storePetWithReadings } from "../models/world";
 import { makeScreenContext, shown } from "../screenContext";
 import { plots } from "./fakeResultsPlot";
-import { local, rexExampleA, type SeedPet, seedStorage } from "./resultsSeed";
+import { rexExampleA, rexSpread, type SeedPet, seedStorage } from "./resultsSeed";
 
 vi.mock("../../../application/views/chart/ResultsPlot", () => import("./fakeResultsPlot"));
 
@@ -342,30 +342,12 @@ describe("the chart view", () => {
     );
   });
 
-  /** Readings about ten days apart from 1 January to 1 May, two of them exactly a span before the newest. */
-  const spread: SeedPet = {
-    ...rexExampleA,
-    targetRate: "30",
-    targetRatePercent: "",
-    readings: [
-      [40, local(1, 1)],
-      ...[11, 21, 31].map((day) => [20, local(1, day)] as const),
-      [20, local(2, 1)],
-      ...[10, 20].map((day) => [20, local(2, day)] as const),
-      ...[2, 12, 22].map((day) => [20, local(3, day)] as const),
-      ...[1, 11].map((day) => [20, local(4, day)] as const),
-      [31, local(4, 17)],
-      [20, local(4, 21)],
-      [35, local(5, 1), "panting"],
-    ],
-  };
-
   test.each([
     ["2w", 3, 2, "3 readings from 4/17/13: 8:00 am to 5/1/13: 8:00 am. 2 above"],
     ["3m", 11, 2, "11 readings from 2/1/13: 8:00 am to 5/1/13: 8:00 am. 2 above"],
     ["all", 15, 3, "15 readings from 1/1/13: 8:00 am to 5/1/13: 8:00 am. 3 above"],
   ])("the span %s draws %s readings, %s above the target, and says so", async (range, count, above, told) => {
-    const { view } = await drawnChart(spread);
+    const { view } = await drawnChart(rexSpread);
     const button = (id: string) => view.el.querySelector(`.chart-range[data-range="${id}"]`) as HTMLElement;
     expect(button("all").getAttribute("aria-pressed")).toBe("true");
     // Away and back, so that "All" is drawn afresh too.
@@ -392,7 +374,7 @@ describe("the chart view", () => {
   });
 
   test("the arrow keys step through the drawn readings; the info shows date, rate and comment", async () => {
-    const { view } = await drawnChart(spread);
+    const { view } = await drawnChart(rexSpread);
     const area = view.el.querySelector(".results-chart") as HTMLElement;
     const info = () => view.el.querySelector(".chart-point-info")?.textContent;
     const press = (key: string) => area.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true }));

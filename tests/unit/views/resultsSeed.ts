@@ -35,6 +35,26 @@ export function seedStorage(pets: readonly SeedPet[]): { [key: string]: string }
   return { "tolo-pets": JSON.stringify(storedPets), "tolo-rates": JSON.stringify(storedRates) };
 }
 
+/** Stored text of one vet with every field filled in, under `id`, as the app writes it. */
+export function seedVet(id: string): { "tolo-vets": string } {
+  return {
+    "tolo-vets": JSON.stringify({
+      [id]: {
+        name: "Dr Ames",
+        practice: "Troy Animal Clinic",
+        streetAddress: "1 Main St",
+        city: "Troy",
+        state: "NY",
+        zipcode: "12180",
+        phone: "(518) 555-1000",
+        email: "ames@example.com",
+        website: "https://example.com",
+        id,
+      },
+    }),
+  };
+}
+
 /**
  * Baseline 22 from the five readings after 1 May 09:00, 10% above it 24, entered 30: the lowest
  * target is 24, and 40 (before the start) and 35 lie above it.
@@ -53,6 +73,27 @@ export const rexExampleA: SeedPet = {
     [21, local(5, 5)],
     [23, local(5, 6)],
     [35, local(5, 7, 21, 30)],
+  ],
+};
+
+/**
+ * Rex's readings about ten days apart from 1 January to 1 May, entered target 30: two of them
+ * exactly a span before the newest, which has a comment.
+ */
+export const rexSpread: SeedPet = {
+  ...rexExampleA,
+  targetRate: "30",
+  targetRatePercent: "",
+  readings: [
+    [40, local(1, 1)],
+    ...[11, 21, 31].map((day) => [20, local(1, day)] as const),
+    [20, local(2, 1)],
+    ...[10, 20].map((day) => [20, local(2, day)] as const),
+    ...[2, 12, 22].map((day) => [20, local(3, day)] as const),
+    ...[1, 11].map((day) => [20, local(4, day)] as const),
+    [31, local(4, 17)],
+    [20, local(4, 21)],
+    [35, local(5, 1), "panting"],
   ],
 };
 
