@@ -48,7 +48,7 @@ export async function openSeededApp(
   storage: { [key: string]: string },
   bypassCSP = false,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await seededContext(bench.browser, storage, undefined, bypassCSP);
+  const context = await seededContext(bench.browser, storage, { bypassCSP });
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
   await page.goto(bench.baseURL);

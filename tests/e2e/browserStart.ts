@@ -1,7 +1,7 @@
 // Starting Chromium and serving a build, shared by the browser tests and the benchmarks. Nothing
 // here depends on the test runner, so a benchmark can import it as it stands.
 import type { AddressInfo } from "node:net";
-import { type Browser, type BrowserContext, chromium } from "playwright-core";
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium } from "playwright-core";
 // @ts-expect-error plain JS module shared with the test command
 import { findChromium } from "../../scripts/chromium.js";
 // @ts-expect-error plain JS module shared with `npm start`
@@ -45,17 +45,17 @@ export async function serveBuild(root: string): Promise<ServedBuild> {
 }
 
 /**
- * A fresh context (empty storage) whose first page finds `storage` in localStorage before the
- * app's scripts run; reloads keep what the app has written since. `bypassCSP` lifts the page's
- * policy, for a benchmark's baseline that needs Trusted Types policies of its own.
+ * A fresh context (empty storage), phone-sized unless `options` say otherwise, whose first page
+ * finds `storage` in localStorage before the app's scripts run; reloads keep what the app has
+ * written since. `bypassCSP` in `options` lifts the page's policy, for a benchmark's baseline that
+ * needs Trusted Types policies of its own.
  */
 export async function seededContext(
   browser: Browser,
   storage?: { [key: string]: string },
-  viewport = phoneViewport,
-  bypassCSP = false,
+  options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport, bypassCSP });
+  const context = await browser.newContext({ viewport: phoneViewport, ...options });
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem("seeded")) return;

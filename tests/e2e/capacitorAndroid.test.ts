@@ -4,7 +4,9 @@ import { dirname, join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
-import { launchChromium, phoneViewport, type ServedBuild, serveBuild } from "./browserStart";
+import { launchChromium, type ServedBuild, seededContext, serveBuild } from "./browserStart";
+import { watchConsole } from "./harness";
+import { enterApp } from "./steps";
 
 // The Android build in Chromium, with Capacitor's native side stood in for where Capacitor's own
 // JavaScript meets it: the page gets what the Android wrapper injects before any script (the
@@ -138,10 +140,7 @@ afterEach(async () => {
 
 /** The Android build in New York, past its intro on Rex's profile; `answers` stands in for native, or nothing does. */
 async function openPhone(answers: { [call: string]: Answer } | "no native side", query = ""): Promise<Phone> {
-  const context = await browser.newContext({ viewport: phoneViewport, timezoneId: "America/New_York" });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
+  const context = await seededContext(browser, storage, { timezoneId: "America/New_York" });
   if (answers !== "no native side") {
     await context.addInitScript({
       content: [
@@ -154,17 +153,9 @@ async function openPhone(answers: { [call: string]: Answer } | "no native side",
   }
   const page = await context.newPage();
   await page.clock.setFixedTime(now);
-  const logs: string[] = [];
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "log") logs.push(message.text());
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
+  const { logs, errors } = watchConsole(page);
   await page.goto(`${served.baseURL}${query}`);
-  await expect.poll(() => logs, { timeout: 10_000 }).toContain("routed to - petProfile");
-  await page.click("#intro");
-  await page.waitForSelector("#intro", { state: "detached" });
+  await enterApp({ page, logs }, "petProfile");
   const calls = (pluginId?: string, methodName?: string) =>
     page.evaluate(
       ([plugin, method]) =>

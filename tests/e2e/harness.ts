@@ -49,7 +49,9 @@ export async function openApp(
     viewport?: { width: number; height: number };
   } = {},
 ): Promise<AppPage> {
-  const context = await seededContext(browser, options.storage, options.viewport ?? phoneViewport);
+  const context = await seededContext(browser, options.storage, {
+    viewport: options.viewport ?? phoneViewport,
+  });
   const page = await context.newPage();
   const { logs, errors } = watchConsole(page);
   await page.goto(`${baseURL()}${options.hash ? `#${options.hash}` : ""}`);
