@@ -170,34 +170,6 @@ function loadBareUPlot(page: Page): Promise<void> {
   );
 }
 
-/** Graph tapped in chart mode: the whole screen rebuilt and its chart drawn afresh. */
-function timeGraphTap(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((done) => {
-        // A task after this one: uPlot draws in a microtask once it is made.
-        const next = () =>
-          new Promise<void>((hop) => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => hop();
-            channel.port2.postMessage(null);
-          });
-        const screen = document.querySelector(".recent-results-page") as HTMLElement;
-        const started = performance.now();
-        (document.querySelector(".chart-toggle-btn") as HTMLElement).click();
-        const watch = new MutationObserver(() => {
-          if (!document.querySelector(".results-chart-legend li")) return;
-          watch.disconnect();
-          void next().then(() => done(performance.now() - started));
-        });
-        watch.observe(screen, {
-          childList: true,
-          subtree: true,
-        });
-      }),
-  );
-}
-
 /** uPlot drawing the same readings bare into an area of the chart's size, the chart's baseline. */
 function timeBareChart(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -244,13 +216,15 @@ function timeBareChart(page: Page): Promise<number> {
 }
 
 /**
- * Graph tapped in chart mode: the chart's own work, from the rebuilt screen laid out to the
- * chart drawn with its legend and summary (the same start as the bare chart's, a laid-out page).
+ * Graph tapped in chart mode, until the chart is drawn with its legend and summary: timed from
+ * the tap (the whole screen rebuilt and its chart drawn afresh), or from the rebuilt screen laid
+ * out (the chart's own work: the same start as the bare chart's, a laid-out page).
  */
-function timeChartDrawn(page: Page): Promise<number> {
+function timeGraphTap(page: Page, from: "tap" | "screen laid out"): Promise<number> {
   return page.evaluate(
-    () =>
+    (from) =>
       new Promise<number>((done) => {
+        // A task after this one: uPlot draws in a microtask once it is made.
         const next = () =>
           new Promise<void>((hop) => {
             const channel = new MessageChannel();
@@ -258,7 +232,7 @@ function timeChartDrawn(page: Page): Promise<number> {
             channel.port2.postMessage(null);
           });
         const screen = document.querySelector(".recent-results-page") as HTMLElement;
-        let started: number | undefined;
+        let started = from === "tap" ? performance.now() : undefined;
         // The notice of the rebuilt screen comes before the chart's own work goes on.
         const watch = new MutationObserver(() => {
           if (started === undefined) {
@@ -267,12 +241,13 @@ function timeChartDrawn(page: Page): Promise<number> {
           }
           if (!document.querySelector(".results-chart-legend li")) return;
           watch.disconnect();
-          const from = started;
-          void next().then(() => done(performance.now() - from));
+          const since = started;
+          void next().then(() => done(performance.now() - since));
         });
         watch.observe(screen, { childList: true, subtree: true });
         (document.querySelector(".chart-toggle-btn") as HTMLElement).click();
       }),
+    from,
   );
 }
 
@@ -310,8 +285,8 @@ async function chartFigures(bench: BenchBrowser, storage: { [key: string]: strin
     const tapped: number[] = [];
     const bare: number[] = [];
     for (let i = 0; i < runs; i += 1) {
-      drawn.push(await timeChartDrawn(page));
-      tapped.push(await timeGraphTap(page));
+      drawn.push(await timeGraphTap(page, "screen laid out"));
+      tapped.push(await timeGraphTap(page, "tap"));
       bare.push(await timeBareChart(page));
     }
     await context.close();
