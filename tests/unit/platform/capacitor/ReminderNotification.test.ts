@@ -9,23 +9,19 @@ import { inTimeZone } from "../../utils/timeZone";
 // 2013-05-03 22:05 in New York (UTC-4 in May) is 2013-05-04 02:05 UTC.
 const fridayEveningInNewYork = Date.UTC(2013, 4, 4, 2, 5) / 1000;
 
-describe("reminderSchedule in New York", () => {
-  inTimeZone("America/New_York");
+describe.each([
+  ["New York", "America/New_York", { weekday: 6, day: 3, hour: 22, minute: 5 }],
+  [
+    "Tokyo, where the same instant is Saturday morning",
+    "Asia/Tokyo",
+    { weekday: 7, day: 4, hour: 11, minute: 5 },
+  ],
+])("reminderSchedule in %s", (_place, zone, { weekday, day, hour, minute }) => {
+  inTimeZone(zone);
   test.each([
-    ["daily", { hour: 22, minute: 5 }],
-    ["weekly", { weekday: 6, hour: 22, minute: 5 }],
-    ["monthly", { day: 3, hour: 22, minute: 5 }],
-  ] as const)("repeats %s at the chosen local time", (recurrence, on) => {
-    expect(reminderSchedule(fridayEveningInNewYork, recurrence)).toEqual(on);
-  });
-});
-
-describe("reminderSchedule in Tokyo, where the same instant is Saturday morning", () => {
-  inTimeZone("Asia/Tokyo");
-  test.each([
-    ["daily", { hour: 11, minute: 5 }],
-    ["weekly", { weekday: 7, hour: 11, minute: 5 }],
-    ["monthly", { day: 4, hour: 11, minute: 5 }],
+    ["daily", { hour, minute }],
+    ["weekly", { weekday, hour, minute }],
+    ["monthly", { day, hour, minute }],
   ] as const)("repeats %s by the phone's own clock", (recurrence, on) => {
     expect(reminderSchedule(fridayEveningInNewYork, recurrence)).toEqual(on);
   });
