@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page, Route } from "playwright-core";
 import { expect, test } from "vitest";
-import { phoneViewport } from "./browserStart";
+import { seededContext } from "./browserStart";
 import { baseURL, useBrowser, watchConsole } from "./harness";
 import { enterApp } from "./steps";
 
@@ -30,10 +30,7 @@ const chunkOf = (url: string) => url.match(/\/assets\/([A-Za-z]+)-[\w-]+\.(?:js|
  * routes), and what it asked for from its start; `prepare` sets the page's routes before it opens.
  */
 async function openOnePet(prepare?: (page: Page) => Promise<unknown>) {
-  const context = await browser().newContext({ viewport: phoneViewport, serviceWorkers: "block" });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, onePet);
+  const context = await seededContext(browser(), onePet, { serviceWorkers: "block" });
   const page = await context.newPage();
   const requested: string[] = [];
   page.on("request", (request) => requested.push(request.url()));
