@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import { spreadsheetHeader } from "../../../application/models/ReadingsSpreadsheet";
 import type { ReportView } from "../../../application/views/ReportView";
@@ -77,6 +77,21 @@ describe("the report", () => {
     leftButton().click();
     await settle();
     expect(context.navigation.getFragment()).toBe(`pet/results/${record.cid}`);
+  });
+
+  test("Print opens the page's print once, on the report, which stays", async () => {
+    // The test page has no print of its own: the report is handed one to call.
+    const print = vi.fn();
+    Object.defineProperty(window, "print", { configurable: true, value: print });
+    try {
+      const { rightButton, context, record } = await reportOf();
+      expect(print).not.toHaveBeenCalled();
+      rightButton().click();
+      expect(print).toHaveBeenCalledTimes(1);
+      expect(context.navigation.getFragment()).toBe(`pet/report/${record.cid}`);
+    } finally {
+      Reflect.deleteProperty(window, "print");
+    }
   });
 });
 
