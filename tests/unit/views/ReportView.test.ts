@@ -64,6 +64,19 @@ describe("the report", () => {
     ]);
   });
 
+  test("the State column names Asleep or Resting where the reading says, and nothing where it does not", async () => {
+    const seeded = seedStorage([rexExampleA]);
+    const rates = JSON.parse(seeded["tolo-rates"] as string);
+    rates["rex-r0"].state = "asleep";
+    rates["rex-r6"].state = "resting";
+    const screens = openScreens({ storage: { ...seeded, "tolo-rates": JSON.stringify(rates) } });
+    await screens.go(`pet/report/${(screens.context.pets.get(rexExampleA.id) as PetProfile).cid}`);
+    const states = [...screens.content().querySelectorAll(".report-table tbody td:nth-child(3)")].map(
+      (cell) => cell.textContent,
+    );
+    expect(states).toEqual(["Resting", "", "", "", "", "", "Asleep"]);
+  });
+
   test("a pet with no readings and no vet on file: baselining, no chart, no vet line, an empty table", async () => {
     const { text, content } = await reportOf(bellaWithout, {});
     expect(text(".report-facts dt")).toEqual(["Baseline", "Target", "Where the target comes from"]);
