@@ -95,6 +95,14 @@ test("at 360 px with the text at 200 %, no screen spills sideways, overlaps or h
   await page.locator(".pet-picture").waitFor();
   faults.push(...(await layoutFaults(page, "pet profile")));
   expect(await page.locator(".header .title").textContent()).toBe(bella.name);
+  // The long name wraps in full: no part of it is cut off or hidden behind an ellipsis.
+  expect(
+    await page
+      .locator(".header .title")
+      .evaluate(
+        (title) => title.scrollWidth <= title.clientWidth && title.scrollHeight <= title.clientHeight,
+      ),
+  ).toBe(true);
   await header("Edit").click();
   await page.locator("form").first().waitFor();
   faults.push(...(await layoutFaults(page, "pet form")));
