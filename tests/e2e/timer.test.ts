@@ -250,6 +250,52 @@ test("while counting, the pad covers the lower third of the screen, under the th
   await timer.context.close();
 });
 
+test("a tap changes the number alone: the pad does not light up while pressed, and nothing else moves", async () => {
+  const timer = await openTimer();
+  const { page } = timer;
+  await page.click("#button");
+  const padLook = () =>
+    page.locator("#tapPad").evaluate((pad) => {
+      const style = getComputedStyle(pad);
+      return [
+        style.backgroundColor,
+        style.color,
+        style.borderTopColor,
+        style.outlineStyle,
+        style.boxShadow,
+        style.filter,
+        style.opacity,
+        style.transform,
+      ];
+    });
+  const idle = await padLook();
+  const box = (await page.locator("#tapPad").boundingBox()) as { x: number; y: number; width: number };
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  expect(await page.locator("#tapPad").evaluate((pad) => pad.matches(":active"))).toBe(true);
+  expect(await padLook()).toEqual(idle);
+  await page.mouse.up();
+  // The clock stands still, so any change to the page now would come from the taps.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { tapChanges: string[] }).tapChanges = seen;
+    new MutationObserver((records) => {
+      for (const record of records) seen.push(`${record.type} ${(record.target as Element).className ?? ""}`);
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  await timer.tap(3);
+  expect(await timer.rate()).toBe("4");
+  expect(await page.evaluate(() => (window as unknown as { tapChanges: string[] }).tapChanges)).toEqual([]);
+  expect(await padLook()).toEqual(idle);
+  expect((await timer.signals()).filter((s) => s === "tone")).toEqual([]);
+  // Read from arm's length.
+  const size = await page
+    .locator("#rate")
+    .evaluate((rate) => Number.parseFloat(getComputedStyle(rate).fontSize));
+  expect(size).toBeGreaterThanOrEqual(32);
+  await timer.context.close();
+});
+
 test("a typed count wins over the taps: 3 typed over 12 taps stores 6", async () => {
   const timer = await openTimer();
   await timer.page.click("#button");
@@ -397,6 +443,25 @@ test("Silent: Stop and the end vibrate without a tone, and the switch survives a
   expect(endSignals(await timer.signals())).toEqual(["vibrate 500", "vibrate 500"]);
   await page.locator("#silent").uncheck();
   expect(await page.evaluate(() => localStorage.getItem("tolo-timer-silent"))).toBe("false");
+  await timer.context.close();
+});
+
+test("Silent on a phone that cannot vibrate: the end shows on screen alone, without a tone", async () => {
+  const timer = await openTimer();
+  const { page } = timer;
+  await page.getByRole("checkbox", { name: "Silent" }).check();
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, "vibrate", { configurable: true, value: undefined });
+  });
+  await timer.restart();
+  await page.selectOption("#start-time", "15");
+  await page.click("#button");
+  await page.clock.runFor(15_000);
+  expect(await timer.counter()).toBe("00:00");
+  expect(await timer.button()).toBe("Reset");
+  expect(await page.locator("#saveButton").isEnabled()).toBe(true);
+  expect(await timer.signals()).toEqual(["wake lock screen"]);
+  expect(timer.errors).toEqual([]);
   await timer.context.close();
 });
 
