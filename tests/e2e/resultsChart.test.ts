@@ -55,7 +55,15 @@ async function redPoints(page: Page): Promise<{ x: number; y: number }[]> {
 }
 
 test("at 360 x 640 the chart is at least 320 px tall, and a tap or a pointer near a point tells its reading", async () => {
-  const { page, context, errors } = await openChart([rexExampleA]);
+  // The newest outlier carries a comment, so that a tap is seen to tell it too.
+  const { page, context, errors } = await openChart([
+    {
+      ...rexExampleA,
+      readings: rexExampleA.readings.map(([rate, when, comment]) =>
+        rate === 35 ? ([rate, when, "panting"] as const) : ([rate, when, comment] as const),
+      ),
+    },
+  ]);
   const canvas = page.locator(".results-chart canvas");
   const box = await canvas.boundingBox();
   expect(box?.height).toBeGreaterThanOrEqual(320);
@@ -68,7 +76,7 @@ test("at 360 x 640 the chart is at least 320 px tall, and a tap or a pointer nea
   await page.mouse.click((first?.x ?? 0) + 9, (first?.y ?? 0) + 7);
   expect(await info(page).textContent()).toBe("4/30/13: 8:00 am | 40 BPM");
   await page.mouse.click((last?.x ?? 0) - 8, (last?.y ?? 0) - 9);
-  expect(await info(page).textContent()).toBe("5/7/13: 9:30 pm | 35 BPM");
+  expect(await info(page).textContent()).toBe("5/7/13: 9:30 pm | 35 BPM panting");
   expect(await page.locator(".chart-point-ring").isVisible()).toBe(true);
   // A mouse pointing near a point shows it without a click.
   await page.mouse.move((first?.x ?? 0) + 6, (first?.y ?? 0) - 6);
