@@ -5,6 +5,7 @@ import { RestingRate } from "../../../application/models/RestingRate";
 import { csvText } from "../../../application/utils/CsvText";
 import { readCsv } from "../csvReader";
 import { makeWorld, storePetWithReadings } from "../models/world";
+import { inTimeZone } from "./timeZone";
 
 const withoutMark = (text: string) => {
   expect(text.charCodeAt(0)).toBe(0xfeff);
@@ -71,6 +72,28 @@ describe("a pet's readings as a spreadsheet", () => {
           ["2026-12-01T20:05:00.000Z", "2026-12-02T07:30:30.250Z", "2026-12-05T08:00:00.000Z"][at] as string,
         ),
       );
+    });
+  });
+
+  describe.each([
+    ["New York in winter", "America/New_York", "2026-12-01T15:05:00.000-05:00"],
+    ["Kolkata", "Asia/Kolkata", "2026-12-02T01:35:00.000+05:30"],
+    ["Auckland in summer", "Pacific/Auckland", "2026-12-02T09:05:00.000+13:00"],
+  ])("on a phone in %s", (_place, zone, written) => {
+    inTimeZone(zone);
+    test("the date is the phone's own time with its offset, naming the same instant", () => {
+      const world = makeWorld();
+      const pet = storePetWithReadings(world, { name: "Rex" }, []);
+      world.rates.create(
+        new RestingRate({
+          petId: pet.id,
+          rate: 20,
+          date: new Date("2026-12-01T20:05:00.000Z"),
+          comments: "",
+        }),
+      );
+      const [, row] = readCsv(withoutMark(ReadingsSpreadsheet.text(pet)));
+      expect(row?.[0]).toBe(written);
     });
   });
 
