@@ -155,7 +155,8 @@ describe("removing a pet", () => {
         undefined,
       ]);
     }
-    // Each reading is still announced, oldest first, after the pet and before destroy returns.
+    // Each reading is still announced, oldest first, within the pet's own notice (so before the
+    // pet's later listeners hear of it) and before destroy returns.
     expect(removed).toEqual([20, 21, 22, rex]);
     expect(world.rates.map((r) => r.get("petId"))).toEqual([bo.id]);
     expect(world.kv.get("tolo-rates")).not.toContain(rex.id);
