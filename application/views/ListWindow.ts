@@ -1,6 +1,7 @@
 import type { RenderedMarkup } from "../framework/template/RenderedMarkup";
 import { Template } from "../framework/template/Template";
 import { chunksInView, guessHeights } from "./chunksInView";
+import { pauseScrollAnchoring } from "./pauseScrollAnchoring";
 import { whenDetached } from "./whenDetached";
 
 /** Rows are made and dropped this many at a time: about a phone's screenful. */
@@ -61,7 +62,6 @@ export class ListWindow<T> {
     private readonly rowsMarkup: (items: readonly T[]) => RenderedMarkup,
     private readonly focusTarget: string,
   ) {
-    list.style.overflowAnchor = "none"; // the window keeps the rows in place itself
     list.addEventListener("keydown", (event) => this.onKey(event));
   }
 
@@ -291,6 +291,7 @@ export class ListWindow<T> {
     // The rows beyond the first screenful are made in the frame after it is painted.
     requestAnimationFrame(() => requestAnimationFrame(this.onScroll));
     const content = document.getElementById("content") ?? document.body;
+    pauseScrollAnchoring(this.list, content);
     whenDetached(this.list, content, () => {
       removeEventListener("scroll", this.onScroll);
       removeEventListener("resize", this.onResize);

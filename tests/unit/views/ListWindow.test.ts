@@ -134,4 +134,20 @@ describe("the list window", () => {
     await Promise.resolve();
     expect(removed.mock.calls.map(([type]) => type).sort()).toEqual(["resize", "scroll"]);
   });
+
+  // The browser would otherwise keep a node below the list in place as the spacers grow, and a
+  // page left scrolled down would open the list at its far end.
+  test("turns the page's scroll anchoring off while a list stands, through a rebuild, and back on after", async () => {
+    const anchoring = () => document.documentElement.style.overflowAnchor;
+    make();
+    expect(anchoring()).toBe("none");
+    const rebuilt = document.createElement("ul");
+    list.replaceWith(rebuilt);
+    new ListWindow<string>(rebuilt, () => Template.join([]), ".open").render(items);
+    await Promise.resolve();
+    expect(anchoring()).toBe("none");
+    document.getElementById("content")?.replaceChildren();
+    await Promise.resolve();
+    expect(anchoring()).toBe("");
+  });
 });
