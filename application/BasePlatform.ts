@@ -1,4 +1,5 @@
 import { BrowserDevice } from "./framework/device/BrowserDevice";
+import { FileHandOver } from "./framework/FileHandOver";
 import { HandedServices } from "./HandedServices";
 import type { PlatformDefaults } from "./PlatformAdapter";
 import { ToloPlugins } from "./plugins/ToloPlugins";
@@ -43,5 +44,11 @@ export const BasePlatform: Readonly<PlatformDefaults> = {
   },
   initialCalendarAccessRequest(): void {
     console.log(`initialCalendarAccessRequest has not been implemented on this platform ${this.PLATFORM}`);
+  },
+  handOverFile(file) {
+    return FileHandOver.web(file);
+  },
+  canPrint(): boolean {
+    return true;
   },
 };

@@ -1,4 +1,5 @@
 import type { Device } from "./framework/device/Device";
+import type { HandedFile, HandOverOutcome } from "./framework/FileHandOver";
 import type { Model } from "./framework/Model";
 import type { WallClock } from "./utils/ReminderForm";
 
@@ -55,6 +56,10 @@ export interface PlatformAdapter {
   isNativeFacebookSupported(): boolean;
   pluginTest(content?: unknown): void;
   initialCalendarAccessRequest(): void;
+  /** Hands a file made on the phone to the owner; rejects with a `FileHandOverError` saying why it did not leave. */
+  handOverFile(file: HandedFile): Promise<HandOverOutcome>;
+  /** Whether the page's print works here, so that a "Print" button does something. */
+  canPrint(): boolean;
 }
 
 /** Every member with a default on `BasePlatform`: all but `reminderClick`, which each adapter supplies. */

@@ -7,6 +7,12 @@ export interface HandedFile {
   readonly title: string;
 }
 
+/**
+ * How a hand-over ended: the share sheet took the file, the file was downloaded, or the owner
+ * closed the share sheet, so the file went nowhere.
+ */
+export type HandOverOutcome = "shared" | "downloaded" | "cancelled";
+
 // The download starts after the click returns; revoking at once could cancel it in some browsers.
 const REVOKE_AFTER_MS = 1000;
 
@@ -27,28 +33,27 @@ function download(file: HandedFile): void {
   setTimeout(() => URL.revokeObjectURL(address), REVOKE_AFTER_MS);
 }
 
-/**
- * The one way a file leaves the app: the phone's share sheet where it takes files (Web Share
- * level 2), otherwise a download. `downloaded` runs after a download, so the user can be told
- * where the file went; a share sheet that fails falls back to the download.
- */
+/** The web's way for a file to leave the app, the default of every platform that has no other. */
 export const FileHandOver = {
-  handOver(file: HandedFile, downloaded: () => void): void {
-    const fallBack = () => {
-      download(file);
-      downloaded();
-    };
+  /**
+   * The web's way: the phone's share sheet where it takes files (Web Share level 2), otherwise a
+   * download; a share sheet that fails falls back to the download.
+   */
+  async web(file: HandedFile): Promise<HandOverOutcome> {
     const files = [new File([file.text], file.fileName, { type: file.mimeType })];
     const canShare =
       typeof navigator.share === "function" &&
       typeof navigator.canShare === "function" &&
       navigator.canShare({ files });
-    if (!canShare) {
-      fallBack();
-      return;
+    if (canShare) {
+      try {
+        await navigator.share({ files, title: file.title });
+        return "shared";
+      } catch (error) {
+        if (isCancel(error)) return "cancelled";
+      }
     }
-    navigator.share({ files, title: file.title }).catch((error: unknown) => {
-      if (!isCancel(error)) fallBack();
-    });
+    download(file);
+    return "downloaded";
   },
 };

@@ -6,7 +6,7 @@ import { BackupSummary } from "../backup/BackupSummary";
 import { lastBackupKey } from "../backup/KeyLayouts";
 import { Config } from "../config/Config";
 import type { ScreenContext } from "../controllers/ScreenContext";
-import { FileHandOver } from "../framework/FileHandOver";
+import { handOverTelling } from "../framework/HandOverNotice";
 import { GuardedStore } from "../framework/KeyValueStore";
 import { StoreWriteError, type StoreWriteReason } from "../framework/StoreError";
 import { StoredRecords } from "../models/StoredRecords";
@@ -40,8 +40,12 @@ export class BackupControls {
     private readonly lastBackupShown: () => HTMLElement | null,
   ) {}
 
-  backUp(): void {
-    const { store, device } = this.context;
+  /**
+   * The file is made at once, from the data as it stands; when it was made is noted only once the
+   * file has left the app, so a closed share sheet or a failure is no backup. Resolves whether it left.
+   */
+  async backUp(): Promise<boolean> {
+    const { store, device, platform } = this.context;
     const made = new Date();
     const fileName = BackupFile.fileName(made);
     const file = {
@@ -50,13 +54,14 @@ export class BackupControls {
       mimeType: BackupFile.mimeType,
       title: "Pellora backup",
     };
-    FileHandOver.handOver(file, () =>
-      device.alert(
-        `The backup was saved as "${fileName}". Keep a copy away from this phone (a computer, or cloud storage), so that a lost or replaced phone loses no readings.`,
-        undefined,
-        "Backup Saved",
-      ),
-    );
+    const handed = await handOverTelling(platform, device, file, {
+      downloaded: {
+        title: "Backup Saved",
+        message: `The backup was saved as "${fileName}". Keep a copy away from this phone (a computer, or cloud storage), so that a lost or replaced phone loses no readings.`,
+      },
+      failedTitle: "Backup Not Saved",
+    });
+    if (!handed) return false;
     try {
       store.set(lastBackupKey, made.toISOString());
     } catch {
@@ -64,6 +69,7 @@ export class BackupControls {
     }
     const shown = this.lastBackupShown();
     if (shown) shown.textContent = lastBackupText(store.get(lastBackupKey));
+    return true;
   }
 
   /** Refused at once in a window that may not store changes; otherwise opens the file chooser. */
@@ -104,8 +110,9 @@ export class BackupControls {
     this.context.device.confirm(
       "Save a backup of the data on this phone first, so that nothing is lost should you want it back?",
       (index) => {
-        if (index === 1) this.backUp();
-        if (index === 1 || index === 2) this.restore(backup, mode);
+        // Asked for first, the backup must have left before anything is written over.
+        if (index === 1) void this.backUp().then((handed) => handed && this.restore(backup, mode));
+        if (index === 2) this.restore(backup, mode);
       },
       "Back Up First",
       "Back Up First,Restore Without Backup,Cancel",

@@ -27,7 +27,8 @@ export class ReportView extends ToloView {
       () => this.screenContext.navigation.navigate(`pet/results/${this.pet.cid}`, { trigger: true }),
       () => window.print(),
       "Back",
-      "Print",
+      // A phone's web view whose print does nothing shows no button; the spreadsheet hands the readings over there.
+      this.screenContext.platform.canPrint() ? "Print" : undefined,
     );
     const rows = readingRows(this.pet);
     const { page, chartImage } = reportContent(

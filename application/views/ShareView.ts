@@ -1,6 +1,6 @@
 import type { ScreenContext } from "../controllers/ScreenContext";
 import { ModalLayer } from "../framework/device/ModalLayer";
-import { FileHandOver } from "../framework/FileHandOver";
+import { handOverTelling } from "../framework/HandOverNotice";
 import type { Attributes } from "../framework/Model";
 import type { PetProfile } from "../models/PetProfile";
 import { ReadingsSpreadsheet } from "../models/ReadingsSpreadsheet";
@@ -112,12 +112,18 @@ export class ShareView extends ToloView {
     const fileName = ReadingsSpreadsheet.fileName(this.petName());
     const title = `Readings of ${this.petName()}`;
     const text = ReadingsSpreadsheet.text(this.pet);
-    FileHandOver.handOver({ text, fileName, mimeType: ReadingsSpreadsheet.mimeType, title }, () =>
-      this.screenContext.device.alert(
-        `The readings were saved as "${fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.`,
-        undefined,
-        "Spreadsheet Saved",
-      ),
+    const { platform, device } = this.screenContext;
+    void handOverTelling(
+      platform,
+      device,
+      { text, fileName, mimeType: ReadingsSpreadsheet.mimeType, title },
+      {
+        downloaded: {
+          title: "Spreadsheet Saved",
+          message: `The readings were saved as "${fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.`,
+        },
+        failedTitle: "Spreadsheet Not Saved",
+      },
     );
   }
 

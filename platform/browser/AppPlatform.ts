@@ -32,6 +32,6 @@ export const AppPlatform: Readonly<PlatformAdapter> = {
     HandedServices.of(this).askForReminder(pet, (request) => AppPlatform.reminderClick(request));
   },
   reminderClick(request): void {
-    CalendarFile.handOver(HandedServices.of(this).device, request);
+    CalendarFile.handOver(this, HandedServices.of(this).device, request);
   },
 };

@@ -6,14 +6,19 @@ import { PhonePlatform } from "../../application/PhonePlatform";
 import type { PlatformAdapter } from "../../application/PlatformAdapter";
 import { CapacitorDevice } from "./CapacitorDevice";
 import { capacitorHost } from "./CapacitorHost";
+import { FileShareSheet } from "./FileShareSheet";
 import { NativeReminders } from "./NativeReminders";
 
-type CapacitorMembers = Pick<PlatformAdapter, "createDevice" | "initialize" | "hideSplash">;
+type CapacitorMembers = Pick<
+  PlatformAdapter,
+  "createDevice" | "initialize" | "hideSplash" | "handOverFile" | "canPrint"
+>;
 
 /**
  * What the Android and iOS adapters add for Capacitor's wrapper. With its native side on the page,
- * the bridge's calls go to Capacitor's plugins, a tapped reminder opens its pet's timer, and the
- * splash is Capacitor's; without it, every member does what a phone adapter does without Capacitor.
+ * the bridge's calls go to Capacitor's plugins, a tapped reminder opens its pet's timer, the
+ * splash is Capacitor's and files go to the share sheet; without it, every member does what a phone
+ * adapter does without Capacitor.
  */
 export const CapacitorPhone: Readonly<CapacitorMembers> = {
   createDevice() {
@@ -31,5 +36,14 @@ export const CapacitorPhone: Readonly<CapacitorMembers> = {
   hideSplash(): void {
     if (Capacitor.isNativePlatform()) void SplashScreen.hide();
     else PhonePlatform.hideSplash.call(this);
+  },
+  handOverFile(file) {
+    return Capacitor.isNativePlatform()
+      ? FileShareSheet.handOver(file)
+      : BasePlatform.handOverFile.call(this, file);
+  },
+  /** The wrapper's web view has no print of its own: its `print()` does nothing. */
+  canPrint(): boolean {
+    return !Capacitor.isNativePlatform();
   },
 };

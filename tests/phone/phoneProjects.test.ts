@@ -30,6 +30,7 @@ function adaptersIn(folder: string): string[] {
 
 const plugins = [
   "@capacitor/app",
+  "@capacitor/filesystem",
   "@capacitor/local-notifications",
   "@capacitor/share",
   "@capacitor/splash-screen",

@@ -1,9 +1,11 @@
+import { AppPlatform } from "@platform/AppPlatform";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { BackupFile } from "../../../application/backup/BackupFile";
+import { FileHandOverError } from "../../../application/framework/HandOverNotice";
 import { GuardedStore, MemoryStore } from "../../../application/framework/KeyValueStore";
 import { StoreWriteError } from "../../../application/framework/StoreError";
 import { AboutView } from "../../../application/views/AboutView";
-import { openScreens, settle } from "../screenContext";
+import { openScreens, type ScreenContextOverrides, settle } from "../screenContext";
 
 const pet = (id: string, name: string) => `"${id}":{"name":"${name}","id":"${id}"}`;
 const reading = (id: string, petId: string, bpm: number) =>
@@ -36,13 +38,27 @@ function shareSheet(): File[] {
   return shared;
 }
 
+/** The share sheet of a phone that shares files, which the owner closes. */
+function closedShareSheet(): void {
+  Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
+  Object.defineProperty(navigator, "share", {
+    configurable: true,
+    value: () => Promise.reject(new DOMException("Share canceled", "AbortError")),
+  });
+}
+
+/** A platform whose hand-over of a file fails with `error`. */
+function failingHandOver(error: Error): ScreenContextOverrides {
+  return { platform: { ...AppPlatform, handOverFile: () => Promise.reject(error) } };
+}
+
 afterEach(() => {
   Reflect.deleteProperty(navigator, "canShare");
   Reflect.deleteProperty(navigator, "share");
 });
 
-async function aboutOver(storage: { [key: string]: string }) {
-  const screens = openScreens({ storage });
+async function aboutOver(storage: { [key: string]: string }, overrides: ScreenContextOverrides = {}) {
+  const screens = openScreens({ storage, ...overrides });
   await screens.go("about");
   const view = screens.context.navigation.view as AboutView;
   return { ...screens, view, names: () => screens.context.pets.map((record) => record.get("name")) };
@@ -56,6 +72,7 @@ describe("Back Up All Data", () => {
       "No backup has been made on this phone yet.",
     );
     content().querySelector<HTMLElement>(".backup-button")?.click();
+    await settle();
     expect(shared.map((file) => file.name)).toEqual([
       expect.stringMatching(/^pellora-backup-\d{4}-\d\d-\d\d\.json$/),
     ]);
@@ -65,6 +82,32 @@ describe("Back Up All Data", () => {
     expect(view.el.querySelector(".about-last-backup")?.textContent).toMatch(
       /^Last backup: \d+\/\d+\/\d\d: /,
     );
+  });
+
+  test.each([
+    ["the owner closes the share sheet", {}, closedShareSheet, []],
+    [
+      "the hand-over fails, saying why",
+      failingHandOver(new FileHandOverError("The phone is out of space. Free some space, then try again.")),
+      () => undefined,
+      [["Backup Not Saved", "The phone is out of space. Free some space, then try again."]],
+    ],
+    [
+      "the hand-over fails for a reason it does not give",
+      failingHandOver(new Error("java.io.IOException")),
+      () => undefined,
+      [["Backup Not Saved", expect.stringMatching(/^The file could not be handed over, .* Try again; /)]],
+    ],
+  ])("notes no backup when %s", async (_case, overrides, arrange, alerts) => {
+    arrange();
+    const { kv, content, device } = await aboutOver(phoneKeys, overrides);
+    content().querySelector<HTMLElement>(".backup-button")?.click();
+    await settle();
+    expect(kv.get("tolo-last-backup")).toBeNull();
+    expect(content().querySelector(".about-last-backup")?.textContent).toBe(
+      "No backup has been made on this phone yet.",
+    );
+    expect(device.pendingAlerts.map((alert) => [alert.title, alert.message])).toEqual(alerts);
   });
 });
 
@@ -86,6 +129,7 @@ describe("Restore From Backup", () => {
       device.answerConfirm(button);
       expect(kv.get("tolo-pets")).toBe(phoneKeys["tolo-pets"]);
       device.answerConfirm(1);
+      await settle();
       // The phone's data left first, as it stood.
       expect(JSON.parse(await (shared[0] as File).text()).keys).toEqual(phoneKeys);
       expect(kv.get("tolo-pets")).toBe(petsText);
@@ -113,6 +157,18 @@ describe("Restore From Backup", () => {
     for (const answer of answers) device.answerConfirm(answer);
     expect(kv.data).toEqual(before);
     expect(device.pendingConfirms).toEqual([]);
+  });
+
+  test("a backup asked for first that does not leave the phone stops the restore", async () => {
+    closedShareSheet();
+    const { view, kv, device } = await aboutOver(phoneKeys);
+    const before = new Map(kv.data);
+    await view.backup.fileChosen(new File([backupText], "backup.json"));
+    device.answerConfirm(1);
+    device.answerConfirm(1);
+    await settle();
+    expect(kv.data).toEqual(before);
+    expect(device.pendingAlerts).toEqual([]);
   });
 
   test("a damaged file says what is wrong and changes nothing", async () => {

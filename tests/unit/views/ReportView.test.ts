@@ -1,3 +1,4 @@
+import { AppPlatform } from "@platform/AppPlatform";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import { spreadsheetHeader } from "../../../application/models/ReadingsSpreadsheet";
@@ -5,7 +6,7 @@ import type { ReportView } from "../../../application/views/ReportView";
 import { reportColumns } from "../../../application/views/report/ReportContent";
 import { ShareView } from "../../../application/views/ShareView";
 import { readCsv } from "../csvReader";
-import { openScreens, settle } from "../screenContext";
+import { openScreens, type ScreenContextOverrides, settle } from "../screenContext";
 import { bellaWithout, rexExampleA, seedStorage } from "./resultsSeed";
 
 const vets = '{"v":{"name":"Dr. Lee","practice":"Oak Clinic","email":"lee@oak.example","id":"v"}}';
@@ -15,8 +16,12 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, "share");
 });
 
-async function reportOf(pet = rexExampleA, storage: { [key: string]: string } = { "tolo-vets": vets }) {
-  const screens = openScreens({ storage: { ...seedStorage([pet]), ...storage } });
+async function reportOf(
+  pet = rexExampleA,
+  storage: { [key: string]: string } = { "tolo-vets": vets },
+  overrides: ScreenContextOverrides = {},
+) {
+  const screens = openScreens({ storage: { ...seedStorage([pet]), ...storage }, ...overrides });
   const record = screens.context.pets.get(pet.id) as PetProfile;
   await screens.go(`pet/report/${record.cid}`);
   const view = screens.context.navigation.view as ReportView;
@@ -105,6 +110,13 @@ describe("the report", () => {
     } finally {
       Reflect.deleteProperty(window, "print");
     }
+  });
+
+  test("a phone whose page cannot print offers no Print, only Back", async () => {
+    const platform = { ...AppPlatform, canPrint: () => false };
+    const { leftButton, rightButton } = await reportOf(rexExampleA, { "tolo-vets": vets }, { platform });
+    expect(leftButton()).toMatchObject({ hidden: false, textContent: "Back" });
+    expect(rightButton()).toMatchObject({ hidden: true, textContent: "" });
   });
 });
 

@@ -14,11 +14,23 @@ const native = vi.hoisted(() => ({
   share: vi.fn(),
   notificationListener: vi.fn(),
   checkPermissions: vi.fn(),
+  writeFile: vi.fn(),
 }));
 vi.mock("@capacitor/core", () => ({ Capacitor: { isNativePlatform: () => native.present } }));
 vi.mock("@capacitor/app", () => ({ App: { addListener: native.addListener, exitApp: native.exitApp } }));
 vi.mock("@capacitor/splash-screen", () => ({ SplashScreen: { hide: native.hide } }));
 vi.mock("@capacitor/share", () => ({ Share: { share: native.share } }));
+vi.mock("@capacitor/filesystem", async (original) => ({
+  ...(await original<typeof import("@capacitor/filesystem")>()),
+  Filesystem: { writeFile: native.writeFile },
+}));
+
+const backup = {
+  text: "{}",
+  fileName: "pellora-backup-2013-05-03.json",
+  mimeType: "application/json",
+  title: "Pellora backup",
+};
 vi.mock("@capacitor/local-notifications", () => ({
   LocalNotifications: { addListener: native.notificationListener, checkPermissions: native.checkPermissions },
 }));
@@ -40,6 +52,8 @@ afterEach(() => {
   vi.restoreAllMocks();
   delete window.PelloraNative;
   delete navigator.splashscreen;
+  Reflect.deleteProperty(navigator, "canShare");
+  Reflect.deleteProperty(navigator, "share");
 });
 
 describe.each([
@@ -90,6 +104,21 @@ describe.each([
     expect(wrappers).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
   });
+
+  test("hands a file to the share sheet from the cache, and offers no print, which does nothing here", async () => {
+    native.writeFile.mockResolvedValue({ uri: "file:///cache/pellora-backup-2013-05-03.json" });
+    await expect(adapter.handOverFile(backup)).resolves.toBe("shared");
+    expect(native.share.mock.calls).toEqual([
+      [
+        {
+          title: "Pellora backup",
+          dialogTitle: "Pellora backup",
+          files: ["file:///cache/pellora-backup-2013-05-03.json"],
+        },
+      ],
+    ]);
+    expect(adapter.canPrint()).toBe(false);
+  });
 });
 
 describe.each([
@@ -111,6 +140,17 @@ describe.each([
     adapter.hideSplash();
     expect(hide).toHaveBeenCalledTimes(1);
     expect(native.hide).not.toHaveBeenCalled();
+  });
+
+  test("hands a file over the web's way and prints with the page", async () => {
+    const share = vi.fn(() => Promise.resolve());
+    Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
+    Object.defineProperty(navigator, "share", { configurable: true, value: share });
+    await expect(adapter.handOverFile(backup)).resolves.toBe("shared");
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(native.writeFile).not.toHaveBeenCalled();
+    expect(native.share).not.toHaveBeenCalled();
+    expect(adapter.canPrint()).toBe(true);
   });
 });
 
