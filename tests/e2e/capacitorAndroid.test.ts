@@ -60,6 +60,7 @@ const pluginHeaders = [
     ],
   },
   { name: "Share", methods: [promise("share"), promise("canShare")] },
+  { name: "Filesystem", methods: [promise("writeFile"), promise("deleteFile"), promise("getUri")] },
   { name: "SplashScreen", methods: [promise("show"), promise("hide")] },
 ];
 
@@ -274,6 +275,62 @@ describe("the Android build inside Capacitor", () => {
     expect(order.indexOf("LocalNotifications.addListener")).toBeGreaterThanOrEqual(0);
     expect(order.indexOf("LocalNotifications.addListener")).toBeLessThan(order.indexOf("SplashScreen.hide"));
     expect(logs.filter((line) => /default initialization|hideSplash not been/.test(line))).toEqual([]);
+  });
+
+  test.each([
+    ["the share sheet takes it: it is noted as made", { data: { activityType: "drive" } }, true],
+    ["the owner closes the share sheet: no backup is noted", { error: { message: "Share canceled" } }, false],
+  ])("Back Up All Data writes the file to the cache and shares it; %s", async (_case, shareAnswer, saved) => {
+    const uri = "file:///data/user/0/app.pellora/cache/pellora-backup-2013-05-03.json";
+    const { page, calls, errors } = await openPhone({
+      "Filesystem.writeFile": { data: { uri } },
+      "Share.share": shareAnswer,
+    });
+    await page.click("#tab-heart");
+    await page.waitForSelector(".about-page");
+    await page.getByRole("button", { name: "Back Up All Data" }).click();
+    await expect.poll(() => calls("Share", "share")).toHaveLength(1);
+    const written = await calls("Filesystem", "writeFile");
+    expect(written.map((call) => ({ ...call.options, data: undefined }))).toEqual([
+      { path: "pellora-backup-2013-05-03.json", directory: "CACHE", encoding: "utf8", data: undefined },
+    ]);
+    const file = JSON.parse(String(written[0]?.options.data));
+    expect(file).toMatchObject({ app: "pellora", format: 1, keys: storage });
+    const shared = await calls("Share", "share");
+    expect(shared[0]?.options).toEqual({
+      title: "Pellora backup",
+      dialogTitle: "Pellora backup",
+      files: [uri],
+    });
+    const lastBackup = () => page.evaluate(() => localStorage.getItem("tolo-last-backup"));
+    if (saved) {
+      await expect.poll(lastBackup).toBe(file.made);
+      await expect
+        .poll(() => page.locator(".about-last-backup").textContent())
+        .toMatch(/^Last backup: 5\/3\/13: /);
+    } else {
+      // The answer has come back once the page has run a few turns past it.
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 200)));
+      expect(await lastBackup()).toBeNull();
+      expect(await page.locator(".about-last-backup").textContent()).toBe(
+        "No backup has been made on this phone yet.",
+      );
+    }
+    // A file that left through the share sheet needs no word of where it went; a closed sheet, none either.
+    expect(await page.getByRole("alertdialog").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("the report offers no Print, which does nothing inside the wrapper", async () => {
+    const { page } = await openPhone({});
+    await page.evaluate(() => {
+      location.hash = "pet/results/select";
+    });
+    await page.click(".results-header a.share");
+    await page.getByRole("button", { name: "Report" }).click();
+    await page.waitForSelector(".report-page");
+    expect(await page.locator(".header .btn-right").isHidden()).toBe(true);
+    expect(await page.locator(".header .btn-left").textContent()).toBe("Back");
   });
 
   test("a tapped reminder opens its pet's timer", async () => {
