@@ -70,6 +70,7 @@ describe("the phone projects of a fresh clone", () => {
     expect(config).toMatchObject({ appId: "com.pellora.app", appName: "Pellora" });
     expect([...config.packageClassList].sort()).toEqual([
       "AppPlugin",
+      "FilesystemPlugin",
       "LocalNotificationsPlugin",
       "SharePlugin",
       "SplashScreenPlugin",
@@ -77,6 +78,7 @@ describe("the phone projects of a fresh clone", () => {
     const podfile = readFileSync(join(clone, "ios/App/Podfile"), "utf8");
     for (const pod of [
       "CapacitorApp",
+      "CapacitorFilesystem",
       "CapacitorLocalNotifications",
       "CapacitorShare",
       "CapacitorSplashScreen",
