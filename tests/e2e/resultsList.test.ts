@@ -168,6 +168,28 @@ test("turned on its side halfway down, the list measures its rows anew and still
   await context.close();
 });
 
+test("scrolled to its end, left for a screen scrolled down, and opened again, the list opens at the newest reading", async () => {
+  const { page, context, errors } = await openList();
+  const results = await page.evaluate(() => location.hash);
+  await scrollToOldest(page);
+  await page.evaluate(() => {
+    location.hash = "#about";
+  });
+  await page.locator(".about-disclaimer").waitFor();
+  await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
+  const aboutEnd = await page.evaluate(() => scrollY);
+  expect(aboutEnd).toBeGreaterThan(0);
+  await page.evaluate((route) => {
+    location.hash = route;
+  }, results);
+  await page.locator(".results-list .result-item").first().waitFor();
+  // The browser would keep a node below the list where it stood, a long way down the list.
+  expect(await page.evaluate(() => scrollY)).toBeLessThanOrEqual(aboutEnd);
+  expect(await page.locator(".results-list .result-item").first().getAttribute("aria-posinset")).toBe("1");
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test("axe-core finds no serious or critical violation on the long list", async () => {
   const { page, context } = await openList();
   await page.evaluate(() => scrollTo(0, 20000));
