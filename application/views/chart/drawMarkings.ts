@@ -76,24 +76,26 @@ export function drawMarkingLabels(markings: readonly ChartMarking[], textScale: 
     const wanted = markings.map((line) => u.valToPos(line.yaxis.from, "y", true) - height - ratio);
     const tops = spreadLabels(wanted, height, bbox.top, bbox.top + bbox.height);
     ctx.save();
-    ctx.font = `600 ${chartFont(size)}`;
+    const font = `600 ${chartFont(size)}`;
+    ctx.font = font;
     ctx.textAlign = "right";
     ctx.textBaseline = "top";
     const right = bbox.left + bbox.width - 4 * ratio;
     const room = bbox.width - 8 * ratio;
     markings.forEach((_, at) => {
       const text = texts[at] as string;
-      // A label wider than the plot (large text on a narrow phone) is written smaller to fit.
+      // A label wider than the plot (large text on a narrow phone) is written smaller to fit; the
+      // font is set again only then, as setting it costs a parse of its text on every draw.
       const width = ctx.measureText(text).width;
       const scale = width > room ? room / width : 1;
-      ctx.font = `600 ${chartFont(size * scale)}`;
+      if (scale < 1) ctx.font = `600 ${chartFont(size * scale)}`;
       const y = (tops[at] as number) + ratio;
       // A plain box rather than an outline round the letters: far cheaper to draw.
       ctx.fillStyle = chartPanel;
       ctx.fillRect(right - width * scale - 2 * ratio, y - ratio, width * scale + 4 * ratio, height);
       ctx.fillStyle = colors[at] as string;
       ctx.fillText(text, right, y);
-      ctx.font = `600 ${chartFont(size)}`;
+      if (scale < 1) ctx.font = font;
     });
     ctx.restore();
   };

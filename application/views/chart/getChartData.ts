@@ -18,8 +18,9 @@ export function getChartData(
   let nextOutlier = 0;
   for (let i = 0; i < count; i += 1) {
     const reading = rateResults[i] as RestingRate;
-    const [time, rate] = reading.toDataPoint();
-    times[i] = time;
+    // The point's two numbers read one by one: no pair made for each of thousands of readings.
+    const rate = reading.getRate();
+    times[i] = reading.getDateMillis();
     rates[i] = rate;
     if (reading === outlierRateResults[nextOutlier]) {
       outliers[i] = rate;
