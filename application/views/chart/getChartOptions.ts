@@ -5,7 +5,6 @@ import type { ChartMarking, ChartOptions, ChartSeries } from "./ChartTypes";
 import { chartFont, pxRatio, tickFontSize } from "./chartText";
 import { chartPanel, outlineFor } from "./contrast";
 import { drawMarkingLabels, drawMarkings } from "./drawMarkings";
-import { stampedPoints } from "./stampedPoints";
 
 const day = 86_400_000;
 
@@ -132,13 +131,9 @@ function ringFor(color: string): { stroke: string; width: number } | null {
   return outline ? { stroke: outline, width: 1.5 } : null;
 }
 
-/**
- * The series of all readings (line and points), then the readings above the target (points,
- * copies of one dot where they need no ring: hundreds of them on a long chart).
- */
+/** The series of all readings (line and points), then the readings above the target (points). */
 function resultSeries(): ChartSeries[] {
   const { baseLabel, baseColor, outlierLabel, outlierColor } = Config.charting;
-  const outlierRing = ringFor(outlierColor);
   return [
     {
       id: "all-rate-results",
@@ -166,7 +161,7 @@ function resultSeries(): ChartSeries[] {
         size: 8,
         width: 0,
         fill: outlierColor,
-        ...(outlierRing ?? { paths: stampedPoints }),
+        ...ringFor(outlierColor),
       },
     },
   ];

@@ -1,4 +1,3 @@
-import type uPlot from "uplot";
 import { describe, expect, test } from "vitest";
 import { RestingRate } from "../../../application/models/RestingRate";
 import { dataFrom, rangeFirstIndex } from "../../../application/views/chart/ChartRanges";
@@ -12,7 +11,6 @@ import {
 } from "../../../application/views/chart/contrast";
 import { spreadLabels } from "../../../application/views/chart/drawMarkings";
 import { nearestPoint } from "../../../application/views/chart/nearestPoint";
-import { stampedPoints } from "../../../application/views/chart/stampedPoints";
 import { local } from "./resultsSeed";
 
 describe("colours on the white panel", () => {
@@ -129,46 +127,5 @@ describe("chartSummary", () => {
     ],
   ])("%s", (_, input, told) => {
     expect(chartSummary(input)).toBe(told);
-  });
-});
-
-describe("dots stamped from one drawn dot", () => {
-  /** A plot of four readings, the second missing, whose canvas records what is drawn on it. */
-  function stampedPlot() {
-    const calls: string[] = [];
-    const ctx = new Proxy(
-      {},
-      {
-        get:
-          (_, name) =>
-          (...args: unknown[]) =>
-            calls.push(`${String(name)} ${args.filter((arg) => typeof arg === "number").join(",")}`),
-      },
-    );
-    const plot = {
-      series: [{}, { points: { size: 8, fill: () => "#FF0000" } }],
-      data: [
-        [0, 1, 2, 3],
-        [10, null, 20, 30],
-      ],
-      ctx,
-      bbox: { left: 10, top: 5, width: 100, height: 50 },
-      valToPos: (value: number, axis: string) => (axis === "x" ? 10 + value * 10.4 : 55 - value),
-    } as unknown as uPlot;
-    return { plot, calls };
-  }
-
-  // A dot of 8 px has its centre 5 px into its stamp, on the point rounded to a whole pixel.
-  test.each([
-    [
-      "every point of the span, the missing one skipped",
-      null,
-      ["drawImage 5,40", "drawImage 26,30", "drawImage 36,20"],
-    ],
-    ["only the points the filter kept", [0, 3], ["drawImage 5,40", "drawImage 36,20"]],
-  ])("%s, inside the plot widened by a dot, and no path left for the library", (_, kept, drawn) => {
-    const { plot, calls } = stampedPlot();
-    expect(stampedPoints(plot, 1, 0, 3, kept)).toEqual({});
-    expect(calls).toEqual(["save ", "beginPath ", "rect 2,-3,116,66", "clip ", ...drawn, "restore "]);
   });
 });
