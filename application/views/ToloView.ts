@@ -40,6 +40,9 @@ export abstract class ToloView extends View {
   /** Makes this screen's element the only content of the content area. */
   protected show(): void {
     this.rootContentElem.replaceChildren(this.el);
+    // The page keeps its scroll across screens: without this a screen opens where the last one
+    // was left, e.g. the results half a screen down after a long About.
+    window.scrollTo(0, 0);
   }
 
   /** Fills this screen's element from a partial (its own by default). */

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
+import { local, seedStorage } from "../unit/views/resultsSeed";
 import { baseURL, openApp, useBrowser } from "./harness";
 
 const { browser } = useBrowser();
@@ -132,6 +133,30 @@ describe("after entry", () => {
     await page.waitForTimeout(200);
     expect(await page.locator(".about-version").count()).toBe(1);
     expect(await page.locator("#tab-heart").getAttribute("class")).toContain("tab-active");
+    await context.close();
+  });
+
+  test("a new screen opens at its top, wherever the last one was scrolled to", async () => {
+    const rex = {
+      id: "pet-rex",
+      name: "Rex",
+      baseLineStartDate: local(1, 1, 0),
+      targetRate: "30",
+      readings: Array.from({ length: 40 }, (_, at) => [20, local(1, 2 + at)] as const),
+    };
+    const { page, logs, context } = await openApp(browser(), {
+      storage: { ...seedStorage([rex]), "tolo-show-disclaimer": "false" },
+    });
+    await expect.poll(() => logs).toContain("routed to - petProfile");
+    await page.click("#intro");
+    await page.click("#tab-heart");
+    await page.waitForSelector(".about-version");
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await page.click("#tab-chart");
+    await page.locator(".results-list .result-item").first().waitFor();
+    expect(await page.evaluate(() => document.documentElement.scrollHeight > window.innerHeight)).toBe(true);
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
     await context.close();
   });
 });
