@@ -1,5 +1,5 @@
 import { type KeyTexts, writeAllOrNothing } from "../framework/AllOrNothingWrite";
-import { objectMembers } from "../framework/JsonMembers";
+import { objectMembers, objectText } from "../framework/JsonMembers";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import type { Backup } from "./BackupFile";
 import { isBackedUpKey, isRecordKey, recordsOf } from "./KeyLayouts";
@@ -16,7 +16,7 @@ function storedMembers(text: string | null): Map<string, string> {
 function mergedRecordText(phone: string | null, file: string): string {
   const members = storedMembers(phone);
   for (const [id, value] of objectMembers(file)) if (!members.has(id)) members.set(id, value);
-  return `{${[...members].map(([id, value]) => `${JSON.stringify(id)}:${value}`).join(",")}}`;
+  return objectText(members);
 }
 
 /** The record keys first: a window that may not store records is then refused before any key changes. */

@@ -85,3 +85,8 @@ export function objectMembers(text: string): Map<string, string> {
   }
   return members;
 }
+
+/** A JSON object's text from its members, each value written exactly as given: `objectMembers` undone. */
+export function objectText(members: ReadonlyMap<string, string>): string {
+  return `{${[...members].map(([name, value]) => `${JSON.stringify(name)}:${value}`).join(",")}}`;
+}

@@ -1,4 +1,4 @@
-import { objectMembers } from "./JsonMembers";
+import { objectMembers, objectText } from "./JsonMembers";
 import { appKeyValueStore, type KeyValueStore } from "./KeyValueStore";
 import { type Attributes, Model } from "./Model";
 import { StoreWriteError } from "./StoreError";
@@ -141,8 +141,7 @@ export class RecordStore {
         copy[name] = JSON.parse(text);
       }
     }
-    const value = [...members].map(([name, text]) => `${JSON.stringify(name)}:${text}`).join(",");
-    this.commit(new Map([[id, { copy, member: `${quotedId}:{${value}}` }]]));
+    this.commit(new Map([[id, { copy, member: `${quotedId}:${objectText(members)}` }]]));
   }
 
   private create(record: Model): void {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { objectMembers } from "../../../application/framework/JsonMembers";
+import { objectMembers, objectText } from "../../../application/framework/JsonMembers";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import { RestingRate } from "../../../application/models/RestingRate";
 import { VetProfile } from "../../../application/models/VetProfile";
@@ -145,6 +145,8 @@ describe("reading the members of a key's text", () => {
     ],
   ])("%s", (text, members) => {
     expect([...objectMembers(text)]).toEqual(members);
+    // Written back from its members, the object reads as the text did.
+    expect(JSON.parse(objectText(new Map(members as Array<[string, string]>)))).toEqual(JSON.parse(text));
   });
 
   test.each(['{"a":"cut', '{"a":{"b":[1,', '{"a"', "{"])(
