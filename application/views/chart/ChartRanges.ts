@@ -14,14 +14,14 @@ export function isChartRange(value: unknown): value is ChartRange {
  * The earliest time a range shows, counted back from the newest reading rather than from now:
  * a pet whose last reading is a month old still shows its last two weeks of readings.
  */
-export function rangeStart(range: ChartRange, newest: number): number {
+function rangeStart(range: ChartRange, newest: number): number {
   if (range === "2w") return dayjs(newest).subtract(14, "day").valueOf();
   if (range === "3m") return dayjs(newest).subtract(3, "month").valueOf();
   return Number.NEGATIVE_INFINITY;
 }
 
 /** The first index whose time is at or after the start: the times run oldest first. */
-export function firstIndexFrom(times: ArrayLike<number>, start: number): number {
+function firstIndexFrom(times: ArrayLike<number>, start: number): number {
   let low = 0;
   let high = times.length;
   while (low < high) {
