@@ -14,6 +14,16 @@ function followsWithinWindow(earlier: RestingRate, later: RestingRate): boolean 
   return gap > 0 && gap <= recountWindowMs;
 }
 
+/** Whether `reading`, after its neighbour `previous`, confirms a rise above `target`. */
+function confirms(previous: RestingRate | undefined, reading: RestingRate, target: number): boolean {
+  return (
+    previous !== undefined &&
+    isAbove(reading, target) &&
+    isAbove(previous, target) &&
+    followsWithinWindow(previous, reading)
+  );
+}
+
 /**
  * Two counts in a row above the target: a reading above the pet's lowest target rate whose
  * previous reading of the same pet was above it too, at most two hours before. Like the outlier
@@ -30,14 +40,7 @@ export const ConfirmedRise = {
     if (target === undefined) return confirmed;
     let previous: RestingRate | undefined;
     for (const reading of pet.getRates()) {
-      if (
-        previous &&
-        isAbove(reading, target) &&
-        isAbove(previous, target) &&
-        followsWithinWindow(previous, reading)
-      ) {
-        confirmed.add(reading);
-      }
+      if (confirms(previous, reading, target)) confirmed.add(reading);
       previous = reading;
     }
     return confirmed;
@@ -49,7 +52,6 @@ export const ConfirmedRise = {
     if (target === undefined || !isAbove(reading, target)) return false;
     const readings = pet.getRates();
     const at = readings.indexOf(reading);
-    const previous = at > 0 ? readings[at - 1] : undefined;
-    return previous !== undefined && isAbove(previous, target) && followsWithinWindow(previous, reading);
+    return confirms(at > 0 ? readings[at - 1] : undefined, reading, target);
   },
 };
