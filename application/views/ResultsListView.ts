@@ -37,14 +37,6 @@ export class ResultsListView extends ToloView {
   private readonly rows: ListWindow<RestingRate>;
   private marks: (RowMarks & { readonly madeFor: string }) | undefined;
 
-  /**
-   * How far above the target a rate lies: two decimals of the number's exact value, an exact
-   * half going up, and no trailing zeros (6, 2.5, 0.33).
-   */
-  static roundDeviation(deviation: number): number {
-    return roundDeviation(deviation);
-  }
-
   /** `restingRates` comes oldest first; the screen keeps its own copy, newest first. */
   constructor(screenContext: ScreenContext, restingRates: readonly RestingRate[], pet: PetProfile) {
     super(screenContext, "ul", "listview results-list");
@@ -74,7 +66,7 @@ export class ResultsListView extends ToloView {
     const lowest = this.pet.getLowestTargetRate() as number;
     const message = messageText(Config.greaterThanTargetRateMessage, {
       date: reading.getDateDisplayValue(),
-      deviation: ResultsListView.roundDeviation(reading.getRate() - lowest),
+      deviation: roundDeviation(reading.getRate() - lowest),
     });
     const recounted = ConfirmedRise.is(this.pet, reading) ? ` ${confirmedByRecount}` : "";
     this.screenContext.device.alert(message + recounted, undefined, "Info");

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { Config } from "../../../application/config/Config";
+import { roundDeviation } from "../../../application/models/TargetDeviation";
 import { ResultsListView } from "../../../application/views/ResultsListView";
 import { openScreens } from "../screenContext";
 import { local, rexExampleA, type SeedPet, seedStorage } from "./resultsSeed";
@@ -129,7 +130,7 @@ describe("a tap on a row", () => {
     [2.125, 2.13],
     [0.004, 0],
   ])("roundDeviation(%s) is %s: two decimals of the exact value, an exact half going up", (raw, rounded) => {
-    expect(ResultsListView.roundDeviation(raw)).toBe(rounded);
+    expect(roundDeviation(raw)).toBe(rounded);
   });
 
   test("Enter and Space on a focused row act as a tap", async () => {
