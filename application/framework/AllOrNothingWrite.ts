@@ -24,7 +24,7 @@ export function writeAllOrNothing(kv: KeyValueStore, texts: KeyTexts): void {
       put(kv, key, text);
     } catch (error) {
       for (const [doneKey, earlier] of written.reverse()) put(kv, doneKey, earlier);
-      throw error instanceof StoreWriteError ? error : new StoreWriteError(key, error);
+      throw StoreWriteError.of(key, error);
     }
     written.push([key, before]);
   }

@@ -32,6 +32,11 @@ export class StoreWriteError extends Error {
     this.cause = cause;
   }
 
+  /** The refusal of a write to `key`: a StoreWriteError as it stands, anything else wrapped. */
+  static of(key: string, error: unknown): StoreWriteError {
+    return error instanceof StoreWriteError ? error : new StoreWriteError(key, error);
+  }
+
   static reasonOf(cause: unknown): StoreWriteReason {
     if (cause instanceof StoreWriteError) return cause.reason;
     return isQuotaError(cause) ? "quota" : "refused";

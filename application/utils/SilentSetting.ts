@@ -19,7 +19,7 @@ export const SilentSetting = {
     try {
       store.set(key, String(silent));
     } catch (error) {
-      throw error instanceof StoreWriteError ? error : new StoreWriteError(key, error);
+      throw StoreWriteError.of(key, error);
     }
   },
 };
