@@ -12,6 +12,8 @@ import { StoreWriteError, type StoreWriteReason } from "../framework/StoreError"
 import { StoredRecords } from "../models/StoredRecords";
 
 const notRestored = "Backup Not Restored";
+const unreadableFile =
+  "The chosen file could not be read, so nothing was changed. Choose the backup file again, or copy it to this phone first.";
 /** Why a restore wrote nothing, by why the store refused: what happened, then what to do. */
 const refusals: { readonly [reason in StoreWriteReason]: string } = {
   quota:
@@ -85,7 +87,15 @@ export class BackupControls {
 
   async fileChosen(file: File | undefined): Promise<void> {
     if (!file) return;
-    const reading = readBackup(await file.text());
+    let text: string;
+    try {
+      text = await file.text();
+    } catch {
+      // The file went, or the phone took back the leave to read it, between the choice and now.
+      this.context.device.alert(unreadableFile, undefined, notRestored);
+      return;
+    }
+    const reading = readBackup(text);
     if ("problem" in reading) {
       this.context.device.alert(reading.problem, undefined, notRestored);
       return;

@@ -187,6 +187,21 @@ describe("Restore From Backup", () => {
     expect(names()).toEqual(["Rex", "Bella"]);
   });
 
+  test("a file that cannot be read says so and changes nothing", async () => {
+    const { view, kv, device, names } = await aboutOver(phoneKeys);
+    const before = new Map(kv.data);
+    const gone = new File([backupText], "backup.json");
+    gone.text = () => Promise.reject(new DOMException("The file was moved", "NotReadableError"));
+    await view.backup.fileChosen(gone);
+    expect(device.pendingAlerts[0]).toMatchObject({
+      title: "Backup Not Restored",
+      message: expect.stringContaining("could not be read, so nothing was changed"),
+    });
+    expect(device.pendingConfirms).toEqual([]);
+    expect(kv.data).toEqual(before);
+    expect(names()).toEqual(["Rex", "Bella"]);
+  });
+
   test("a write the store refuses leaves every key and every record as it was, and says so", async () => {
     const { view, kv, device, names } = await aboutOver(phoneKeys);
     const before = new Map(kv.data);
