@@ -31,10 +31,7 @@ export class Collection<M extends Model> implements Iterable<M> {
   load(): void {
     const loaded = this.store.findAll().map((attributes) => new this.modelClass(attributes));
     // A second load (after a restore) replaces every record: none of the earlier ones stays findable.
-    this.indexStale = false;
-    this.lookup.byCid.clear();
-    this.lookup.byId.clear();
-    for (const record of loaded) this.index(record);
+    this.reindex(loaded);
     if (this.orderRule) loaded.sort(this.orderRule);
     this.records = loaded;
     this.changed();
@@ -155,13 +152,16 @@ export class Collection<M extends Model> implements Iterable<M> {
 
   /** The indexes by client id and by stored id, rebuilt first when a bulk removal left them stale. */
   private get indexes(): { byCid: Map<string, M>; byId: Map<string, M> } {
-    if (this.indexStale) {
-      this.indexStale = false;
-      this.lookup.byCid.clear();
-      this.lookup.byId.clear();
-      for (const record of this.records) this.index(record);
-    }
+    if (this.indexStale) this.reindex(this.records);
     return this.lookup;
+  }
+
+  /** Indexes these records alone, in place of all the indexes held. */
+  private reindex(records: readonly M[]): void {
+    this.indexStale = false;
+    this.lookup.byCid.clear();
+    this.lookup.byId.clear();
+    for (const record of records) this.index(record);
   }
 
   private index(record: M): void {
@@ -183,12 +183,11 @@ export class Collection<M extends Model> implements Iterable<M> {
     return this.records.filter((record) => !set.has(record));
   }
 
-  private takeOut(record: M, at = this.records.indexOf(record)): boolean {
-    if (at < 0) return false;
+  private takeOut(record: M, at = this.records.indexOf(record)): void {
+    if (at < 0) return;
     this.records.splice(at, 1);
     this.unindex(record);
     this.changed();
-    return true;
   }
 
   private unindex(record: M): void {
