@@ -63,8 +63,9 @@ function storageLocks(onForeignChange: WriterWindow["onForeignChange"]): Storage
 
 /**
  * Makes one window of the app the one that stores changes, through a Web Lock (or its stand-in
- * over the shared storage) held for the window's life. Another window asks whether to take over; taking over steals the lock and
- * reloads, so the data shown is what the store holds once the other window has stopped.
+ * over the shared storage) held for the window's life. Another window asks whether to take over;
+ * taking over steals the lock and reloads, so the data shown is what the store holds once the
+ * other window has stopped.
  */
 export class SingleWriter {
   state: WriterState = "starting";
