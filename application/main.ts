@@ -8,6 +8,7 @@ import { AppPlatform } from "@platform/AppPlatform";
 import { BasePlatform } from "./BasePlatform";
 import { installScreenSetup } from "./config/screenSetup";
 import { AppController } from "./controllers/AppController";
+import { setApp } from "./controllers/app";
 import { appKeyValueStore } from "./framework/KeyValueStore";
 import { whenAppCanStart } from "./framework/startTrigger";
 import { SingleWriter } from "./pwa/SingleWriter";
@@ -22,6 +23,7 @@ const writer = new SingleWriter(store, device);
 StoragePersistence.askAfterFirstReading(store);
 whenAppCanStart(BasePlatform.isDesktop(), device, () => {
   const controller = new AppController({ store, device, platform: AppPlatform });
+  setApp(controller);
   controller.init();
   writer.start();
   if (import.meta.env.PROD) WorkerRegistration.register();

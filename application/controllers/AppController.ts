@@ -10,7 +10,7 @@ import { StoredRecords } from "../models/StoredRecords";
 import type { VetsProfiles } from "../models/VetsProfiles";
 import type { PlatformAdapter, ReminderRequest } from "../PlatformAdapter";
 import { AppRouter } from "./AppRouter";
-import type { Partials } from "./ScreenContext";
+import { getProfileCollection, type Partials } from "./ScreenContext";
 import { ScreenLoader } from "./ScreenLoader";
 
 const disclaimerKey = "tolo-show-disclaimer";
@@ -156,6 +156,13 @@ export class AppController {
     this.entered = true;
     if (this.routeOnEntry) this.navigation.navigate(this.routeOnEntry, { trigger: true });
     this.tellAboutDamagedRecords();
+  }
+
+  getProfileCollection(type: "pet"): PetsProfiles;
+  getProfileCollection(type: "vet"): VetsProfiles;
+  getProfileCollection(type: "pet" | "vet"): PetsProfiles | VetsProfiles;
+  getProfileCollection(type: "pet" | "vet"): PetsProfiles | VetsProfiles {
+    return getProfileCollection(this, type);
   }
 
   /** A reminder tapped before the app was entered (it may have started the app) waits for the intro to go. */
