@@ -31,7 +31,7 @@ function recordKeysFirst(texts: Map<string, string | null>): KeyTexts {
 }
 
 /** The texts a restore gives each key: the file's whole, or both sides' records with the phone's kept. */
-export function restoreTexts(kv: KeyValueStore, backup: Backup, mode: RestoreMode): KeyTexts {
+function restoreTexts(kv: KeyValueStore, backup: Backup, mode: RestoreMode): KeyTexts {
   const texts = new Map<string, string | null>();
   if (mode === "replace") {
     for (const key of kv.keys()) if (isBackedUpKey(key) && !(key in backup.keys)) texts.set(key, null);

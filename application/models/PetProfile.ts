@@ -8,7 +8,7 @@ import type { PetsProfiles } from "./PetsProfiles";
 import { PictureAddress } from "./PictureAddress";
 import type { RestingRate } from "./RestingRate";
 
-export const defaultPicture = "images/background.png";
+const defaultPicture = "images/background.png";
 
 /** What the derived target may be: a number, or nothing. */
 export type TargetRate = number | undefined;
