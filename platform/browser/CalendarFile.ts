@@ -1,5 +1,6 @@
 import type { Device } from "../../application/framework/device/Device";
-import type { PlatformAdapter, ReminderRequest } from "../../application/PlatformAdapter";
+import { type FileHandler, handOverTelling } from "../../application/framework/HandOverNotice";
+import type { ReminderRequest } from "../../application/PlatformAdapter";
 import { fileStem } from "../../application/utils/FileStem";
 import { ICalendar } from "../../application/utils/ICalendar";
 import { ReminderForm } from "../../application/utils/ReminderForm";
@@ -38,22 +39,17 @@ export const CalendarFile = {
     });
   },
 
-  /**
-   * Hands the file over the way `platform` hands files over, telling the user on `device` where a
-   * downloaded file went. The web's way has no failure of its own: a share sheet that fails
-   * becomes a download.
-   */
-  handOver(platform: Pick<PlatformAdapter, "handOverFile">, device: Device, request: ReminderRequest): void {
+  /** Hands the file over the way `platform` hands files over, telling the user on `device` where it went or why not. */
+  handOver(platform: FileHandler, device: Device, request: ReminderRequest): void {
     const text = CalendarFile.text(request);
     const fileName = CalendarFile.fileName(String(request.pet.get("name") ?? ""));
     const file = { text, fileName, mimeType: MIME_TYPE, title: `Reminder for ${petName(request)}` };
-    void platform.handOverFile(file).then((outcome) => {
-      if (outcome !== "downloaded") return;
-      device.alert(
-        `The reminder was saved as "${fileName}". Open that file to add the reminder to your calendar.`,
-        undefined,
-        "Reminder Saved",
-      );
+    void handOverTelling(platform, device, file, {
+      downloaded: {
+        title: "Reminder Saved",
+        message: `The reminder was saved as "${fileName}". Open that file to add the reminder to your calendar.`,
+      },
+      failedTitle: "Reminder Not Saved",
     });
   },
 };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { FakeDevice } from "../../../application/framework/device/FakeDevice";
+import { FileHandOverError } from "../../../application/framework/HandOverNotice";
 import { PetProfile } from "../../../application/models/PetProfile";
 import type { ReminderRequest } from "../../../application/PlatformAdapter";
 import { emptyDateMessage } from "../../../application/views/ReminderSheet";
@@ -284,6 +285,14 @@ describe("reminderClick: the calendar file", () => {
       expect(revoke.mock.calls).toEqual([["blob:reminder"]]);
     },
   );
+
+  test("a hand-over that fails is told, with the reason it gives", async () => {
+    const { device } = openScreens();
+    const refusing = { handOverFile: () => Promise.reject(new FileHandOverError("The disk is full.")) };
+    CalendarFile.handOver(refusing, device, request());
+    await settle();
+    expect(alertsOf(device)).toEqual([["Reminder Not Saved", "The disk is full."]]);
+  });
 
   test("a share sheet the user closes downloads nothing", async () => {
     openScreens();
