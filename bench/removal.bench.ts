@@ -4,7 +4,7 @@ import type { PetProfile } from "../application/models/PetProfile";
 import { PetsProfiles } from "../application/models/PetsProfiles";
 import type { RestingRate } from "../application/models/RestingRate";
 import { RestingRates } from "../application/models/RestingRates";
-import { type BenchResult, compare } from "./measure";
+import { type BenchResult, compare, median } from "./measure";
 import { benchStorage } from "./seed";
 
 const runs = 15;
@@ -17,11 +17,6 @@ function loadWorld(stored: { [key: string]: string }) {
   pets.load();
   rates.load();
   return { kv, pets, rates };
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
 function timed(fn: () => void): number {

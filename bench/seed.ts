@@ -4,9 +4,9 @@ const start = new Date(Date.UTC(2020, 0, 1));
 
 /**
  * Stored text of one pet per entry of `readingsPerPet`, as the app writes it. Pet `p`'s reading
- * `i` is taken at `i * spacingMs + p` minutes after the start, so the pets' readings interleave
- * when the spacing leaves room; rates cycle through 16 to 38 (some above the target of 30) and
- * every tenth reading carries a comment.
+ * `i` is taken `i * spacingMs` milliseconds and `p` minutes after the start, so the pets'
+ * readings interleave when the spacing leaves room; rates cycle through 16 to 38 (some above the
+ * target of 30) and every tenth reading carries a comment.
  */
 export function benchStorage(
   readingsPerPet: readonly number[],
