@@ -73,6 +73,16 @@ describe("the vet report", () => {
       () => (document.querySelector(".report-chart-image") as HTMLImageElement | null)?.naturalWidth,
     );
     expect(await image.getAttribute("src")).toMatch(/^data:image\/png;base64,/);
+    // The picture stands on the chart's white panel, the ground its axis text and grid are made for.
+    const corner = await image.evaluate((drawn: HTMLImageElement) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = drawn.naturalWidth;
+      canvas.height = drawn.naturalHeight;
+      const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+      context.drawImage(drawn, 0, 0);
+      return [...context.getImageData(1, 1, 1, 1).data];
+    });
+    expect(corner).toEqual([255, 255, 255, 255]);
     const rates = ["35", "23", "21", "24", "22", "20", "40"];
     expect(await page.locator(".report-table tbody td:nth-child(2)").allTextContents()).toEqual(rates);
     expect(

@@ -1,14 +1,13 @@
 import uPlot from "uplot";
 import type { PetProfile } from "../../models/PetProfile";
 import { ChartMarkings } from "../chart/ChartMarkings";
+import { chartPanel } from "../chart/contrast";
 import { getChartData } from "../chart/getChartData";
 import { getChartOptions } from "../chart/getChartOptions";
 import { reportChartSize } from "./ReportContent";
 
 /** Drawn at twice the density, so that it prints sharp. */
 const density = 2;
-/** The chart's lines are made for the app's dark surface; the image keeps it under them. */
-const surface = "#0f1a2b";
 
 /**
  * The pet's chart as a picture (a PNG data address), drawn by the results chart's own settings
@@ -35,7 +34,9 @@ export function drawReportChart(pet: PetProfile): Promise<string> {
         image.height = chart.ctx.canvas.height;
         const context = image.getContext("2d");
         if (!context) throw new Error("This browser cannot draw the report's chart");
-        context.fillStyle = surface;
+        // The chart's colours, its axis text and its grid are chosen for the white panel it
+        // stands on in the app; the picture keeps that panel under them.
+        context.fillStyle = chartPanel;
         context.fillRect(0, 0, image.width, image.height);
         context.drawImage(chart.ctx.canvas, 0, 0);
         resolve(image.toDataURL("image/png"));
