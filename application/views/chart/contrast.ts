@@ -61,7 +61,7 @@ function darken(color: string, panel: string, ratio: number): string {
 }
 
 /** Lines and points need 3:1 against the panel to be seen. */
-export const graphicContrast = 3;
+const graphicContrast = 3;
 /** Text needs 4.5:1 to be read. */
 export const textContrast = 4.5;
 
