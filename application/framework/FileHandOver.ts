@@ -1,3 +1,4 @@
+import { isAbortError } from "./ErrorText";
 /** A file made on the phone for the owner to keep or pass on. */
 export interface HandedFile {
   readonly text: string;
@@ -15,11 +16,6 @@ export type HandOverOutcome = "shared" | "downloaded" | "cancelled";
 
 // The download starts after the click returns; revoking at once could cancel it in some browsers.
 const REVOKE_AFTER_MS = 1000;
-
-/** A closed share sheet is the user's answer, not a failure. */
-function isCancel(error: unknown): boolean {
-  return error instanceof DOMException && error.name === "AbortError";
-}
 
 function download(file: HandedFile): void {
   const address = URL.createObjectURL(new Blob([file.text], { type: `${file.mimeType};charset=utf-8` }));
@@ -50,7 +46,7 @@ export const FileHandOver = {
         await navigator.share({ files, title: file.title });
         return "shared";
       } catch (error) {
-        if (isCancel(error)) return "cancelled";
+        if (isAbortError(error)) return "cancelled";
       }
     }
     download(file);

@@ -1,3 +1,5 @@
+import { messageOf } from "./ErrorText";
+
 export type BridgeSuccess = (result?: unknown) => void;
 export type BridgeFailure = (error?: unknown) => void;
 export type BridgeExec = (
@@ -38,10 +40,6 @@ const handlers = new Map<string, WebHandler>();
 
 function handlerKey(service: string, action: string): string {
   return `${service}\u0000${action}`;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The way from the app to plugin code: a registry of modules and calls by service and action. */

@@ -1,4 +1,5 @@
 import type { Device } from "../../application/framework/device/Device";
+import { isAbortError } from "../../application/framework/ErrorText";
 
 export const nothingToShareMessage =
   "There are no readings to share yet. Count your pet's breaths with the timer, then share again.";
@@ -6,11 +7,6 @@ export const copiedMessage =
   "This browser has no share function, so the report was copied instead. Paste it into a message or an e-mail to your vet.";
 export const cannotShareMessage =
   "This browser can neither share nor copy the report. Use Email in this dialog to send it to your vet.";
-
-/** A closed share sheet is the user's answer, not a failure. */
-function isCancel(error: unknown): boolean {
-  return error instanceof DOMException && error.name === "AbortError";
-}
 
 function copy(device: Device, text: string): void {
   const clipboard = navigator.clipboard;
@@ -35,7 +31,7 @@ export const WebShare = {
       return;
     }
     navigator.share({ title: subject, text }).catch((error: unknown) => {
-      if (!isCancel(error)) copy(device, text);
+      if (!isAbortError(error)) copy(device, text);
     });
   },
 };

@@ -1,13 +1,10 @@
 import type { Device } from "../../application/framework/device/Device";
+import { messageOf } from "../../application/framework/ErrorText";
 import type { BridgeExec } from "../../application/framework/NativeBridge";
 import { NativeReminders } from "./NativeReminders";
 import { ShareSheet } from "./ShareSheet";
 
 type NativeAction = (args: readonly unknown[]) => unknown;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The native side of the bridge's services on a Capacitor phone: each service and action goes to

@@ -1,5 +1,6 @@
 import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
 import { Share } from "@capacitor/share";
+import { messageOf } from "../../application/framework/ErrorText";
 import type { HandedFile, HandOverOutcome } from "../../application/framework/FileHandOver";
 import { FileHandOverError } from "../../application/framework/HandOverNotice";
 
@@ -7,10 +8,6 @@ const notWritten =
   "Pellora could not write the file on this phone, which may be out of space. Free some space, for example by removing photos or apps you no longer need, then try again.";
 const notShared =
   "The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.";
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The share plugin answers a sheet the owner closed with an error ("Share canceled"): that is their answer. */
 function isCancel(error: unknown): boolean {
