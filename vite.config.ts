@@ -106,10 +106,37 @@ function precacheWorker(): Plugin {
   };
 }
 
+// A later try of a lazily loaded chunk asks under another address (application/framework/
+// ChunkAgain.ts), so the page names each such chunk with its style sheets: "NAME FILE [STYLE...]",
+// comma-separated, in a meta element that the page's policy lets through as plain data.
+const lazyChunkTable: Plugin = {
+  name: "lazy-chunk-table",
+  apply: "build",
+  transformIndexHtml: {
+    order: "post",
+    handler(_html, { bundle }) {
+      const entries = new Map<string, string>();
+      for (const item of Object.values(bundle ?? {})) {
+        if (item.type !== "chunk" || !item.isDynamicEntry) continue;
+        if (entries.has(item.name)) throw new Error(`Two lazily loaded chunks are named ${item.name}`);
+        const styles = [...(item.viteMetadata?.importedCss ?? [])];
+        entries.set(item.name, [item.name, item.fileName, ...styles].join(" "));
+      }
+      return [
+        {
+          tag: "meta",
+          attrs: { name: "pellora-chunks", content: [...entries.values()].join(",") },
+          injectTo: "head" as const,
+        },
+      ];
+    },
+  },
+};
+
 // One adapter per bundle: the alias decides which platform folder the app imports.
 export default defineConfig({
   base: "./",
-  plugins: [pagePolicyInBuild, preloadPartials(), precacheWorker()],
+  plugins: [pagePolicyInBuild, preloadPartials(), precacheWorker(), lazyChunkTable],
   resolve: {
     alias: {
       "@platform": fileURLToPath(new URL(`./platform/${platform}`, import.meta.url)),
