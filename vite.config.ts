@@ -115,17 +115,20 @@ const lazyChunkTable: Plugin = {
   transformIndexHtml: {
     order: "post",
     handler(_html, { bundle }) {
-      const entries = new Map<string, string>();
+      const entries = new Map<string, string | undefined>();
       for (const item of Object.values(bundle ?? {})) {
         if (item.type !== "chunk" || !item.isDynamicEntry) continue;
-        if (entries.has(item.name)) throw new Error(`Two lazily loaded chunks are named ${item.name}`);
         const styles = [...(item.viteMetadata?.importedCss ?? [])];
-        entries.set(item.name, [item.name, item.fileName, ...styles].join(" "));
+        // A name two chunks share (the phone plugins' "web" parts) could not say which to ask for.
+        entries.set(
+          item.name,
+          entries.has(item.name) ? undefined : [item.name, item.fileName, ...styles].join(" "),
+        );
       }
       return [
         {
           tag: "meta",
-          attrs: { name: "pellora-chunks", content: [...entries.values()].join(",") },
+          attrs: { name: "pellora-chunks", content: [...entries.values()].filter(Boolean).join(",") },
           injectTo: "head" as const,
         },
       ];
