@@ -53,12 +53,6 @@ import { TemplateParser } from "./TemplateParser";
 const compiled = new Map<string, Part>();
 
 export const Template = {
-  /**
-   * Fixes the placeholder settings for the run. The syntax above is built in, so there is
-   * nothing to set; start-up calls this so that the order of its steps stays readable.
-   */
-  configure(): void {},
-
   /** Renders `text` with `data` reachable as `data`; throws on a malformed template. */
   render(text: string, data: unknown): RenderedMarkup {
     let part = compiled.get(text);
