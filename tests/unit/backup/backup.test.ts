@@ -114,6 +114,36 @@ describe("a backup", () => {
       /^This backup was made on 12\/2[34]\/26\. It holds 1 pet, 0 vets and 2 readings, from 12\/1\/26 to 12\/5\/26\. 1 reading belongs to no pet in it; it is kept as stored\.$/,
     );
   });
+
+  // Before, the first instant a date can hold passed as a day like any other, and opening the
+  // report of its pet spun for minutes.
+  test("tells how many readings have a date the app cannot read, and leaves them out of the span", () => {
+    const dated = (id: string, date: string) =>
+      `"${id}":{"petId":"a","rate":20,"date":"${date}","id":"${id}"}`;
+    const backup: Backup = {
+      made: made.toISOString(),
+      keys: {
+        "tolo-pets": `{${petA}}`,
+        "tolo-rates": `{${[
+          rate("r1", "a", 20, 1),
+          dated("r2", "-271821-04-20T00:00:00.000Z"),
+          dated("r3", "+275760-09-13T00:00:00.000Z"),
+          dated("r4", "1899-12-31T23:59:59.999Z"),
+          rate("r5", "a", 21, 5),
+          '"r6":{"petId":"a","rate":20,"id":"r6"}',
+        ].join(",")}}`,
+      },
+    };
+    expect(BackupSummary.contents(backup)).toMatchObject({
+      readings: 6,
+      first: Date.UTC(2026, 11, 1, 8),
+      last: Date.UTC(2026, 11, 5, 8),
+      readingsOfUnreadableDate: 3,
+    });
+    expect(BackupSummary.sentence(backup)).toMatch(
+      / It holds 1 pet, 0 vets and 6 readings, from 12\/1\/26 to 12\/5\/26\. 3 readings have a date Pellora cannot read; they are kept as stored and listed as the oldest\.$/,
+    );
+  });
 });
 
 describe("a damaged backup file is refused whole, saying why", () => {
