@@ -7,11 +7,11 @@ import { ListView, type ProfileType } from "../views/ListView";
 import { ManageProfileView } from "../views/ManageProfileView";
 import { PetSelectView } from "../views/PetSelectView";
 import { ProfileView } from "../views/ProfileView";
+import { getProfileCollection, type ScreenContext, type ScreenContextParts } from "../views/ScreenContext";
+import { SubmittedReading } from "../views/SubmittedReading";
 import type { ToloView } from "../views/ToloView";
 import { removeProfile } from "./removeProfile";
-import { getProfileCollection, type ScreenContext, type ScreenContextParts } from "./ScreenContext";
 import { type LazyScreens, ScreenLoader } from "./ScreenLoader";
-import { SubmittedReading } from "./SubmittedReading";
 
 export type HandlerName =
   | "petList"

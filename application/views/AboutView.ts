@@ -1,9 +1,9 @@
 import { lastBackupKey } from "../backup/KeyLayouts";
 import { AppSettings } from "../config/AppSettings";
 import { Config } from "../config/Config";
-import type { ScreenContext } from "../controllers/ScreenContext";
 import { StorageUsage } from "../pwa/StorageUsage";
 import { BackupControls, lastBackupText } from "./BackupControls";
+import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
 /** The disclaimer, the maker's web site, the space the records take, backup and restore, and the version. */

@@ -5,11 +5,11 @@ import { type RestoreMode, restoreBackup } from "../backup/BackupRestore";
 import { BackupSummary } from "../backup/BackupSummary";
 import { lastBackupKey } from "../backup/KeyLayouts";
 import { Config } from "../config/Config";
-import type { ScreenContext } from "../controllers/ScreenContext";
 import { handOverTelling } from "../framework/HandOverNotice";
 import { GuardedStore } from "../framework/KeyValueStore";
 import { StoreWriteError, type StoreWriteReason } from "../framework/StoreError";
 import { StoredRecords } from "../models/StoredRecords";
+import type { ScreenContext } from "./ScreenContext";
 
 const notRestored = "Backup Not Restored";
 const unreadableFile =

@@ -1,8 +1,8 @@
 import type { PartialName } from "../config/Config";
-import type { ScreenContext } from "../controllers/ScreenContext";
 import type { Model } from "../framework/Model";
 import { Template } from "../framework/template/Template";
 import { View } from "../framework/View";
+import type { ScreenContext } from "./ScreenContext";
 
 type HeaderButton = HTMLElement;
 type TapHandler = (event: Event) => void;

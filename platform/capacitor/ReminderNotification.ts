@@ -1,5 +1,5 @@
 import type { LocalNotificationSchema, ScheduleOn } from "@capacitor/local-notifications";
-import type { Recurrence } from "../../application/PlatformAdapter";
+import type { Recurrence } from "../../application/utils/ReminderForm";
 import { MonthDays } from "../../application/utils/MonthDays";
 import { MONTHS_AHEAD, monthEndNotifications } from "./MonthEndNotifications";
 
