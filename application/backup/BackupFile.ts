@@ -1,8 +1,8 @@
 import dayjs from "dayjs";
+import { isBackedUpKey, recordKeys } from "../config/StoreKeys";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import { fileName } from "../utils/FileName";
 import type { BackupContents } from "./BackupContents";
-import { isBackedUpKey, recordKeys } from "./KeyLayouts";
 
 /** The mark and the layout's number that every backup carries. */
 export const backupMarker = "pellora";

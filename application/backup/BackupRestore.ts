@@ -1,8 +1,9 @@
+import { isBackedUpKey, isRecordKey } from "../config/StoreKeys";
 import { type KeyTexts, writeAllOrNothing } from "../framework/AllOrNothingWrite";
 import { objectMembers, objectText } from "../framework/JsonMembers";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import type { Backup } from "./BackupFile";
-import { isBackedUpKey, isRecordKey, recordsOf } from "./KeyLayouts";
+import { recordsOf } from "./KeyLayouts";
 
 export type RestoreMode = "replace" | "merge";
 

@@ -4,8 +4,9 @@ import { readBackup } from "../../../application/backup/BackupCheck";
 import type { RecordsRead } from "../../../application/backup/BackupContents";
 import { BackupFile } from "../../../application/backup/BackupFile";
 import { BackupSummary } from "../../../application/backup/BackupSummary";
-import { parsedRecords, type RecordKey, scannedRecords } from "../../../application/backup/KeyLayouts";
+import { parsedRecords, scannedRecords } from "../../../application/backup/KeyLayouts";
 import { instantMillis, namesInstant } from "../../../application/backup/StoredInstant";
+import type { RecordKey } from "../../../application/config/StoreKeys";
 import { MemoryStore } from "../../../application/framework/KeyValueStore";
 
 /** A reading's answer in a form `toEqual` compares: ids, span, readings naming no pet "a", and dates that do not read. */
