@@ -4,8 +4,9 @@ import { type Backup, BackupFile } from "../../../application/backup/BackupFile"
 import { restoreBackup } from "../../../application/backup/BackupRestore";
 import { BackupSummary } from "../../../application/backup/BackupSummary";
 import { writeAllOrNothing } from "../../../application/framework/AllOrNothingWrite";
-import { GuardedStore, MemoryStore } from "../../../application/framework/KeyValueStore";
+import { GuardedStore } from "../../../application/framework/KeyValueStore";
 import { StoreWriteError } from "../../../application/framework/StoreError";
+import { MemoryStore } from "../../fakes/MemoryStore";
 
 const made = new Date(Date.UTC(2026, 11, 23, 9, 30));
 const petA = '"a":{"name":"Rex","picture":"images/background.png","id":"a"}';

@@ -7,7 +7,7 @@ import { BackupSummary } from "../../../application/backup/BackupSummary";
 import { parsedRecords, scannedRecords } from "../../../application/backup/KeyLayouts";
 import { instantMillis, namesInstant } from "../../../application/backup/StoredInstant";
 import type { RecordKey } from "../../../application/config/StoreKeys";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
+import { MemoryStore } from "../../fakes/MemoryStore";
 
 /** A reading's answer in a form `toEqual` compares: ids, span, readings naming no pet "a", and dates that do not read. */
 function answer(read: RecordsRead | string | undefined) {

@@ -2,9 +2,10 @@ import { AppPlatform } from "@platform/AppPlatform";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { BackupFile } from "../../../application/backup/BackupFile";
 import { FileHandOverError } from "../../../application/framework/HandOverNotice";
-import { GuardedStore, MemoryStore } from "../../../application/framework/KeyValueStore";
+import { GuardedStore } from "../../../application/framework/KeyValueStore";
 import { StoreWriteError } from "../../../application/framework/StoreError";
 import { AboutView } from "../../../application/views/AboutView";
+import { MemoryStore } from "../../fakes/MemoryStore";
 import { openScreens, type ScreenContextOverrides, settle } from "../screenContext";
 
 const pet = (id: string, name: string) => `"${id}":{"name":"${name}","id":"${id}"}`;
