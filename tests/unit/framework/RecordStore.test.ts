@@ -5,7 +5,7 @@ import { PetProfile } from "../../../application/models/PetProfile";
 import { RestingRate } from "../../../application/models/RestingRate";
 import { VetProfile } from "../../../application/models/VetProfile";
 import { MemoryStore } from "../../fakes/MemoryStore";
-import { makeWorld, storePetWithReadings } from "./world";
+import { makeWorld, storePetWithReadings } from "../models/world";
 
 const idShape = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
