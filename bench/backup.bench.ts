@@ -1,6 +1,6 @@
-import { readBackup } from "../application/backup/BackupCheck";
 import { BackupFile } from "../application/backup/BackupFile";
-import { restoreBackup } from "../application/backup/BackupRestore";
+import { readBackup } from "../application/backup/readBackup";
+import { restoreBackup } from "../application/backup/restoreBackup";
 import type { PetProfile } from "../application/models/PetProfile";
 import { ReadingsSpreadsheet } from "../application/models/ReadingsSpreadsheet";
 import { StoredRecords } from "../application/models/StoredRecords";

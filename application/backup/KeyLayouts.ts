@@ -1,10 +1,10 @@
 import { flagKeys, type RecordKey, recordKinds, StoreKeys } from "../config/StoreKeys";
-import { decimalValue } from "../framework/DecimalText";
+import { decimalValue } from "../framework/decimalValue";
 import type { Attributes } from "../framework/Model";
 import { parseRecordKey } from "../framework/RecordStore";
 import { ReadingsTally, type RecordsRead } from "./BackupContents";
-import { scanRecords } from "./RecordScan";
 import { instantMillis, namesInstant } from "./StoredInstant";
+import { scanRecords } from "./scanRecords";
 
 /** The members of a reading the check reads, and the one member of pets and vets it does. */
 const readingNames = ["id", "rate", "date", "petId"];

@@ -1,7 +1,7 @@
 import { objectMembers, objectText } from "./JsonMembers";
 import type { KeyValueStore } from "./KeyValueStore";
 import { type Attributes, Model } from "./Model";
-import { StoreWriteError } from "./StoreError";
+import { StoreWriteError } from "./StoreWriteError";
 
 /** A key whose text was not a JSON object: its text now lies under `keptUnder`, and its collection starts empty. */
 export interface DamagedKey {

@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import { Config } from "../config/Config";
-import { decimalValue } from "../framework/DecimalText";
+import { decimalValue } from "../framework/decimalValue";
 import { Instant } from "../framework/Instant";
 import { type Attributes, Model } from "../framework/Model";
 import type { ValidationRules } from "../framework/Validation";

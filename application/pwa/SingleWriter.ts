@@ -1,7 +1,7 @@
 import { recordKeys as storedRecordKeys } from "../config/StoreKeys";
 import type { Device } from "../framework/device/Device";
 import type { GuardedStore } from "../framework/KeyValueStore";
-import { StoreWriteError } from "../framework/StoreError";
+import { StoreWriteError } from "../framework/StoreWriteError";
 import { StorageLocks, type WriterLockOptions, type WriterLocks } from "./StorageLocks";
 import { WriterNotice } from "./WriterNotice";
 

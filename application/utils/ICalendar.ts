@@ -1,5 +1,5 @@
-import { repeatingEvents } from "./CalendarRepeat";
 import type { Recurrence, WallClock } from "./ReminderForm";
+import { repeatingEvents } from "./repeatingEvents";
 
 /** One repeating reminder, as the calendar file describes it. */
 export interface CalendarReminder {

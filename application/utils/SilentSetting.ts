@@ -1,6 +1,6 @@
 import { StoreKeys } from "../config/StoreKeys";
 import type { KeyValueStore } from "../framework/KeyValueStore";
-import { StoreWriteError } from "../framework/StoreError";
+import { StoreWriteError } from "../framework/StoreWriteError";
 
 const key = StoreKeys.timerSilent.key;
 

@@ -1,13 +1,13 @@
 import dayjs from "dayjs";
-import { readBackup } from "../backup/BackupCheck";
 import { type Backup, BackupFile } from "../backup/BackupFile";
-import { type RestoreMode, restoreBackup } from "../backup/BackupRestore";
 import { BackupSummary } from "../backup/BackupSummary";
+import { readBackup } from "../backup/readBackup";
+import { type RestoreMode, restoreBackup } from "../backup/restoreBackup";
 import { Config } from "../config/Config";
 import { StoreKeys } from "../config/StoreKeys";
 import { handOverTelling } from "../framework/HandOverNotice";
 import { GuardedStore } from "../framework/KeyValueStore";
-import { StoreWriteError, type StoreWriteReason } from "../framework/StoreError";
+import { StoreWriteError, type StoreWriteReason } from "../framework/StoreWriteError";
 import { StoredRecords } from "../models/StoredRecords";
 import type { ScreenContext } from "./ScreenContext";
 

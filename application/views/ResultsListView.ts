@@ -5,7 +5,7 @@ import { ConfirmedRise } from "../models/ConfirmedRise";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { RestState } from "../models/RestState";
-import { roundDeviation } from "../models/TargetDeviation";
+import { roundDeviation } from "../models/roundDeviation";
 import { ListWindow } from "./ListWindow";
 import type { ScreenContext } from "./ScreenContext";
 import { StoreGuard } from "./StoreGuard";

@@ -1,10 +1,10 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { readBackup } from "../../../application/backup/BackupCheck";
 import type { RecordsRead } from "../../../application/backup/BackupContents";
 import { BackupFile } from "../../../application/backup/BackupFile";
 import { BackupSummary } from "../../../application/backup/BackupSummary";
 import { parsedRecords, scannedRecords } from "../../../application/backup/KeyLayouts";
+import { readBackup } from "../../../application/backup/readBackup";
 import { instantMillis, namesInstant } from "../../../application/backup/StoredInstant";
 import type { RecordKey } from "../../../application/config/StoreKeys";
 import { MemoryStore } from "../../fakes/MemoryStore";

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { generateStoredId, RecordStore } from "../../../application/framework/RecordStore";
-import { StoreWriteError } from "../../../application/framework/StoreError";
+import { StoreWriteError } from "../../../application/framework/StoreWriteError";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { RestingRate } from "../../../application/models/RestingRate";
 import { VetProfile } from "../../../application/models/VetProfile";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from "vitest";
 import { Model } from "../../../application/framework/Model";
 import type { BridgeExec } from "../../../application/framework/NativeBridge";
-import { whenAppCanStart } from "../../../application/framework/startTrigger";
+import { whenAppCanStart } from "../../../application/framework/whenAppCanStart";
 import type { PlatformAdapter, PlatformServices } from "../../../application/PlatformAdapter";
 import { AppPlatform as Android } from "../../../platform/android/AppPlatform";
 import { AppPlatform as Blackberry } from "../../../platform/blackberry/AppPlatform";

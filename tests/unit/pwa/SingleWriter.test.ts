@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { GuardedStore, type KeyValueStore } from "../../../application/framework/KeyValueStore";
 import { RecordStore } from "../../../application/framework/RecordStore";
-import { StoreWriteError } from "../../../application/framework/StoreError";
+import { StoreWriteError } from "../../../application/framework/StoreWriteError";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { PetsProfiles } from "../../../application/models/PetsProfiles";
 import { SingleWriter, type WriterWindow } from "../../../application/pwa/SingleWriter";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { RecordStore } from "../../../application/framework/RecordStore";
-import { StoreWriteError, type StoreWriteReason } from "../../../application/framework/StoreError";
+import { StoreWriteError, type StoreWriteReason } from "../../../application/framework/StoreWriteError";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { PetsProfiles } from "../../../application/models/PetsProfiles";
 import { StoreGuard } from "../../../application/views/StoreGuard";

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { StoreWriteError } from "../../../application/framework/StoreError";
+import { StoreWriteError } from "../../../application/framework/StoreWriteError";
 import { SilentSetting } from "../../../application/utils/SilentSetting";
 import { MemoryStore } from "../../fakes/MemoryStore";
 

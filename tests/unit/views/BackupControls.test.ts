@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { BackupFile } from "../../../application/backup/BackupFile";
 import { FileHandOverError } from "../../../application/framework/HandOverNotice";
 import { GuardedStore } from "../../../application/framework/KeyValueStore";
-import { StoreWriteError } from "../../../application/framework/StoreError";
+import { StoreWriteError } from "../../../application/framework/StoreWriteError";
 import { AboutView } from "../../../application/views/AboutView";
 import { MemoryStore } from "../../fakes/MemoryStore";
 import { openScreens, type ScreenContextOverrides, settle } from "../screenContext";

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { Config } from "../../../application/config/Config";
-import { roundDeviation } from "../../../application/models/TargetDeviation";
+import { roundDeviation } from "../../../application/models/roundDeviation";
 import { ResultsListView } from "../../../application/views/ResultsListView";
 import { openScreens } from "../screenContext";
 import { local, rexExampleA, type SeedPet, seedStorage } from "./resultsSeed";

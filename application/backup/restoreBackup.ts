@@ -1,7 +1,7 @@
 import { isBackedUpKey, isRecordKey } from "../config/StoreKeys";
-import { type KeyTexts, writeAllOrNothing } from "../framework/AllOrNothingWrite";
 import { objectMembers, objectText } from "../framework/JsonMembers";
 import type { KeyValueStore } from "../framework/KeyValueStore";
+import { type KeyTexts, writeAllOrNothing } from "../framework/writeAllOrNothing";
 import type { Backup } from "./BackupFile";
 import { recordsOf } from "./KeyLayouts";
 

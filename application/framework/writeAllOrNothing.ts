@@ -1,5 +1,5 @@
 import type { KeyValueStore } from "./KeyValueStore";
-import { StoreWriteError } from "./StoreError";
+import { StoreWriteError } from "./StoreWriteError";
 
 /** The text each key is to hold; null takes the key out. */
 export type KeyTexts = ReadonlyMap<string, string | null>;

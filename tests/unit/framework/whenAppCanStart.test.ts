@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { WrappedDevice } from "../../../application/framework/device/WrappedDevice";
-import { whenAppCanStart } from "../../../application/framework/startTrigger";
+import { whenAppCanStart } from "../../../application/framework/whenAppCanStart";
 import { FakeDevice } from "../../fakes/FakeDevice";
 
 function pageStillLoading(): void {
