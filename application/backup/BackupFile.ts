@@ -38,10 +38,10 @@ export const BackupFile = {
   },
 
   /** The keys the backup carries, with their texts. */
-  of(kv: KeyValueStore, made: Date): Backup {
+  of(store: KeyValueStore, made: Date): Backup {
     const keys: { [key: string]: string } = {};
-    for (const key of kv.keys().filter(isBackedUpKey).sort(keyOrder)) {
-      const text = kv.get(key);
+    for (const key of store.keys().filter(isBackedUpKey).sort(keyOrder)) {
+      const text = store.get(key);
       if (text !== null) keys[key] = text;
     }
     return { made: made.toISOString(), keys };

@@ -30,10 +30,10 @@ function kilobytes(characters: number): string {
  * Photos live inside the pets' key; they are counted apart, as they are by far the largest.
  */
 export const StorageUsage = {
-  measure(kv: KeyValueStore): StorageUsageReport {
-    const petsText = kv.get(StoreKeys.pets.key) ?? "";
-    const vetsText = kv.get(StoreKeys.vets.key) ?? "";
-    const ratesText = kv.get(StoreKeys.rates.key) ?? "";
+  measure(store: KeyValueStore): StorageUsageReport {
+    const petsText = store.get(StoreKeys.pets.key) ?? "";
+    const vetsText = store.get(StoreKeys.vets.key) ?? "";
+    const ratesText = store.get(StoreKeys.rates.key) ?? "";
     const pets = Object.values(members(petsText));
     let photos = 0;
     let photoCharacters = 0;
