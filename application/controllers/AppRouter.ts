@@ -145,7 +145,7 @@ export class AppRouter extends Router {
     this.previousRoute = this.getFragment();
   }
 
-  /** Lights the tab of the handler's group; a handler in no group lights the last tab. */
+  /** Lights ("hilights") the tab of the handler's group; a handler in no group lights the last tab. */
   hilightTab(name: string): void {
     this.tabs.light(name);
   }
