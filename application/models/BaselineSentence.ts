@@ -1,13 +1,11 @@
-import dayjs from "dayjs";
 import { Config } from "../config/Config";
+import { RegionFormats } from "../utils/RegionFormats";
 import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
 
 /** The span of the baseline names days only: the times are in the list. */
-const spanDateFormat = "M/D/YY";
-
 function day(reading: RestingRate): string {
-  return dayjs(reading.getDateMillis()).format(spanDateFormat);
+  return RegionFormats.day(reading.getDateMillis());
 }
 
 function progressText(done: number): string {
@@ -47,6 +45,6 @@ export const BaselineSentence = {
     const from = day(first);
     const to = day(last);
     const span = from === to ? ` on ${from}` : `, ${from} to ${to}`;
-    return `Baseline ${baseline.toFixed(1)} BPM from ${readings.length} readings${span}`;
+    return `Baseline ${RegionFormats.fixed(baseline, 1)} BPM from ${readings.length} readings${span}`;
   },
 };

@@ -3,6 +3,7 @@ import { decimalValue } from "../framework/decimalValue";
 import { Instant } from "../framework/Instant";
 import type { Attributes } from "../framework/Model";
 import type { ValidationRules } from "../framework/Validation";
+import { RegionFormats } from "../utils/RegionFormats";
 import { AppModel } from "./AppModel";
 import type { PetsProfiles } from "./PetsProfiles";
 import { PictureAddress } from "./PictureAddress";
@@ -146,6 +147,12 @@ export class PetProfile extends AppModel {
 
   getLowestTargetRateAsString(): number | "Baselining" {
     return this.getLowestTargetRate() ?? "Baselining";
+  }
+
+  /** The lowest target as the screens write it, with the region's decimal sign, or "Baselining". */
+  getLowestTargetRateText(): string {
+    const lowest = this.getLowestTargetRate();
+    return lowest === undefined ? "Baselining" : RegionFormats.number(lowest);
   }
 
   getOutlierRates(): RestingRate[] {

@@ -1,13 +1,11 @@
-import dayjs from "dayjs";
 import { csvText } from "../utils/CsvText";
 import { fileName } from "../utils/FileName";
+import { RegionFormats } from "../utils/RegionFormats";
 import type { PetProfile } from "./PetProfile";
 import { readingRows } from "./ReadingRows";
 import { RestState } from "./RestState";
 
 export const spreadsheetHeader = ["Date", "Rate (BPM)", "State", "Comment", "Above Target", "Baseline"];
-/** ISO 8601 in the phone's own time, with its offset from UTC, so the day a spreadsheet shows is the owner's. */
-const dateFormat = "YYYY-MM-DDTHH:mm:ss.SSSZ";
 
 function yesNo(value: boolean): string {
   return value ? "yes" : "no";
@@ -24,7 +22,8 @@ export const ReadingsSpreadsheet = {
 
   text(pet: PetProfile): string {
     const rows = readingRows(pet).map((row) => [
-      dayjs(row.reading.getDateMillis()).format(dateFormat),
+      // In the phone's own time, with its offset from UTC, so the day a spreadsheet shows is the owner's.
+      RegionFormats.localInstant(row.reading.getDateMillis()),
       String(row.rate),
       row.state ? RestState.label(row.state) : "",
       row.comment,

@@ -1,3 +1,4 @@
+import { RegionFormats } from "../utils/RegionFormats";
 import { BaselineSentence } from "./BaselineSentence";
 import { ConfirmedRise } from "./ConfirmedRise";
 import type { PetProfile } from "./PetProfile";
@@ -30,9 +31,10 @@ function verdictOf(pet: PetProfile, reading: RestingRate, target: number | undef
 }
 
 function rateLine(rate: number, target: number | undefined, verdict: ResultVerdict): string {
-  if (target === undefined) return `${rate} BPM`;
-  if (verdict === "within") return `${rate} BPM, within the target of ${target}`;
-  return `${rate} BPM, ${roundDeviation(rate - target)} above the target of ${target}`;
+  const { number } = RegionFormats;
+  if (target === undefined) return `${number(rate)} BPM`;
+  if (verdict === "within") return `${number(rate)} BPM, within the target of ${number(target)}`;
+  return `${number(rate)} BPM, ${number(roundDeviation(rate - target))} above the target of ${number(target)}`;
 }
 
 function adviceFor(pet: PetProfile, verdict: ResultVerdict): string | undefined {

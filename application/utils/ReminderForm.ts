@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 import { MonthDays } from "./MonthDays";
+import { RegionFormats } from "./RegionFormats";
 
 /** What the reminder form holds when "Create Reminder" is tapped. */
 export type ReminderChoice =
@@ -19,7 +20,6 @@ export type Recurrence = "daily" | "weekly" | "monthly";
 /** A local date and time as a clock on the wall shows it, "YYYY-MM-DDTHH:mm:ss", in no zone. */
 export type WallClock = string;
 
-const WALL_CLOCK_FORMAT = "YYYY-MM-DDTHH:mm:ss";
 const TYPED_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/;
 const DAY_OF_WALL_CLOCK = /-(\d{2})T/;
 
@@ -31,7 +31,7 @@ const recurrences: readonly Recurrence[] = ["daily", "weekly", "monthly"];
  * real day and time of day gives way to how it was read.
  */
 function typedWallClock(value: string): WallClock {
-  const read = dayjs(value).format(WALL_CLOCK_FORMAT);
+  const read = RegionFormats.wallClock(value);
   const typed = TYPED_DATE_TIME.exec(value);
   if (!typed) return read;
   const [, day = "", hours = "", minutes = "", seconds = "00"] = typed;
@@ -49,11 +49,11 @@ function isRecurrence(value: string): value is Recurrence {
  */
 export const ReminderForm = {
   /** The date-time field's own format: local time to the minute, no zone. */
-  fieldFormat: "YYYY-MM-DDTHH:mm",
+  fieldFormat: RegionFormats.fieldLayout,
 
   /** The partial's fill data: now, to the minute. */
   fillData(now: Date = new Date()): { dateTime: string } {
-    return { dateTime: dayjs(now).format(ReminderForm.fieldFormat) };
+    return { dateTime: RegionFormats.field(now) };
   },
 
   /** A local date and time (with or without seconds) as whole seconds since 1970 UTC; NaN when unreadable. */
@@ -64,7 +64,7 @@ export const ReminderForm = {
 
   /** An instant's local date and time in this device's zone. */
   wallClockOf(instant: Date): WallClock {
-    return dayjs(instant).format(WALL_CLOCK_FORMAT);
+    return RegionFormats.wallClock(instant);
   },
 
   read(form: ParentNode): ReminderChoice {

@@ -107,7 +107,7 @@ export class PetRecentResultsView extends ToloView {
   private headerData() {
     return {
       ...this.pet.toJSON(),
-      targetRate: this.pet.getLowestTargetRateAsString(),
+      targetRate: this.pet.getLowestTargetRateText(),
       ...baselineFacts(this.pet),
     };
   }

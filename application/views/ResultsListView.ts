@@ -6,6 +6,7 @@ import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { RestState } from "../models/RestState";
 import { roundDeviation } from "../models/roundDeviation";
+import { RegionFormats } from "../utils/RegionFormats";
 import { ListWindow } from "./ListWindow";
 import type { ScreenContext } from "./ScreenContext";
 import { StoreGuard } from "./StoreGuard";
@@ -71,7 +72,7 @@ export class ResultsListView extends ToloView {
     const lowest = this.pet.getLowestTargetRate() as number;
     const message = messageText(Config.greaterThanTargetRateMessage, {
       date: reading.getDateDisplayValue(),
-      deviation: roundDeviation(reading.getRate() - lowest),
+      deviation: RegionFormats.number(roundDeviation(reading.getRate() - lowest)),
     });
     const recounted = ConfirmedRise.is(this.pet, reading) ? ` ${confirmedByRecount}` : "";
     this.screenContext.device.alert(message + recounted, undefined, "Info");
@@ -122,7 +123,7 @@ export class ResultsListView extends ToloView {
   private rowData(reading: RestingRate, marks: RowMarks) {
     return {
       date: reading.getDateDisplayValue(),
-      rate: reading.getRate(),
+      rate: RegionFormats.number(reading.getRate()),
       comments: reading.get("comments"),
       state: this.stateLabel(reading),
       isOutlier: this.pet.isRateOutlier(reading),

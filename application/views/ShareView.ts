@@ -6,6 +6,7 @@ import { ReadingsSpreadsheet } from "../models/ReadingsSpreadsheet";
 import type { RestingRate } from "../models/RestingRate";
 import type { ShareData } from "../PlatformAdapter";
 import { MailTo } from "../utils/MailTo";
+import { RegionFormats } from "../utils/RegionFormats";
 import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
@@ -14,7 +15,12 @@ const READINGS_PER_EMAIL = 10;
 const CRLF = "\r\n";
 
 function rateText(reading: RestingRate): string {
-  return String(reading.getRate());
+  return RegionFormats.number(reading.getRate());
+}
+
+/** A reading's date as sent: on a US English phone as the app shows it, elsewhere with the month in a word. */
+function sentDate(reading: RestingRate): string {
+  return RegionFormats.sentDateTime(reading.getDateMillis());
 }
 
 function commentOf(reading: RestingRate): string {
@@ -143,7 +149,7 @@ export class ShareView extends ToloView {
     let body = "";
     for (const reading of readings) {
       const comment = MailTo.oneLine(commentOf(reading));
-      body += `${reading.getDateDisplayValue()}, ${rateText(reading)} BPM`;
+      body += `${sentDate(reading)}, ${rateText(reading)} BPM`;
       if (comment !== "") body += `, ${comment}`;
       body += CRLF;
     }
@@ -154,7 +160,7 @@ export class ShareView extends ToloView {
   buildShareBody(readings: readonly RestingRate[]): string {
     const newest = readings[readings.length - 1];
     if (!newest) return "";
-    return `${newest.getDateDisplayValue()}\n${rateText(newest)}\n${commentOf(newest)}\n\n`;
+    return `${sentDate(newest)}\n${rateText(newest)}\n${commentOf(newest)}\n\n`;
   }
 
   createShareData(): ShareData {
@@ -163,7 +169,7 @@ export class ShareView extends ToloView {
     if (!newest) return {};
     return {
       name: this.petName(),
-      date: newest.getDateDisplayValue(),
+      date: sentDate(newest),
       bpm: `${rateText(newest)} BPM`,
     };
   }

@@ -72,7 +72,8 @@ export class TimerView extends ToloView {
     this.fill({
       ...pet.toJSON(),
       picture: pet.getDrawnPicture(),
-      targetRate: pet.getLowestTargetRateAsString(),
+      targetRate: pet.getLowestTargetRateText(),
+      hasTarget: pet.getLowestTargetRate() !== undefined,
     });
     this.startButton = find(this.el, "#button");
     this.durationChoice = find(this.el, "#start-time");

@@ -1,4 +1,5 @@
 import type { RestingRate } from "../../models/RestingRate";
+import { RegionFormats } from "../../utils/RegionFormats";
 import type { PlotPosition } from "./ResultsPlot";
 
 /** What the point info asks of the drawn chart. */
@@ -84,7 +85,7 @@ export class ChartPointInfo {
     } else {
       const line = document.createElement("span");
       line.className = "chart-point-line";
-      line.textContent = `${reading.getDateDisplayValue()} | ${reading.getRate()} BPM`;
+      line.textContent = `${reading.getDateDisplayValue()} | ${RegionFormats.number(reading.getRate())} BPM`;
       this.info.replaceChildren(line);
       const comments = String(reading.get("comments") ?? "");
       if (comments.length > 0) {

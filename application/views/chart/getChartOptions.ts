@@ -1,6 +1,6 @@
-import dayjs from "dayjs";
 import type uPlot from "uplot";
 import { Config } from "../../config/Config";
+import { RegionFormats } from "../../utils/RegionFormats";
 import type { ChartMarking, ChartOptions, ChartSeries } from "./ChartTypes";
 import { chartFont, pxRatio, tickFontSize } from "./chartText";
 import { chartPanel, outlineFor } from "./contrast";
@@ -61,9 +61,9 @@ function rateRange(markings: readonly ChartMarking[]): uPlot.Range.Function {
   };
 }
 
-/** Tick labels of the time axis: month and day, two digits each ("%m/%d"), in local time. */
+/** Tick labels of the time axis: month and day, two digits each, in local time and the region's order. */
 function dayLabels(_u: uPlot, splits: number[]): string[] {
-  return splits.map((time) => dayjs(time).format("MM/DD"));
+  return splits.map((time) => RegionFormats.chartDay(time));
 }
 
 /** Whether the readings stand far enough apart for their dots to be told apart. */

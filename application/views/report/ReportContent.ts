@@ -1,4 +1,3 @@
-import dayjs from "dayjs";
 import type { Attributes } from "../../framework/Model";
 import { BaselineSentence } from "../../models/BaselineSentence";
 import type { PetProfile } from "../../models/PetProfile";
@@ -6,8 +5,8 @@ import type { ReadingRow } from "../../models/ReadingRows";
 import { reportSummary } from "../../models/ReportSummary";
 import { RestState } from "../../models/RestState";
 import { TargetOrigin } from "../../models/TargetOrigin";
+import { RegionFormats } from "../../utils/RegionFormats";
 
-const dayFormat = "M/D/YY";
 /** The report's chart, in CSS pixels. */
 export const reportChartSize = { width: 720, height: 300 } as const;
 export const reportColumns = ["Date", "Rate (BPM)", "State", "Comment", "Above Target", "Baseline Reading"];
@@ -58,8 +57,8 @@ function table(rows: readonly ReadingRow[]): HTMLTableElement {
     const row = rows[at] as ReadingRow;
     const line = element("tr", row.aboveTarget ? "report-above" : "");
     for (const text of [
-      row.reading.getDateDisplayValue(),
-      String(row.rate),
+      RegionFormats.sentDateTime(row.reading.getDateMillis()),
+      RegionFormats.number(row.rate),
       row.state ? RestState.label(row.state) : "",
       row.comment,
       row.aboveTarget ? "Above" : "",
@@ -92,12 +91,12 @@ export function reportContent(
   const titles = element("div", "report-titles");
   titles.append(
     element("h1", "report-title", `Resting Respiratory Rate: ${name}`),
-    element("p", "report-made", `Made with Pellora on ${dayjs().format(dayFormat)}`),
+    element("p", "report-made", `Made with Pellora on ${RegionFormats.sentDay(Date.now())}`),
   );
   head.append(photo, titles);
 
   const vetLines = vets.map(vetLine).filter((line) => line !== "");
-  const lowest = pet.getLowestTargetRateAsString();
+  const lowest = pet.getLowestTargetRateText();
   const about = facts("report-facts", [
     ["Baseline", BaselineSentence.sentence(pet)],
     ["Target", lowest === "Baselining" ? "None yet (Baselining)" : `${lowest} BPM`],
@@ -116,12 +115,15 @@ export function reportContent(
   const span =
     summary.first === undefined || summary.last === undefined
       ? undefined
-      : `${dayjs(summary.first).format(dayFormat)} to ${dayjs(summary.last).format(dayFormat)}`;
+      : `${RegionFormats.sentDay(summary.first)} to ${RegionFormats.sentDay(summary.last)}`;
   const figures = facts("report-summary", [
     ["Readings", String(summary.readings)],
     ["Span", span],
     ["Above the target", String(summary.aboveTarget)],
-    ["Newest rate", summary.newestRate === undefined ? undefined : `${summary.newestRate} BPM`],
+    [
+      "Newest rate",
+      summary.newestRate === undefined ? undefined : `${RegionFormats.number(summary.newestRate)} BPM`,
+    ],
   ]);
 
   page.append(head, about, chart, element("h2", "report-heading", "Summary"), figures);

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { BaselineSentence } from "../../../application/models/BaselineSentence";
 import { TargetOrigin } from "../../../application/models/TargetOrigin";
+import { RegionFormats } from "../../../application/utils/RegionFormats";
 import { inTimeZone } from "../utils/timeZone";
 import { exampleA, exampleAPet, exampleAStart as start } from "./world";
 
@@ -40,6 +41,22 @@ describe("the baseline in words", () => {
     expect(BaselineSentence.sentence(petWith(lateEvening))).toBe(
       "Baseline 21.4 BPM from 5 readings, 5/2/13 to 5/6/13",
     );
+  });
+
+  test.each([
+    ["en-GB", "Baseline 21.4 BPM from 5 readings, 2/5/13 to 6/5/13"],
+    ["de-DE", "Baseline 21,4 BPM from 5 readings, 2.5.13 to 6.5.13"],
+  ])("on a %s phone the days and the decimal sign are the region's: %s", (locale, text) => {
+    const lateEvening: [number, string][] = [20, 21, 21, 22, 23].map((rate, day) => [
+      rate,
+      `2013-05-0${day + 3}T02:30:00.000Z`,
+    ]);
+    RegionFormats.useLocale(locale);
+    try {
+      expect(BaselineSentence.sentence(petWith(lateEvening))).toBe(text);
+    } finally {
+      RegionFormats.useLocale(undefined);
+    }
   });
 
   test("five counts on one day name that day once", () => {
