@@ -2,7 +2,9 @@ import { Config } from "../config/Config";
 import type { Collection } from "../framework/Collection";
 import type { Attributes, Model } from "../framework/Model";
 import { PetProfile } from "../models/PetProfile";
+import { VetPhone } from "../models/VetPhone";
 import { VetProfile } from "../models/VetProfile";
+import { RegionFormats } from "../utils/RegionFormats";
 import { type ProfileType, typeLabel } from "./ListView";
 import { getProfileCollection, type ScreenContext } from "./ScreenContext";
 import { StoreGuard } from "./StoreGuard";
@@ -42,6 +44,8 @@ export class ManageProfileView extends ToloView {
       this.prependProtocol(field as HTMLInputElement),
     );
     this.el.addEventListener("submit", (event) => this.onFormSubmit(event));
+    // The numbering plans arrive while the owner types; a failed fetch is tried again at Save.
+    if (context === "vet") VetPhone.load().catch(() => undefined);
   }
 
   render(): this {
@@ -83,13 +87,39 @@ export class ManageProfileView extends ToloView {
    * set or a refused write keeps the form as typed; a new record then stays out of its collection.
    */
   save(): void {
+    const values = this.fieldValues();
+    if (VetPhone.waitsForPlans(String(values.phone ?? ""), RegionFormats.region())) {
+      // Judged once the plans are here; without them the number cannot be told valid.
+      VetPhone.load().then(
+        () => this.apply(values),
+        () => this.judgeWithoutPlans(values),
+      );
+      return;
+    }
+    this.apply(values);
+  }
+
+  /** The plans could not be fetched: the number is judged by what the app holds, and the owner told why. */
+  private judgeWithoutPlans(values: Attributes): void {
+    const phone = String(values.phone ?? "");
+    if (!this.apply(values) && !VetPhone.isValid(phone, RegionFormats.region()))
+      this.screenContext.device.alert(
+        "Pellora could not load what it needs to check phone numbers of other countries. Check your connection, then tap Save again.",
+        undefined,
+        "Phone Not Checked",
+      );
+  }
+
+  /** Sets and stores the typed values; false when they were refused. */
+  private apply(values: Attributes): boolean {
     const profile = this.profile;
-    if (!profile.set(this.fieldValues())) return;
+    if (!profile.set(values)) return false;
     const { device, pets, vets, navigation } = this.screenContext;
     const stored = StoreGuard.run(device, () =>
       profile instanceof PetProfile ? storeIn(pets, profile) : storeIn(vets, profile),
     );
     if (stored) navigation.navigate(`${this.context}/read/${profile.cid}`, { trigger: true });
+    return true;
   }
 
   onRebaselineButtonClick(): void {

@@ -1,6 +1,7 @@
 import { Config } from "../config/Config";
 import type { Attributes } from "../framework/Model";
 import type { PetProfile } from "../models/PetProfile";
+import { VetPhone } from "../models/VetPhone";
 import type { VetProfile } from "../models/VetProfile";
 import { baselineFacts } from "./baselineFacts";
 import { ContactLinks } from "./ContactLinks";
@@ -43,7 +44,19 @@ export class ProfileView extends ToloView {
         ? [`${type}/create`, `Add ${label}`]
         : [`${type}/list`, `All ${label}s`];
     this.showHeaderButtonsUsingNav(leftRoute, `${type}/edit/${this.profile.cid}`, leftText, "Edit");
+    if (type === "vet") this.dialInternationally();
     return this;
+  }
+
+  /** A national number of another country dials in full once the numbering plans have arrived. */
+  private dialInternationally(): void {
+    VetPhone.load().then(
+      () =>
+        this.el
+          .querySelector(".vet-phone")
+          ?.setAttribute("href", ContactLinks.phone(this.profile.get("phone"))),
+      () => undefined,
+    );
   }
 
   /** Asks first; the delete route itself removes the record and moves on. */
@@ -67,7 +80,8 @@ export class ProfileView extends ToloView {
     const data: Attributes = { ...this.profile.toJSON(), cid: this.profile.cid };
     if (this.context === "pet") {
       data.picture = (this.profile as PetProfile).getDrawnPicture();
-      data.targetRate = (this.profile as PetProfile).getLowestTargetRateAsString();
+      data.targetRate = (this.profile as PetProfile).getLowestTargetRateText();
+      data.hasTarget = (this.profile as PetProfile).getLowestTargetRate() !== undefined;
       Object.assign(data, baselineFacts(this.profile as PetProfile));
     } else {
       data.phoneLink = ContactLinks.phone(data.phone);
