@@ -1,7 +1,8 @@
 import { isAbortError } from "./ErrorText";
 /** A file made on the phone for the owner to keep or pass on. */
 export interface HandedFile {
-  readonly text: string;
+  /** The contents: text, written as UTF-8, or the bytes of a binary file. */
+  readonly text: string | Blob;
   readonly fileName: string;
   readonly mimeType: string;
   /** What the share sheet names the file by. */
@@ -18,7 +19,8 @@ export type HandOverOutcome = "shared" | "downloaded" | "cancelled";
 const REVOKE_AFTER_MS = 1000;
 
 function download(file: HandedFile): void {
-  const address = URL.createObjectURL(new Blob([file.text], { type: `${file.mimeType};charset=utf-8` }));
+  const type = typeof file.text === "string" ? `${file.mimeType};charset=utf-8` : file.mimeType;
+  const address = URL.createObjectURL(new Blob([file.text], { type }));
   const link = document.createElement("a");
   link.href = address;
   link.download = file.fileName;

@@ -178,6 +178,11 @@ export const RegionFormats = {
     return value.toFixed(digits).replace(".", formatters().decimalSign);
   },
 
+  /** The local date and time as a Date whose UTC fields show it: spreadsheets keep dates in no zone. */
+  wallDate(millis: number): Date {
+    return new Date(wall(millis));
+  },
+
   /** "2026-03-04", the local day, as file names and spreadsheets read it. */
   isoDay(millis: number): string {
     return dayjs(millis).format(machine.isoDay);

@@ -1,14 +1,21 @@
 import { ModalLayer } from "../framework/device/ModalLayer";
 import { handOverTelling } from "../framework/HandOverNotice";
+import { LazyModule } from "../framework/LazyModule";
 import type { Attributes } from "../framework/Model";
 import type { PetProfile } from "../models/PetProfile";
 import { ReadingsSpreadsheet } from "../models/ReadingsSpreadsheet";
+import type { ReadingsWorkbook } from "../models/ReadingsWorkbook";
 import type { RestingRate } from "../models/RestingRate";
 import type { ShareData } from "../PlatformAdapter";
 import { MailTo } from "../utils/MailTo";
 import { RegionFormats } from "../utils/RegionFormats";
 import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
+
+const workbookWriter = new LazyModule<{ ReadingsWorkbook: typeof ReadingsWorkbook }>(
+  () => import("../models/ReadingsWorkbook"),
+  "ReadingsWorkbook",
+);
 
 /** How many of the newest readings an e-mail carries. */
 const READINGS_PER_EMAIL = 10;
@@ -46,11 +53,14 @@ export class ShareView extends ToloView {
     this.on("click", ".share-facebook-btn", (event) => this.shareFacebook(event));
     this.on("click", ".share-report-btn", (event) => this.openReport(event));
     this.on("click", ".share-csv-btn", (event) => this.shareSpreadsheet(event));
+    this.on("click", ".share-xlsx-btn", (event) => void this.shareWorkbook(event));
     this.on("click", ".closeDialog", (event) => this.close(event));
     this.on("change", ".vet-emails", (event) => this.mailToVet(event));
   }
 
   open(): void {
+    // Fetched while the owner chooses, so that a share sheet still takes the tap that asked for it.
+    workbookWriter.load().catch(() => undefined);
     this.screenContext.shell.footer.hidden = true;
     this.render();
     document.body.append(this.el);
@@ -106,17 +116,38 @@ export class ShareView extends ToloView {
     this.screenContext.navigation.navigate(`pet/report/${this.pet.cid}`, { trigger: true });
   }
 
-  /** The pet's readings as a spreadsheet file, shared or downloaded; the dialog stays open. */
+  /** The pet's readings as a comma-separated file, shared or downloaded; the dialog stays open. */
   shareSpreadsheet(event: Event): void {
     event.preventDefault();
     const fileName = ReadingsSpreadsheet.fileName(this.petName());
+    void this.handOverReadings(ReadingsSpreadsheet.text(this.pet), fileName, ReadingsSpreadsheet.mimeType);
+  }
+
+  /** The pet's readings as an Excel workbook with typed cells, once its writer has arrived. */
+  async shareWorkbook(event: Event): Promise<void> {
+    event.preventDefault();
+    let workbook: typeof ReadingsWorkbook;
+    try {
+      ({ ReadingsWorkbook: workbook } = await workbookWriter.load());
+    } catch {
+      this.screenContext.device.alert(
+        "Pellora could not load what it needs to write the workbook. Check your connection, then try again.",
+        undefined,
+        "Spreadsheet Not Saved",
+      );
+      return;
+    }
+    const fileName = workbook.fileName(this.petName());
+    await this.handOverReadings(await workbook.file(this.pet), fileName, workbook.mimeType);
+  }
+
+  private handOverReadings(text: string | Blob, fileName: string, mimeType: string): Promise<unknown> {
     const title = `Readings of ${this.petName()}`;
-    const text = ReadingsSpreadsheet.text(this.pet);
     const { platform, device } = this.screenContext;
-    void handOverTelling(
+    return handOverTelling(
       platform,
       device,
-      { text, fileName, mimeType: ReadingsSpreadsheet.mimeType, title },
+      { text, fileName, mimeType, title },
       {
         downloaded: {
           title: "Spreadsheet Saved",

@@ -14,6 +14,13 @@ function isCancel(error: unknown): boolean {
   return /cancel/i.test(messageOf(error));
 }
 
+/** The bytes as base64, as the file plugin writes a binary file. */
+async function base64Of(bytes: Blob): Promise<string> {
+  let binary = "";
+  for (const byte of new Uint8Array(await bytes.arrayBuffer())) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
 /**
  * A file handed over on a Capacitor phone, whose web view neither shares files nor downloads: it is
  * written to the app's cache, where the share sheet may read it, and the share sheet opens on it.
@@ -22,11 +29,14 @@ export const FileShareSheet = {
   async handOver(file: HandedFile): Promise<HandOverOutcome> {
     let uri: string;
     try {
+      const { text } = file;
+      // Text is written as UTF-8; the plugin takes a binary file only as base64, without an encoding.
       ({ uri } = await Filesystem.writeFile({
         path: file.fileName,
-        data: file.text,
         directory: Directory.Cache,
-        encoding: Encoding.UTF8,
+        ...(typeof text === "string"
+          ? { data: text, encoding: Encoding.UTF8 }
+          : { data: await base64Of(text) }),
       }));
     } catch {
       throw new FileHandOverError(notWritten);
