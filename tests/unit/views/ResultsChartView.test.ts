@@ -138,7 +138,9 @@ describe("getChartOptions", () => {
     // Without lines to label, 14 px to the right, growing with the text.
     const rightOf = (markings: ChartMarking[], textScale: number) =>
       (
-        getChartOptions(markings, { width: 320, height: 158 }, textScale).padding?.[1] as (u: uPlot) => number
+        (getChartOptions(markings, { width: 320, height: 158 }, textScale).padding ?? [])[1] as (
+          u: uPlot,
+        ) => number
       )({} as uPlot);
     expect([rightOf([], 1), rightOf([], 2)]).toEqual([14, 28]);
     expect(options.legend?.show).toBe(false);
@@ -260,14 +262,14 @@ describe("getChartOptions", () => {
         textBaseline: "",
       };
       const chart = getChartOptions(lines, { width, height: 100 });
-      const margin = (chart.padding?.[1] as (u: uPlot) => number)({ ctx, width } as unknown as uPlot);
+      const margin = ((chart.padding ?? [])[1] as (u: uPlot) => number)({ ctx, width } as unknown as uPlot);
       const plot = {
         ctx,
         width,
         bbox: { left: 40, top: 0, width: width - 40 - margin, height: 100 },
         valToPos: (value: number) => 100 - value,
       } as unknown as uPlot;
-      (chart.hooks?.drawAxes?.[1] as (u: uPlot) => void)(plot);
+      ((chart.hooks?.drawAxes ?? [])[1] as (u: uPlot) => void)(plot);
       return { written, margin, right: 40 + plot.bbox.width };
     }
 
