@@ -11,7 +11,7 @@ import { chartLegend } from "./chartLegend";
 import { chartSummary } from "./chartSummary";
 import { textScale } from "./chartText";
 import { screenTheme } from "./chartTheme";
-import { getChartData } from "./getChartData";
+import { chartedReadings, getChartData } from "./getChartData";
 import { getChartOptions } from "./getChartOptions";
 import { ResultsPlot } from "./ResultsPlot";
 
@@ -47,6 +47,8 @@ const pixelsPerReading = 3;
  */
 export class ResultsChart implements DrawnChart {
   readonly markings: readonly ChartMarking[];
+  /** The readings drawn, oldest first: those of the input whose date reads. */
+  private readonly readings: readonly RestingRate[];
   private readonly data: uPlot.AlignedData;
   private readonly plot: ResultsPlot;
   private readonly pointInfo: ChartPointInfo;
@@ -59,7 +61,8 @@ export class ResultsChart implements DrawnChart {
     private readonly parts: ChartParts,
     private readonly input: ChartInput,
   ) {
-    this.data = getChartData(input.rateResults, input.outlierRateResults);
+    this.readings = chartedReadings(input.rateResults);
+    this.data = getChartData(this.readings, chartedReadings(input.outlierRateResults));
     const { area } = parts;
     const options = getChartOptions(
       ChartMarkings.getChartMarkings(input.pet),
@@ -111,7 +114,7 @@ export class ResultsChart implements DrawnChart {
     const byDay = count > this.plot.plotWidth / pixelsPerReading;
     if (!fresh && first === this.drawn.first && byDay === this.drawn.byDay) return;
     this.drawn = { first, byDay };
-    const readings = this.input.rateResults.slice(first);
+    const readings = this.readings.slice(first);
     const outliers = span[2] ?? [];
     let days: ChartDay[] | undefined;
     if (byDay) {
