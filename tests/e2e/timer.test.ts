@@ -233,6 +233,34 @@ test("a breath per tap: 12 taps in a 30 s count store 24; taps before Start and 
   await timer.context.close();
 });
 
+test("every finger counts: a thumb resting on the pad, then ten taps of another finger, count eleven; a lone tap counts once", async () => {
+  const timer = await openTimer();
+  const { page } = timer;
+  await page.click("#button");
+  const pad = (await page.locator("#tapPad").boundingBox()) as { x: number; y: number; width: number };
+  const thumb = { id: 1, x: pad.x + 40, y: pad.y + 60 };
+  const finger = { id: 2, x: pad.x + pad.width - 60, y: pad.y + 60 };
+  const touch = await page.context().newCDPSession(page);
+  // A touchStart lists the points down, the new one among them; Chromium's touchEnd lifts the points it names.
+  const touching = (type: "touchStart" | "touchEnd", touchPoints: { id: number; x: number; y: number }[]) =>
+    touch.send("Input.dispatchTouchEvent", { type, touchPoints });
+  await touching("touchStart", [thumb]);
+  for (let tap = 0; tap < 10; tap += 1) {
+    await touching("touchStart", [thumb, finger]);
+    await touching("touchEnd", [finger]);
+    await page.clock.runFor(2000);
+  }
+  await touching("touchEnd", [thumb]);
+  expect(await timer.rate()).toBe("11");
+  // A finger alone on the pad: the browser follows its touch with a click, and still one breath.
+  await touching("touchStart", [finger]);
+  await touching("touchEnd", [finger]);
+  await page.clock.runFor(2000);
+  expect(await timer.rate()).toBe("12");
+  expect((await timer.signals()).filter((s) => s === "vibrate 10")).toHaveLength(12);
+  await timer.context.close();
+});
+
 test("while counting, the pad covers the lower third of the screen, under the thumb", async () => {
   const timer = await openTimer();
   await timer.page.click("#button");
@@ -350,6 +378,31 @@ test("Stop after 5 s refuses Submit, says to count again for 15 seconds, and sto
   expect(await note.innerText()).toContain("5 s");
   expect(await timer.storedRates()).toEqual([]);
   expect(await timer.fragment()).toBe(`pet/timer/${timer.cid}`);
+  await timer.context.close();
+});
+
+test("300 breaths in 15 s are asked about: Count Again stores nothing and stands ready, Store stores 1200", async () => {
+  const timer = await openTimer();
+  const { page } = timer;
+  await page.selectOption("#start-time", "15");
+  const question = page.getByRole("alertdialog", { name: "Unusual Rate" });
+  await timer.submit("300");
+  expect(await question.innerText()).toContain(
+    "1200 breaths per minute is far outside what a resting pet breathes. Store it anyway?",
+  );
+  await question.getByRole("button", { name: "Count Again" }).click();
+  await question.waitFor({ state: "detached" });
+  expect(await timer.storedRates()).toEqual([]);
+  expect([await timer.rate(), await timer.button(), await timer.fragment()]).toEqual([
+    "",
+    "Start",
+    `pet/timer/${timer.cid}`,
+  ]);
+  await timer.submit("300");
+  await question.getByRole("button", { name: "Store" }).click();
+  await toResults(timer);
+  expect(await timer.storedRates()).toEqual([expect.objectContaining({ rate: 1200 })]);
+  expect(timer.errors).toEqual([]);
   await timer.context.close();
 });
 
