@@ -278,6 +278,63 @@ test("while counting, the pad covers the lower third of the screen, under the th
   await timer.context.close();
 });
 
+/**
+ * Where each shown control of the screen lands when brought into view (as focus or the app
+ * brings it) and, for the last, when the page is scrolled to its end: its bottom and the top of
+ * what covers the screen's foot, the fixed footer or, while counting, the pad.
+ */
+function controlPlaces(page: Page) {
+  return page.evaluate(() => {
+    const pad = document.querySelector("#tapPad") as HTMLElement;
+    const footer = document.querySelector(".footer") as HTMLElement;
+    const covers = [footer, ...(getComputedStyle(pad).position === "fixed" ? [pad] : [])];
+    const coverTop = Math.min(...covers.map((cover) => cover.getBoundingClientRect().top));
+    const controls = [
+      ...document.querySelectorAll<HTMLElement>(".timer-page :is(button, input, select, textarea)"),
+    ];
+    const places = controls
+      .filter((control) => control !== pad && control.getClientRects().length > 0)
+      .map((control) => {
+        window.scrollTo(0, 0);
+        control.scrollIntoView({ block: "nearest" });
+        return {
+          control: control.id || control.getAttribute("value"),
+          bottom: control.getBoundingClientRect().bottom,
+        };
+      });
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    const last = controls.at(-1) as HTMLElement;
+    places.push({ control: "last, at the end", bottom: last.getBoundingClientRect().bottom });
+    return places.map(({ control, bottom }) => ({ control, clear: bottom <= coverTop }));
+  });
+}
+
+test("every control, the last above all, scrolls clear of the footer and, while counting, of the pad", async () => {
+  const timer = await openTimer();
+  const { page } = timer;
+  const screens = [
+    { name: "upright", size: { width: 360, height: 640 }, fontSize: "100%" },
+    { name: "sideways", size: { width: 640, height: 360 }, fontSize: "100%" },
+    { name: "large text", size: { width: 390, height: 844 }, fontSize: "200%" },
+  ];
+  for (const { name, size, fontSize } of screens) {
+    await page.setViewportSize(size);
+    await page.evaluate((size) => {
+      document.documentElement.style.fontSize = size;
+    }, fontSize);
+    for (const state of ["ready", "counting"]) {
+      if (state === "counting") await page.locator("#button").dispatchEvent("click");
+      const places = await controlPlaces(page);
+      expect(places.length, `${name}, ${state}`).toBeGreaterThan(5);
+      expect(places, `${name}, ${state}`).toEqual(places.map(({ control }) => ({ control, clear: true })));
+    }
+    // Stop, then Reset: ready again for the next screen.
+    await page.locator("#button").dispatchEvent("click");
+    await page.locator("#button").dispatchEvent("click");
+  }
+  await timer.context.close();
+});
+
 test("a tap changes the number alone: the pad does not light up while pressed, and nothing else moves", async () => {
   const timer = await openTimer();
   const { page } = timer;
