@@ -1,7 +1,8 @@
 import dayjs from "dayjs";
+import { isBackedUpKey, recordKeys } from "../config/StoreKeys";
 import type { KeyValueStore } from "../framework/KeyValueStore";
+import { fileName } from "../utils/FileName";
 import type { BackupContents } from "./BackupContents";
-import { isBackedUpKey, recordKeys } from "./KeyLayouts";
 
 /** The mark and the layout's number that every backup carries. */
 export const backupMarker = "pellora";
@@ -33,7 +34,7 @@ export const BackupFile = {
 
   /** "pellora-backup-YYYY-MM-DD.json", dated by the phone's own calendar. */
   fileName(made: Date): string {
-    return `pellora-backup-${dayjs(made).format("YYYY-MM-DD")}.json`;
+    return fileName(`pellora-backup-${dayjs(made).format("YYYY-MM-DD")}`, ".json");
   },
 
   /** The keys the backup carries, with their texts. */

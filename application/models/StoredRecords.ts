@@ -1,3 +1,4 @@
+import { StoreKeys } from "../config/StoreKeys";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import { RecordStore } from "../framework/RecordStore";
 import { PetsProfiles } from "./PetsProfiles";
@@ -18,11 +19,11 @@ export interface RecordCollections {
  */
 export const StoredRecords = {
   load(kv: KeyValueStore): RecordCollections {
-    const pets = new PetsProfiles(new RecordStore("tolo-pets", kv));
+    const pets = new PetsProfiles(new RecordStore(StoreKeys.pets.key, kv));
     pets.load();
-    const vets = new VetsProfiles(new RecordStore("tolo-vets", kv));
+    const vets = new VetsProfiles(new RecordStore(StoreKeys.vets.key, kv));
     vets.load();
-    const rates = new RestingRates(pets, new RecordStore("tolo-rates", kv));
+    const rates = new RestingRates(pets, new RecordStore(StoreKeys.rates.key, kv));
     rates.load();
     return { pets, vets, rates };
   },

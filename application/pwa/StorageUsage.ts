@@ -1,3 +1,4 @@
+import { StoreKeys } from "../config/StoreKeys";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import type { Attributes } from "../framework/Model";
 import { parseRecordKey } from "../framework/RecordStore";
@@ -30,9 +31,9 @@ function kilobytes(characters: number): string {
  */
 export const StorageUsage = {
   measure(kv: KeyValueStore): StorageUsageReport {
-    const petsText = kv.get("tolo-pets") ?? "";
-    const vetsText = kv.get("tolo-vets") ?? "";
-    const ratesText = kv.get("tolo-rates") ?? "";
+    const petsText = kv.get(StoreKeys.pets.key) ?? "";
+    const vetsText = kv.get(StoreKeys.vets.key) ?? "";
+    const ratesText = kv.get(StoreKeys.rates.key) ?? "";
     const pets = Object.values(members(petsText));
     let photos = 0;
     let photoCharacters = 0;

@@ -1,10 +1,10 @@
-import type { ScreenContext } from "../controllers/ScreenContext";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { baselineFacts } from "./baselineFacts";
 import { ResultCard } from "./ResultCard";
 import { ResultsChartView } from "./ResultsChartView";
 import { ResultsListView } from "./ResultsListView";
+import type { ScreenContext } from "./ScreenContext";
 import { ShareView } from "./ShareView";
 import { ToloView } from "./ToloView";
 
@@ -53,7 +53,6 @@ export class PetRecentResultsView extends ToloView {
     if (this.el.parentElement !== this.rootContentElem) this.show();
     // The chart takes its size from its area, so it is drawn once the area stands in the page.
     void chart?.plot();
-    this.redraw();
     return this;
   }
 
@@ -102,7 +101,7 @@ export class PetRecentResultsView extends ToloView {
   }
 
   private titleHoldsOwnToggle(): boolean {
-    return document.querySelector(".header .title")?.contains(this.toggle) ?? false;
+    return this.header(".title").contains(this.toggle);
   }
 
   private headerData() {

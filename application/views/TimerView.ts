@@ -1,6 +1,5 @@
 import "../../styles/timer.css";
-import type { ScreenContext } from "../controllers/ScreenContext";
-import { decimalValue } from "../framework/DecimalText";
+import { decimalValue } from "../framework/decimalValue";
 import type { PetProfile } from "../models/PetProfile";
 import { RestingRate } from "../models/RestingRate";
 import { RestState } from "../models/RestState";
@@ -10,6 +9,7 @@ import { PlausibleRate } from "../utils/PlausibleRate";
 import { SilentSetting } from "../utils/SilentSetting";
 import { Timer } from "../utils/Timer";
 import { RateQuestion } from "./RateQuestion";
+import type { ScreenContext } from "./ScreenContext";
 import { ScreenWakeLock } from "./ScreenWakeLock";
 import { StoreGuard } from "./StoreGuard";
 import { TapPad } from "./TapPad";
@@ -113,7 +113,6 @@ export class TimerView extends ToloView {
     if (this.screenContext.pets.length > 1)
       this.showHeaderButtonsUsingNav("pet/timer/select", "", "Choose Pet", "");
     else this.hideHeaderButtons();
-    this.redraw();
     this.timer.reset();
     this.makeCounterInert();
     // The owner props the phone up before Start: it stays awake from now until the screen goes.

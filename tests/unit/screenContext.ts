@@ -4,12 +4,13 @@ import { AppPlatform } from "@platform/AppPlatform";
 import { afterEach, beforeAll } from "vitest";
 import { Config, type PartialName } from "../../application/config/Config";
 import { AppRouter } from "../../application/controllers/AppRouter";
-import type { Partials, ScreenContext } from "../../application/controllers/ScreenContext";
 import { ScreenLoader } from "../../application/controllers/ScreenLoader";
-import { FakeDevice } from "../../application/framework/device/FakeDevice";
-import { MemoryStore } from "../../application/framework/KeyValueStore";
 import { StoredRecords } from "../../application/models/StoredRecords";
+import { PageShell } from "../../application/views/PageShell";
 import { ReminderSheet } from "../../application/views/ReminderSheet";
+import type { Partials, ScreenContext } from "../../application/views/ScreenContext";
+import { FakeDevice } from "../fakes/FakeDevice";
+import { MemoryStore } from "../fakes/MemoryStore";
 
 const page = readFileSync(resolve("index.html"), "utf8");
 const body = (page.match(/<body>([\s\S]*)<\/body>/) as RegExpMatchArray)[1] as string;
@@ -79,7 +80,11 @@ export function makeScreenContext(overrides: ScreenContextOverrides = {}): TestS
     askForReminder: (pet, create) => ReminderSheet.open(partials.alertForm ?? "", pet, create),
     openPetTimer: () => undefined,
   });
-  const navigation = new AppRouter({ partials, pets, vets, rates, store, device, platform });
+  const shell = PageShell.of(document);
+  const navigation = new AppRouter(
+    { partials, pets, vets, rates, store, device, platform, shell },
+    ScreenLoader.screens,
+  );
   navigation.start();
   running = navigation;
   return { ...navigation.screenContext, navigation, device, store };
