@@ -6,7 +6,7 @@ import { scanRecords } from "./RecordScan";
 import { instantMillis, namesInstant } from "./StoredInstant";
 
 /** The keys that hold records, one JSON object of entries by stored id each. */
-export const recordKeys = ["tolo-pets", "tolo-vets", "tolo-rates"] as const;
+export const recordKeys = ["tolo-pets", "tolo-vets", "tolo-rates", "tolo-medicines"] as const;
 export type RecordKey = (typeof recordKeys)[number];
 
 /** Every key of the app begins so. */
@@ -21,6 +21,7 @@ const kindNames: { readonly [key in RecordKey]: string } = {
   "tolo-pets": "pets",
   "tolo-vets": "vets",
   "tolo-rates": "readings",
+  "tolo-medicines": "medicines",
 };
 
 export function isRecordKey(key: string): key is RecordKey {
