@@ -68,6 +68,7 @@ export class AppController {
       device: this.device,
       askForReminder: (pet, create) => this.askForReminder(pet, create),
       openPetTimer: (petId) => this.openPetTimer(petId),
+      openPetProfile: (petId) => this.openPet(petId, "read"),
     });
     if (this.platform.PLATFORM === "Android") {
       const device = this.device;
@@ -126,9 +127,14 @@ export class AppController {
 
   /** A reminder tapped before the app was entered (it may have started the app) waits for the intro to go. */
   private openPetTimer(petId: string): void {
+    this.openPet(petId, "timer");
+  }
+
+  /** The pet's timer or profile, now or once the intro is gone. */
+  private openPet(petId: string, screen: "timer" | "read"): void {
     const pet = this.pets.get(petId);
     if (!pet) return;
-    const route = `pet/timer/${pet.cid}`;
+    const route = `pet/${screen}/${pet.cid}`;
     if (this.intro.hasEntered) this.navigation.navigate(route, { trigger: true });
     else this.routeOnEntry = route;
   }

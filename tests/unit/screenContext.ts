@@ -79,6 +79,7 @@ export function makeScreenContext(overrides: ScreenContextOverrides = {}): TestS
     device,
     askForReminder: (pet, create) => ReminderSheet.open(partials.alertForm ?? "", pet, create),
     openPetTimer: () => undefined,
+    openPetProfile: () => undefined,
   });
   const shell = PageShell.of(document);
   const navigation = new AppRouter(
