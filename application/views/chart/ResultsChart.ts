@@ -1,15 +1,23 @@
 import type uPlot from "uplot";
+import type { MedicineEvent } from "../../models/MedicineEvents";
 import type { PetProfile } from "../../models/PetProfile";
 import type { RestingRate } from "../../models/RestingRate";
 import { ChartMarkings } from "./ChartMarkings";
 import { ChartPointInfo } from "./ChartPointInfo";
 import { type ChartRange, dataFrom, defaultRange, isChartRange, rangeFirstIndex } from "./ChartRanges";
 import type { ChartMarking, ChartSeriesEntry, DrawnChart } from "./ChartTypes";
-import { chartLegend } from "./chartLegend";
+import { chartLegend, legendEntry } from "./chartLegend";
 import { chartSummary } from "./chartSummary";
 import { textScale } from "./chartText";
 import { chartedReadings, getChartData } from "./getChartData";
 import { getChartOptions } from "./getChartOptions";
+import {
+  ChartMarkerInfo,
+  drawMedicineMarkers,
+  eventsInSpan,
+  markerColor,
+  markerSummary,
+} from "./medicineMarkers";
 import { ResultsPlot } from "./ResultsPlot";
 
 /** The places of the chart's partial that the drawn chart fills. */
@@ -25,6 +33,8 @@ export interface ChartInput {
   readonly rateResults: readonly RestingRate[];
   readonly outlierRateResults: readonly RestingRate[];
   readonly pet: PetProfile;
+  /** The pet's medicine starts, dose changes and stops, oldest first. */
+  readonly medicineEvents?: readonly MedicineEvent[];
 }
 
 function countPresent(column: ArrayLike<number | null | undefined>): number {
@@ -45,6 +55,10 @@ export class ResultsChart implements DrawnChart {
   private readonly data: uPlot.AlignedData;
   private readonly plot: ResultsPlot;
   private readonly pointInfo: ChartPointInfo;
+  private readonly markerInfo: ChartMarkerInfo;
+  private readonly medicineEvents: readonly MedicineEvent[];
+  /** The medicine events of the span on show. */
+  private shownEvents: readonly MedicineEvent[] = [];
   /** The plot is made with every reading, the default span. */
   private range: ChartRange = defaultRange;
 
@@ -61,8 +75,10 @@ export class ResultsChart implements DrawnChart {
       { width: area.clientWidth, height: area.clientHeight },
       textScale(),
     );
-    options.hooks?.draw?.push(() => this.pointInfo?.place());
+    this.medicineEvents = input.medicineEvents ?? [];
+    options.hooks?.draw?.push(drawMedicineMarkers(this.medicineEvents), () => this.pointInfo?.place());
     this.plot = new ResultsPlot(area, options, this.data);
+    this.markerInfo = new ChartMarkerInfo(this.plot, area, parts.info);
     this.pointInfo = new ChartPointInfo(this.plot, area, parts.info);
     parts.ranges.addEventListener("click", (event) => {
       const range = (event.target as Element | null)?.closest<HTMLElement>(".chart-range")?.dataset.range;
@@ -76,7 +92,10 @@ export class ResultsChart implements DrawnChart {
   }
 
   legend(): HTMLUListElement {
-    return chartLegend(this);
+    const list = chartLegend(this);
+    if (this.shownEvents.length > 0)
+      list.append(legendEntry("chart-medicine-marker", markerColor, "Medicine change"));
+    return list;
   }
 
   /** Draws the readings of the span, oldest first, and tells what they hold. */
@@ -97,12 +116,15 @@ export class ResultsChart implements DrawnChart {
   private describe(first: number, shown: uPlot.AlignedData): void {
     const readings = this.readings.slice(first);
     this.pointInfo.show(readings);
-    this.parts.summary.textContent = chartSummary({
-      readings,
-      above: countPresent(shown[2] ?? []),
-      target: this.input.pet.getLowestTargetRate(),
-      lines: this.markings,
-    });
+    this.shownEvents = eventsInSpan(this.medicineEvents, shown[0]);
+    this.markerInfo.show(this.shownEvents);
+    this.parts.summary.textContent =
+      chartSummary({
+        readings,
+        above: countPresent(shown[2] ?? []),
+        target: this.input.pet.getLowestTargetRate(),
+        lines: this.markings,
+      }) + markerSummary(this.shownEvents);
   }
 
   destroy(): void {

@@ -53,6 +53,10 @@ export class ResultsPlot {
     this.plot.setData(data);
   }
 
+  leftOf(time: number): number {
+    return this.plot.valToPos(time, "x");
+  }
+
   /** Where the reading at the index of the drawn data stands. */
   positionOf(index: number): PlotPosition | null {
     const time = this.plot.data[0][index];
