@@ -1,9 +1,11 @@
 import "../../styles/report.css";
 import type { ScreenContext } from "../controllers/ScreenContext";
 import { LazyModule } from "../framework/LazyModule";
+import { medicineEvents } from "../models/MedicineEvents";
 import type { PetProfile } from "../models/PetProfile";
 import { readingRows } from "../models/ReadingRows";
 import { reportContent } from "./report/ReportContent";
+import { treatmentSection } from "./report/treatmentSection";
 import { ToloView } from "./ToloView";
 
 /** The chart's drawing code arrives with the first report; a failed fetch is made again next time. */
@@ -38,11 +40,26 @@ export class ReportView extends ToloView {
       rows,
       this.screenContext.vets.map((vet) => vet.toJSON()),
     );
+    this.addTreatment(page);
     this.el.replaceChildren(page);
     this.show();
     if (rows.length === 0) chartImage.closest("figure")?.remove();
     else this.chartDrawn = this.drawChart(chartImage);
     return this;
+  }
+
+  /** The treatment from the first reading to now, after the figures on the first page. */
+  private addTreatment(page: DocumentFragment): void {
+    const readings = this.pet.getRates();
+    // Oldest first, those whose date does not read before all others.
+    const first = readings.find((reading) => !Number.isNaN(reading.getDateMillis()));
+    const from = first ? first.getDateMillis() : Number.NEGATIVE_INFINITY;
+    const until = Date.now();
+    const events = medicineEvents(this.screenContext.medicines.ofPet(this.pet));
+    const section = treatmentSection(events, readings, from, until);
+    const figures = page.querySelector(".report-summary");
+    if (section && figures) figures.after(section);
+    else if (section) page.append(section);
   }
 
   private async drawChart(image: HTMLImageElement): Promise<void> {
