@@ -29,7 +29,7 @@ const second = new Medicine({
   id: "b",
 });
 const events = medicineEvents([first, second]);
-const readingsOn = (days: ReadonlyArray<[number, number]>) =>
+const readingsOn = (days: ReadonlyArray<readonly [number, number]>) =>
   days.map(([day, rate]) => new RestingRate({ petId: "p", rate, date: may(day, 8) }));
 
 function shown(readings: RestingRate[]) {
