@@ -25,7 +25,7 @@ export class PetsProfiles extends Profiles<PetProfile> {
   }
 
   /**
-   * After "tolo-pets", one rewrite of each other key that held the pet's entries. Should one be
+   * After the pets' key, one rewrite of each other key that held the pet's entries. Should one be
    * refused, the keys already rewritten get the pet's entries back, so that the pet, which then
    * goes back too, keeps all it had.
    */

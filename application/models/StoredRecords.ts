@@ -1,3 +1,4 @@
+import { StoreKeys } from "../config/StoreKeys";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import { RecordStore } from "../framework/RecordStore";
 import { Medicines } from "./Medicines";
@@ -14,20 +15,20 @@ export interface RecordCollections {
 }
 
 /**
- * Where the records of a run come from. Each store reads its key as it is made, so the order of
+ * Where the records of a run come from. Each record store reads its key as it is made, so the order of
  * the statements below is the order of reading: pets, vets, then the readings and the medicines,
- * which are given the pets; each collection is full before the next store is made. A pet leaves
- * "tolo-pets" first, then its readings, then its medicines.
+ * which are given the pets; each collection is full before the next record store is made. A pet leaves
+ * the pets' key first, then its readings, then its medicines.
  */
 export const StoredRecords = {
-  load(kv: KeyValueStore): RecordCollections {
-    const pets = new PetsProfiles(new RecordStore("tolo-pets", kv));
+  load(store: KeyValueStore): RecordCollections {
+    const pets = new PetsProfiles(new RecordStore(StoreKeys.pets.key, store));
     pets.load();
-    const vets = new VetsProfiles(new RecordStore("tolo-vets", kv));
+    const vets = new VetsProfiles(new RecordStore(StoreKeys.vets.key, store));
     vets.load();
-    const rates = new RestingRates(pets, new RecordStore("tolo-rates", kv));
+    const rates = new RestingRates(pets, new RecordStore(StoreKeys.rates.key, store));
     rates.load();
-    const medicines = new Medicines(pets, new RecordStore("tolo-medicines", kv));
+    const medicines = new Medicines(pets, new RecordStore(StoreKeys.medicines.key, store));
     medicines.load();
     return { pets, vets, rates, medicines };
   },

@@ -1,11 +1,11 @@
 import dayjs from "dayjs";
-import type { ScreenContext } from "../controllers/ScreenContext";
 import type { Attributes } from "../framework/Model";
 import type { Medicine } from "../models/Medicine";
 import { medicineDay } from "../models/MedicineEvents";
 import type { PetProfile } from "../models/PetProfile";
 import type { DayTime } from "../PlatformAdapter";
 import { type MedicineField, MedicineSheet, vetDecidesText } from "./MedicineSheet";
+import type { ScreenContext } from "./ScreenContext";
 import { StoreGuard } from "./StoreGuard";
 
 export const rebaselineOffer = "The dose changed. Start a new baseline from the next five counts?";

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { StoreWriteError } from "../../../application/framework/StoreError";
+import { StoreWriteError } from "../../../application/framework/StoreWriteError";
 import type { Medicine } from "../../../application/models/Medicine";
 import { makeWorld, storePetWithReadings, type World } from "./world";
 

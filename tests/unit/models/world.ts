@@ -1,4 +1,3 @@
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import { RecordStore } from "../../../application/framework/RecordStore";
 import { Medicines } from "../../../application/models/Medicines";
 import { PetProfile } from "../../../application/models/PetProfile";
@@ -6,6 +5,7 @@ import { PetsProfiles } from "../../../application/models/PetsProfiles";
 import { RestingRate } from "../../../application/models/RestingRate";
 import { RestingRates } from "../../../application/models/RestingRates";
 import { VetsProfiles } from "../../../application/models/VetsProfiles";
+import { MemoryStore } from "../../fakes/MemoryStore";
 
 /** The collections over one in-memory store, loaded as the controller loads them. */
 export function makeWorld(initial: { [key: string]: string } = {}) {
