@@ -48,12 +48,13 @@ export class ReportView extends ToloView {
     return this;
   }
 
-  /** The treatment from the first reading to now, after the figures on the first page. */
+  /** The treatment from the first reading's day to now, after the figures on the first page. */
   private addTreatment(page: DocumentFragment): void {
     const readings = this.pet.getRates();
     // Oldest first, those whose date does not read before all others.
     const first = readings.find((reading) => !Number.isNaN(reading.getDateMillis()));
-    const from = first ? first.getDateMillis() : Number.NEGATIVE_INFINITY;
+    // From the first reading's day as it began: a medicine started that morning is of the period.
+    const from = first ? new Date(first.getDateMillis()).setHours(0, 0, 0, 0) : Number.NEGATIVE_INFINITY;
     const until = Date.now();
     const events = medicineEvents(this.screenContext.medicines.ofPet(this.pet));
     const section = treatmentSection(events, readings, from, until);
