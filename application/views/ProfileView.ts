@@ -2,6 +2,7 @@ import { Config } from "../config/Config";
 import { getProfileCollection, type ScreenContext } from "../controllers/ScreenContext";
 import type { Attributes } from "../framework/Model";
 import type { PetProfile } from "../models/PetProfile";
+import { Species } from "../models/Species";
 import type { VetProfile } from "../models/VetProfile";
 import { baselineFacts } from "./baselineFacts";
 import { ContactLinks } from "./ContactLinks";
@@ -67,6 +68,7 @@ export class ProfileView extends ToloView {
     const data: Attributes = { ...this.profile.toJSON(), cid: this.profile.cid };
     if (this.context === "pet") {
       data.picture = (this.profile as PetProfile).getDrawnPicture();
+      data.species = Species.of(this.profile);
       data.targetRate = (this.profile as PetProfile).getLowestTargetRateAsString();
       Object.assign(data, baselineFacts(this.profile as PetProfile));
     } else {

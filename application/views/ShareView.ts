@@ -2,6 +2,7 @@ import type { ScreenContext } from "../controllers/ScreenContext";
 import { ModalLayer } from "../framework/device/ModalLayer";
 import { handOverTelling } from "../framework/HandOverNotice";
 import type { Attributes } from "../framework/Model";
+import { namedPet } from "../models/namedPet";
 import type { PetProfile } from "../models/PetProfile";
 import { ReadingsSpreadsheet } from "../models/ReadingsSpreadsheet";
 import type { RestingRate } from "../models/RestingRate";
@@ -110,7 +111,7 @@ export class ShareView extends ToloView {
   shareSpreadsheet(event: Event): void {
     event.preventDefault();
     const fileName = ReadingsSpreadsheet.fileName(this.petName());
-    const title = `Readings of ${this.petName()}`;
+    const title = `Readings of ${namedPet(this.pet)}`;
     const text = ReadingsSpreadsheet.text(this.pet);
     const { platform, device } = this.screenContext;
     void handOverTelling(
@@ -184,7 +185,7 @@ export class ShareView extends ToloView {
   }
 
   private subject(): string {
-    return `Respiratory Rate Report for ${this.petName()}`;
+    return `Respiratory Rate Report for ${namedPet(this.pet)}`;
   }
 
   private petName(): string {

@@ -4,6 +4,7 @@ import { decimalValue } from "../framework/DecimalText";
 import type { PetProfile } from "../models/PetProfile";
 import { RestingRate } from "../models/RestingRate";
 import { RestState } from "../models/RestState";
+import { SpeciesWords } from "../models/SpeciesWords";
 import { BreathRhythm } from "../utils/BreathRhythm";
 import { CountSpan } from "../utils/CountSpan";
 import { SilentSetting } from "../utils/SilentSetting";
@@ -69,10 +70,12 @@ export class TimerView extends ToloView {
     this.template = "timer";
     this.model = new RestingRate();
     this.bindModelValidation();
+    const words = SpeciesWords.forPet(pet);
     this.fill({
       ...pet.toJSON(),
       picture: pet.getDrawnPicture(),
       targetRate: pet.getLowestTargetRateAsString(),
+      words: { noun: words.noun, rhythmHint: words.rhythmHint, purring: words.purringRefusal !== undefined },
     });
     this.startButton = find(this.el, "#button");
     this.durationChoice = find(this.el, "#start-time");
@@ -182,6 +185,11 @@ export class TimerView extends ToloView {
    */
   saveResult(): void {
     if (this.saveButton.disabled) return;
+    const purring = this.purringRefusal();
+    if (purring !== undefined) {
+      this.refuse(purring);
+      return;
+    }
     const span = this.countSpan();
     const rate = CountSpan.rate(decimalValue(this.rateInput.value), span);
     if (rate === undefined) {
@@ -214,7 +222,11 @@ export class TimerView extends ToloView {
   }
 
   private refuseShortCount(span: CountSpan): void {
-    const note = CountSpan.note(span);
+    this.refuse(CountSpan.note(span));
+  }
+
+  /** Says why nothing was stored, in the count's note, and keeps the rhythm hint as it stands. */
+  private refuse(note: string): void {
     this.showNotes(note, !this.rhythmHint.hidden);
     this.countNote.classList.add("timer-refused");
     // Written anew, so a screen reader hears it again on a second tap.
@@ -250,7 +262,18 @@ export class TimerView extends ToloView {
   }
 
   private chosenState(): RestState {
-    return RestState.from(this.stateRadios().find((radio) => radio.checked)?.value) ?? RestState.first;
+    return RestState.from(this.checkedStateValue()) ?? RestState.first;
+  }
+
+  /** Why nothing is stored when the cat was purring: its breaths hide in the purr, so it gives no resting rate. */
+  private purringRefusal(): string | undefined {
+    const refusal = SpeciesWords.forPet(this.pet).purringRefusal;
+    if (!refusal || this.checkedStateValue() !== "purring") return undefined;
+    return refusal(String(this.pet.get("name") ?? ""));
+  }
+
+  private checkedStateValue(): string | undefined {
+    return this.stateRadios().find((radio) => radio.checked)?.value;
   }
 
   private stateRadios(): HTMLInputElement[] {
