@@ -2,8 +2,8 @@ import { BaselineSentence } from "./BaselineSentence";
 import { ConfirmedRise } from "./ConfirmedRise";
 import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
+import { roundDeviation } from "./roundDeviation";
 import { SpeciesWords } from "./SpeciesWords";
-import { roundDeviation } from "./TargetDeviation";
 import type { VetProfile } from "./VetProfile";
 
 /** What a reading just taken means: no target yet, within it, above it once, or above it twice in a row. */

@@ -1,11 +1,11 @@
-import { lastBackupKey } from "../backup/KeyLayouts";
 import { AppSettings } from "../config/AppSettings";
 import { Config } from "../config/Config";
-import type { ScreenContext } from "../controllers/ScreenContext";
+import { StoreKeys } from "../config/StoreKeys";
 import { Species } from "../models/Species";
 import { SpeciesWords } from "../models/SpeciesWords";
 import { StorageUsage } from "../pwa/StorageUsage";
 import { BackupControls, lastBackupText } from "./BackupControls";
+import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
 /** The disclaimer, the maker's web site, the space the records take, backup and restore, and the version. */
@@ -30,7 +30,7 @@ export class AboutView extends ToloView {
       noun: SpeciesWords.of(Species.ofAll(this.screenContext.pets)).noun,
       website: AppSettings.makerWebsite,
       usage: StorageUsage.measure(this.screenContext.store),
-      lastBackup: lastBackupText(this.screenContext.store.get(lastBackupKey)),
+      lastBackup: lastBackupText(this.screenContext.store.get(StoreKeys.lastBackup.key)),
     });
     this.show();
     return this;

@@ -1,6 +1,6 @@
-import type { ScreenContext } from "../controllers/ScreenContext";
 import { Species } from "../models/Species";
 import { SpeciesWords } from "../models/SpeciesWords";
+import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
 /** A pet's own screens before the how-to: its profile, its timer, its results. */

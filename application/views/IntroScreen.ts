@@ -1,4 +1,5 @@
 import { Config } from "../config/Config";
+import { StoreKeys } from "../config/StoreKeys";
 import type { Device } from "../framework/device/Device";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import type { Model } from "../framework/Model";
@@ -6,7 +7,7 @@ import { Species } from "../models/Species";
 import { SpeciesWords } from "../models/SpeciesWords";
 import { PageShell } from "./PageShell";
 
-const disclaimerKey = "tolo-show-disclaimer";
+const disclaimerKey = StoreKeys.showDisclaimer.key;
 
 /**
  * The intro screen over everything while the app starts, and the disclaimer its tap may show: it

@@ -1,11 +1,11 @@
 import { describe, expect, test, vi } from "vitest";
 import { Config } from "../../../application/config/Config";
-import { FakeDevice } from "../../../application/framework/device/FakeDevice";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { IntroScreen } from "../../../application/views/IntroScreen";
 import { PageShell } from "../../../application/views/PageShell";
 import { ShareView } from "../../../application/views/ShareView";
+import { FakeDevice } from "../../fakes/FakeDevice";
+import { MemoryStore } from "../../fakes/MemoryStore";
 import { layOutPage, openScreens } from "../screenContext";
 import { seedStorage } from "./resultsSeed";
 
