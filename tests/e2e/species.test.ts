@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { rexExampleA, seedStorage } from "../unit/views/resultsSeed";
 import { openApp, useBrowser } from "./harness";
-import { enterApp } from "./steps";
+import { enterApp, replaceWithoutBackup } from "./steps";
 
 const { browser } = useBrowser();
 
@@ -85,18 +85,7 @@ describe("a cat", () => {
       mimeType: "application/json",
       buffer: Buffer.from(backup),
     });
-    await fresh.page
-      .getByRole("alertdialog", { name: "Restore From Backup" })
-      .getByRole("button", { name: "Replace" })
-      .click();
-    await fresh.page
-      .getByRole("alertdialog", { name: "Back Up First" })
-      .getByRole("button", { name: "Restore Without Backup" })
-      .click();
-    await fresh.page
-      .getByRole("alertdialog", { name: "Backup Restored" })
-      .getByRole("button", { name: "OK" })
-      .click();
+    await replaceWithoutBackup(fresh.page);
     await fresh.page.click("#tab-pet");
     await fresh.page.waitForSelector(".pet-picture");
     expect(await storedPets(fresh.page)).toMatchObject([{ name: "Tommy", species: "cat" }]);
