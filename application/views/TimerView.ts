@@ -183,8 +183,8 @@ export class TimerView extends ToloView {
 
   /**
    * Breaths over the seconds that ran (the chosen length when the countdown ran out or never ran);
-   * a count stopped too soon is refused with what to do, and a rate no resting pet breathes is
-   * stored only when the owner says so. Stored, then the pet's results.
+   * a count of a purring cat, or one stopped too soon, is refused with what to do, and a rate no
+   * resting pet breathes is stored only when the owner says so. Stored, then the pet's results.
    */
   saveResult(): void {
     if (this.saveButton.disabled) return;
