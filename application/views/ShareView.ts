@@ -2,6 +2,7 @@ import { ModalLayer } from "../framework/device/ModalLayer";
 import { handOverTelling } from "../framework/HandOverNotice";
 import type { Attributes } from "../framework/Model";
 import { MedicinesSpreadsheet } from "../models/MedicinesSpreadsheet";
+import { namedPet } from "../models/namedPet";
 import type { PetProfile } from "../models/PetProfile";
 import { ReadingsSpreadsheet } from "../models/ReadingsSpreadsheet";
 import type { RestingRate } from "../models/RestingRate";
@@ -109,7 +110,7 @@ export class ShareView extends ToloView {
     event.preventDefault();
     const readings = this.spreadsheetHandOver(
       ReadingsSpreadsheet.fileName(this.petName()),
-      `Readings of ${this.petName()}`,
+      `Readings of ${namedPet(this.pet)}`,
       ReadingsSpreadsheet.text(this.pet),
       "readings",
     );
@@ -118,7 +119,7 @@ export class ShareView extends ToloView {
     void readings.then(() =>
       this.spreadsheetHandOver(
         MedicinesSpreadsheet.fileName(this.petName()),
-        `Medicines of ${this.petName()}`,
+        `Medicines of ${namedPet(this.pet)}`,
         MedicinesSpreadsheet.text(entries),
         "medicines",
       ),
@@ -198,7 +199,7 @@ export class ShareView extends ToloView {
   }
 
   private subject(): string {
-    return `Respiratory Rate Report for ${this.petName()}`;
+    return `Respiratory Rate Report for ${namedPet(this.pet)}`;
   }
 
   private petName(): string {
