@@ -20,6 +20,9 @@ function phoneLocale(): LocaleTag {
   return language || "en-US";
 }
 
+/** What a tick of the chart's time axis names: its day, its day and year, or its year. */
+export type ChartTick = "day" | "dayWithYear" | "year";
+
 type Formatters = {
   readonly region: string;
   readonly usEnglish: boolean;
@@ -28,6 +31,8 @@ type Formatters = {
   readonly wordDay: Intl.DateTimeFormat;
   readonly time: Intl.DateTimeFormat;
   readonly chartDay: Intl.DateTimeFormat;
+  readonly chartDayWithYear: Intl.DateTimeFormat;
+  readonly chartYear: Intl.DateTimeFormat;
   readonly decimalSign: string;
 };
 
@@ -63,6 +68,13 @@ function formatters(): Formatters {
     }),
     time: new Intl.DateTimeFormat(tag, clock),
     chartDay: new Intl.DateTimeFormat(tag, { day: "2-digit", month: "2-digit", timeZone: "UTC" }),
+    chartDayWithYear: new Intl.DateTimeFormat(tag, {
+      day: "2-digit",
+      month: "2-digit",
+      year: "2-digit",
+      timeZone: "UTC",
+    }),
+    chartYear: new Intl.DateTimeFormat(tag, { year: "numeric", timeZone: "UTC" }),
     decimalSign:
       new Intl.NumberFormat(tag).formatToParts(1.5).find((part) => part.type === "decimal")?.value ?? ".",
   };
@@ -163,9 +175,19 @@ export const RegionFormats = {
     return formatters().usEnglish ? RegionFormats.day(millis) : RegionFormats.wordDay(millis);
   },
 
-  /** The chart's time axis: month and day, two digits each, in the region's order ("05/03", "03.05."). */
-  chartDay(millis: number): string {
-    return formatters().chartDay.format(wall(millis));
+  /**
+   * A label of the chart's time axis: month and day, two digits each, in the region's order
+   * ("05/03", "03.05."), with the year's last two digits when asked ("05/03/13"); or the year alone.
+   */
+  chartTick(millis: number, labels: ChartTick): string {
+    const formats = formatters();
+    const format =
+      labels === "day"
+        ? formats.chartDay
+        : labels === "dayWithYear"
+          ? formats.chartDayWithYear
+          : formats.chartYear;
+    return format.format(wall(millis));
   },
 
   /** A number in its shortest decimal form with the region's decimal sign: 21.4, or 21,4. */

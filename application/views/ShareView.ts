@@ -2,6 +2,8 @@ import { ModalLayer } from "../framework/device/ModalLayer";
 import { handOverTelling } from "../framework/HandOverNotice";
 import { LazyModule } from "../framework/LazyModule";
 import type { Attributes } from "../framework/Model";
+import { MedicinesSpreadsheet } from "../models/MedicinesSpreadsheet";
+import { namedPet } from "../models/namedPet";
 import type { PetProfile } from "../models/PetProfile";
 import { ReadingsSpreadsheet } from "../models/ReadingsSpreadsheet";
 import type { ReadingsWorkbook } from "../models/ReadingsWorkbook";
@@ -116,11 +118,30 @@ export class ShareView extends ToloView {
     this.screenContext.navigation.navigate(`pet/report/${this.pet.cid}`, { trigger: true });
   }
 
-  /** The pet's readings as a comma-separated file, shared or downloaded; the dialog stays open. */
+  /**
+   * The pet's readings as a spreadsheet file, shared or downloaded, then its medicines as a second
+   * file when it has any; the dialog stays open.
+   */
   shareSpreadsheet(event: Event): void {
     event.preventDefault();
-    const fileName = ReadingsSpreadsheet.fileName(this.petName());
-    void this.handOverReadings(ReadingsSpreadsheet.text(this.pet), fileName, ReadingsSpreadsheet.mimeType);
+    const readings = this.spreadsheetHandOver(
+      ReadingsSpreadsheet.fileName(this.petName()),
+      `Readings of ${namedPet(this.pet)}`,
+      ReadingsSpreadsheet.text(this.pet),
+      "readings",
+      ReadingsSpreadsheet.mimeType,
+    );
+    const entries = this.screenContext.medicines.ofPet(this.pet);
+    if (entries.length === 0) return;
+    void readings.then(() =>
+      this.spreadsheetHandOver(
+        MedicinesSpreadsheet.fileName(this.petName()),
+        `Medicines of ${namedPet(this.pet)}`,
+        MedicinesSpreadsheet.text(entries),
+        "medicines",
+        MedicinesSpreadsheet.mimeType,
+      ),
+    );
   }
 
   /** The pet's readings as an Excel workbook with typed cells, once its writer has arrived. */
@@ -137,12 +158,22 @@ export class ShareView extends ToloView {
       );
       return;
     }
-    const fileName = workbook.fileName(this.petName());
-    await this.handOverReadings(await workbook.file(this.pet), fileName, workbook.mimeType);
+    await this.spreadsheetHandOver(
+      workbook.fileName(this.petName()),
+      `Readings of ${namedPet(this.pet)}`,
+      await workbook.file(this.pet),
+      "readings",
+      workbook.mimeType,
+    );
   }
 
-  private handOverReadings(text: string | Blob, fileName: string, mimeType: string): Promise<unknown> {
-    const title = `Readings of ${this.petName()}`;
+  private spreadsheetHandOver(
+    fileName: string,
+    title: string,
+    text: string | Blob,
+    what: string,
+    mimeType: string,
+  ): Promise<void> {
     const { platform, device } = this.screenContext;
     return handOverTelling(
       platform,
@@ -151,11 +182,11 @@ export class ShareView extends ToloView {
       {
         downloaded: {
           title: "Spreadsheet Saved",
-          message: `The readings were saved as "${fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.`,
+          message: `The ${what} were saved as "${fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.`,
         },
         failedTitle: "Spreadsheet Not Saved",
       },
-    );
+    ).then(() => undefined);
   }
 
   mailToVet(event: Event): void {
@@ -215,7 +246,7 @@ export class ShareView extends ToloView {
   }
 
   private subject(): string {
-    return `Respiratory Rate Report for ${this.petName()}`;
+    return `Respiratory Rate Report for ${namedPet(this.pet)}`;
   }
 
   private petName(): string {

@@ -30,7 +30,7 @@ describe("in the phone's region", () => {
       RegionFormats.day(fourthOfMarch),
       RegionFormats.wordDay(fourthOfMarch),
       RegionFormats.time(fourthOfMarch),
-      RegionFormats.chartDay(fourthOfMarch),
+      RegionFormats.chartTick(fourthOfMarch, "day"),
       RegionFormats.number(21.4),
     ]).toEqual([dateTime, day, wordDay, time, chartDay, number]);
   });
@@ -79,7 +79,9 @@ describe("a US English phone", () => {
       fc.property(fc.integer({ min: Date.UTC(1900, 0, 1), max: Date.UTC(2200, 0, 1) }), (millis) => {
         expect(RegionFormats.dateTime(millis)).toBe(dayjs(millis).format(Config.dateFormat));
         expect(RegionFormats.day(millis)).toBe(dayjs(millis).format("M/D/YY"));
-        expect(RegionFormats.chartDay(millis)).toBe(dayjs(millis).format("MM/DD"));
+        expect(RegionFormats.chartTick(millis, "day")).toBe(dayjs(millis).format("MM/DD"));
+        expect(RegionFormats.chartTick(millis, "dayWithYear")).toBe(dayjs(millis).format("MM/DD/YY"));
+        expect(RegionFormats.chartTick(millis, "year")).toBe(dayjs(millis).format("YYYY"));
       }),
     );
   });
