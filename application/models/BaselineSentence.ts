@@ -1,4 +1,5 @@
 import { Config } from "../config/Config";
+import { t } from "../framework/Translation";
 import { RegionFormats } from "../utils/RegionFormats";
 import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
@@ -9,7 +10,7 @@ function day(reading: RestingRate): string {
 }
 
 function progressText(done: number): string {
-  return `Baselining: ${done} of ${Config.ratesNeedForBaseline} readings`;
+  return t("Baselining: {done} of {needed} readings", { done, needed: Config.ratesNeedForBaseline });
 }
 
 /**
@@ -44,7 +45,9 @@ export const BaselineSentence = {
     if (baseline === undefined || !first || !last) return progressText(readings.length);
     const from = day(first);
     const to = day(last);
-    const span = from === to ? ` on ${from}` : `, ${from} to ${to}`;
-    return `Baseline ${RegionFormats.fixed(baseline, 1)} BPM from ${readings.length} readings${span}`;
+    const values = { baseline: RegionFormats.fixed(baseline, 1), count: readings.length, from, to };
+    return from === to
+      ? t("Baseline {baseline} BPM from {count} readings on {from}", values)
+      : t("Baseline {baseline} BPM from {count} readings, {from} to {to}", values);
   },
 };

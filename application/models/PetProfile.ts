@@ -2,6 +2,7 @@ import { Config } from "../config/Config";
 import { decimalValue } from "../framework/decimalValue";
 import { Instant } from "../framework/Instant";
 import type { Attributes } from "../framework/Model";
+import { t } from "../framework/Translation";
 import type { ValidationRules } from "../framework/Validation";
 import { RegionFormats } from "../utils/RegionFormats";
 import { AppModel } from "./AppModel";
@@ -163,7 +164,7 @@ export class PetProfile extends AppModel {
   /** The lowest target as the screens write it, with the region's decimal sign, or "Baselining". */
   getLowestTargetRateText(): string {
     const lowest = this.getLowestTargetRate();
-    return lowest === undefined ? "Baselining" : RegionFormats.number(lowest);
+    return lowest === undefined ? t("Baselining") : RegionFormats.number(lowest);
   }
 
   getOutlierRates(): RestingRate[] {

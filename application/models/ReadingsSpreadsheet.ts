@@ -1,3 +1,4 @@
+import { tIn } from "../framework/Translation";
 import { csvText } from "../utils/CsvText";
 import { fileName } from "../utils/FileName";
 import { RegionFormats } from "../utils/RegionFormats";
@@ -15,6 +16,11 @@ export const spreadsheetHeader = [
   "Day",
   "Time",
 ];
+
+/** A column's title in the chosen language, as the spreadsheets and the report head a reading's columns. */
+export function columnTitle(title: string): string {
+  return tIn("reading", title);
+}
 
 /**
  * One cell of a reading's row, by what it holds: the reading's instant, its local day, its local
@@ -66,6 +72,7 @@ export const ReadingsSpreadsheet = {
   },
 
   text(pet: PetProfile): string {
-    return csvText([spreadsheetHeader, ...ReadingsSpreadsheet.rows(pet).map((row) => row.map(cellText))]);
+    const header = spreadsheetHeader.map(columnTitle);
+    return csvText([header, ...ReadingsSpreadsheet.rows(pet).map((row) => row.map(cellText))]);
   },
 };

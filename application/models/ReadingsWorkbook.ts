@@ -2,7 +2,7 @@ import writeXlsxFile, { type Cell, type CellObject } from "write-excel-file/univ
 import { fileName } from "../utils/FileName";
 import { RegionFormats } from "../utils/RegionFormats";
 import type { PetProfile } from "./PetProfile";
-import { ReadingsSpreadsheet, type SheetCell, spreadsheetHeader } from "./ReadingsSpreadsheet";
+import { columnTitle, ReadingsSpreadsheet, type SheetCell, spreadsheetHeader } from "./ReadingsSpreadsheet";
 
 /** How each kind of date shows; the cell holds the date itself, so every region's spreadsheet sorts and sums it. */
 const dateLayouts = { instant: "yyyy-mm-dd hh:mm", day: "yyyy-mm-dd", time: "hh:mm" } as const;
@@ -31,12 +31,6 @@ function typed(cell: SheetCell): Cell {
   }
 }
 
-const header: CellObject[] = spreadsheetHeader.map((title) => ({
-  value: title,
-  type: String,
-  fontWeight: "bold",
-}));
-
 /**
  * A pet's readings as an Excel workbook, the same columns as the comma-separated file, each cell
  * typed: a German vet's spreadsheet then averages every rate, which text with a decimal point
@@ -51,6 +45,11 @@ export const ReadingsWorkbook = {
   },
 
   file(pet: PetProfile): Promise<Blob> {
+    const header: CellObject[] = spreadsheetHeader.map((title) => ({
+      value: columnTitle(title),
+      type: String,
+      fontWeight: "bold",
+    }));
     const rows = ReadingsSpreadsheet.rows(pet).map((row) => row.map(typed));
     return writeXlsxFile([header, ...rows], { sheet: "Readings", stickyRowsCount: 1 }).toBlob();
   },

@@ -23,62 +23,68 @@ function phoneLocale(): LocaleTag {
 /** What a tick of the chart's time axis names: its day, its day and year, or its year. */
 export type ChartTick = "day" | "dayWithYear" | "year";
 
-type Formatters = {
+const twoDigits = "2-digit";
+const numericDay = { day: "numeric", month: "numeric", year: twoDigits } as const;
+const clock = { hour: "numeric", minute: twoDigits } as const;
+const chartDay = { day: twoDigits, month: twoDigits } as const;
+
+/** The formats the app writes with, each made for a locale when it is first asked for. */
+const layouts = {
+  dateTime: { ...numericDay, ...clock },
+  day: numericDay,
+  wordDay: { day: "numeric", month: "short", year: "numeric" },
+  time: clock,
+  chartDay,
+  chartDayWithYear: { ...chartDay, year: twoDigits },
+  chartYear: { year: "numeric" },
+} as const satisfies { [name: string]: Intl.DateTimeFormatOptions };
+
+type Layout = keyof typeof layouts;
+
+const tickLayouts = { day: "chartDay", dayWithYear: "chartDayWithYear", year: "chartYear" } as const;
+
+interface Region {
   readonly region: string;
   readonly usEnglish: boolean;
-  readonly dateTime: Intl.DateTimeFormat;
-  readonly day: Intl.DateTimeFormat;
-  readonly wordDay: Intl.DateTimeFormat;
-  readonly time: Intl.DateTimeFormat;
-  readonly chartDay: Intl.DateTimeFormat;
-  readonly chartDayWithYear: Intl.DateTimeFormat;
-  readonly chartYear: Intl.DateTimeFormat;
   readonly decimalSign: string;
-};
-
-const cache = new Map<LocaleTag, Formatters>();
-
-function regionOf(tag: LocaleTag): { language: string; region: string } {
-  try {
-    const full = new Intl.Locale(tag).maximize();
-    return { language: full.language, region: full.region ?? "US" };
-  } catch {
-    return { language: "en", region: "US" };
-  }
 }
 
-function formatters(): Formatters {
+const regions = new Map<LocaleTag, Region>();
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function region(): Region {
   const tag = phoneLocale();
-  let made = cache.get(tag);
-  if (made) return made;
-  const { language, region } = regionOf(tag);
-  // Each formatter writes in UTC the local wall clock that `wall` moves there: see `wall`.
-  const numericDay = { day: "numeric", month: "numeric", year: "2-digit", timeZone: "UTC" } as const;
-  const clock = { hour: "numeric", minute: "2-digit", timeZone: "UTC" } as const;
-  made = {
-    region,
-    usEnglish: language === "en" && region === "US",
-    dateTime: new Intl.DateTimeFormat(tag, { ...numericDay, ...clock }),
-    day: new Intl.DateTimeFormat(tag, numericDay),
-    wordDay: new Intl.DateTimeFormat(tag, {
-      day: "numeric",
-      month: "short",
-      year: "numeric",
-      timeZone: "UTC",
-    }),
-    time: new Intl.DateTimeFormat(tag, clock),
-    chartDay: new Intl.DateTimeFormat(tag, { day: "2-digit", month: "2-digit", timeZone: "UTC" }),
-    chartDayWithYear: new Intl.DateTimeFormat(tag, {
-      day: "2-digit",
-      month: "2-digit",
-      year: "2-digit",
-      timeZone: "UTC",
-    }),
-    chartYear: new Intl.DateTimeFormat(tag, { year: "numeric", timeZone: "UTC" }),
-    decimalSign:
-      new Intl.NumberFormat(tag).formatToParts(1.5).find((part) => part.type === "decimal")?.value ?? ".",
-  };
-  cache.set(tag, made);
+  let found = regions.get(tag);
+  if (!found) {
+    let language = "en";
+    let where = "US";
+    try {
+      const full = new Intl.Locale(tag).maximize();
+      language = full.language;
+      where = full.region ?? where;
+    } catch {
+      // A tag the platform cannot read is written as US English.
+    }
+    const sign = new Intl.NumberFormat(tag).formatToParts(1.5).find((part) => part.type === "decimal");
+    found = {
+      region: where,
+      usEnglish: language === "en" && where === "US",
+      decimalSign: sign?.value ?? ".",
+    };
+    regions.set(tag, found);
+  }
+  return found;
+}
+
+/** A formatter that writes in UTC the local wall clock that `wall` moves there: see `wall`. */
+function format(layout: Layout): Intl.DateTimeFormat {
+  const tag = phoneLocale();
+  const key = `${tag} ${layout}`;
+  let made = formats.get(key);
+  if (!made) {
+    made = new Intl.DateTimeFormat(tag, { ...layouts[layout], timeZone: "UTC" });
+    formats.set(key, made);
+  }
   return made;
 }
 
@@ -133,46 +139,41 @@ export const RegionFormats = {
     injected = tag;
   },
 
-  locale(): LocaleTag {
-    return phoneLocale();
-  },
-
   /** The phone's region, two capital letters ("US", "GB"); "US" where the language names none. */
   region(): string {
-    return formatters().region;
+    return region().region;
   },
 
   /** A reading's date and time as the screens show it: "5/3/13: 4:05 pm" in the US, "3.5.13, 16:05" in Germany. */
   dateTime(millis: number): string {
-    const formats = formatters();
-    if (formats.usEnglish) return dayjs(millis).format(Config.dateFormat);
-    return written(formats.dateTime, millis);
+    if (region().usEnglish) return dayjs(millis).format(Config.dateFormat);
+    return written(format("dateTime"), millis);
   },
 
   /** A day without its time: "5/3/13" in the US, "3/5/13" in the UK. */
   day(millis: number): string {
-    return written(formatters().day, millis);
+    return written(format("day"), millis);
   },
 
   /** A day with its month in a word, for texts that leave the phone: "Mar 4, 2026", "4 Mar 2026". */
   wordDay(millis: number): string {
-    return formatters().wordDay.format(wall(millis));
+    return format("wordDay").format(wall(millis));
   },
 
   /** A time of day on the region's clock: "4:05 pm", "16:05". */
   time(millis: number): string {
-    return written(formatters().time, millis);
+    return written(format("time"), millis);
   },
 
   /** A reading's date and time in a text that leaves the phone; US English keeps `dateTime`. */
   sentDateTime(millis: number): string {
-    if (formatters().usEnglish) return RegionFormats.dateTime(millis);
+    if (region().usEnglish) return RegionFormats.dateTime(millis);
     return `${RegionFormats.wordDay(millis)}, ${RegionFormats.time(millis)}`;
   },
 
   /** A day in a text that leaves the phone; US English keeps `day`. */
   sentDay(millis: number): string {
-    return formatters().usEnglish ? RegionFormats.day(millis) : RegionFormats.wordDay(millis);
+    return region().usEnglish ? RegionFormats.day(millis) : RegionFormats.wordDay(millis);
   },
 
   /**
@@ -180,24 +181,17 @@ export const RegionFormats = {
    * ("05/03", "03.05."), with the year's last two digits when asked ("05/03/13"); or the year alone.
    */
   chartTick(millis: number, labels: ChartTick): string {
-    const formats = formatters();
-    const format =
-      labels === "day"
-        ? formats.chartDay
-        : labels === "dayWithYear"
-          ? formats.chartDayWithYear
-          : formats.chartYear;
-    return format.format(wall(millis));
+    return format(tickLayouts[labels]).format(wall(millis));
   },
 
   /** A number in its shortest decimal form with the region's decimal sign: 21.4, or 21,4. */
   number(value: number): string {
-    return String(value).replace(".", formatters().decimalSign);
+    return String(value).replace(".", region().decimalSign);
   },
 
   /** A number with `digits` decimals and the region's decimal sign. */
   fixed(value: number, digits: number): string {
-    return value.toFixed(digits).replace(".", formatters().decimalSign);
+    return value.toFixed(digits).replace(".", region().decimalSign);
   },
 
   /** The local date and time as a Date whose UTC fields show it: spreadsheets keep dates in no zone. */

@@ -1,13 +1,14 @@
 import { Config } from "../config/Config";
 import type { Collection } from "../framework/Collection";
 import type { Attributes, Model } from "../framework/Model";
+import { t } from "../framework/Translation";
 import { PetProfile } from "../models/PetProfile";
 import { Species } from "../models/Species";
 import { SpeciesWords } from "../models/SpeciesWords";
 import { VetPhone } from "../models/VetPhone";
 import { VetProfile } from "../models/VetProfile";
 import { RegionFormats } from "../utils/RegionFormats";
-import { type ProfileType, typeLabel } from "./ListView";
+import { type ProfileType, typeText } from "./ListView";
 import { getProfileCollection, type ScreenContext } from "./ScreenContext";
 import { StoreGuard } from "./StoreGuard";
 import { ToloView } from "./ToloView";
@@ -58,7 +59,7 @@ export class ManageProfileView extends ToloView {
       ...profile.toJSON(),
       ...(profile instanceof PetProfile ? { picture: profile.getDrawnPicture() } : {}),
       cid: profile.cid,
-      saveButtonLabel: this.isEditMode ? "Save" : this.getAddButtonLabel(),
+      saveButtonLabel: this.isEditMode ? t("Save") : this.getAddButtonLabel(),
     });
     this.show();
     this.setTitle(this.isEditMode ? String(profile.get("name") ?? "") : this.getAddTitle());
@@ -66,21 +67,21 @@ export class ManageProfileView extends ToloView {
     if (preview && profile instanceof PetProfile && profile.isDefault("picture")) preview.hidden = true;
     if (profile instanceof PetProfile) this.presetSpecies(Species.of(profile));
     if (this.isEditMode) {
-      this.showHeaderButtonsUsingNav(`${this.context}/read/${profile.cid}`, "", "Back", "");
+      this.showHeaderButtonsUsingNav(`${this.context}/read/${profile.cid}`, "", t("Back"), "");
     } else if (getProfileCollection(this.screenContext, this.context).length === 0) {
       this.hideHeaderButtons();
     } else {
-      this.showHeaderButtonsUsingNav(`${this.context}/list`, "", "Back", "");
+      this.showHeaderButtonsUsingNav(`${this.context}/list`, "", t("Back"), "");
     }
     return this;
   }
 
   getAddTitle(): string {
-    return `Add A ${typeLabel(this.context)}`;
+    return typeText(this.context, "addA");
   }
 
   getAddButtonLabel(): string {
-    return `Add ${typeLabel(this.context)}`;
+    return typeText(this.context, "add");
   }
 
   onSaveButtonClick(): void {
@@ -94,25 +95,13 @@ export class ManageProfileView extends ToloView {
   save(): void {
     const values = this.fieldValues();
     if (VetPhone.waitsForPlans(String(values.phone ?? ""), RegionFormats.region())) {
-      // Judged once the plans are here; without them the number cannot be told valid.
-      VetPhone.load().then(
-        () => this.apply(values),
-        () => this.judgeWithoutPlans(values),
-      );
+      // Judged once the plans are here; without them (they could not be fetched) by the rule the
+      // app holds, which refuses the number.
+      const judge = () => void this.apply(values);
+      VetPhone.load().then(judge, judge);
       return;
     }
     this.apply(values);
-  }
-
-  /** The plans could not be fetched: the number is judged by what the app holds, and the owner told why. */
-  private judgeWithoutPlans(values: Attributes): void {
-    const phone = String(values.phone ?? "");
-    if (!this.apply(values) && !VetPhone.isValid(phone, RegionFormats.region()))
-      this.screenContext.device.alert(
-        "Pellora could not load what it needs to check phone numbers of other countries. Check your connection, then tap Save again.",
-        undefined,
-        "Phone Not Checked",
-      );
   }
 
   /** Sets and stores the typed values; false when they were refused. */
@@ -129,7 +118,7 @@ export class ManageProfileView extends ToloView {
 
   onRebaselineButtonClick(): void {
     const { device } = this.screenContext;
-    device.confirm(Config.rebaselineMessage, (buttonIndex) => {
+    device.confirm(t(Config.rebaselineMessage), (buttonIndex) => {
       const pet = this.profile;
       if (buttonIndex !== 1 || !(pet instanceof PetProfile)) return;
       // A set like any other: on a record that was never saved its rules refuse it. A stored

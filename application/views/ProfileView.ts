@@ -1,5 +1,6 @@
 import { Config } from "../config/Config";
 import type { Attributes } from "../framework/Model";
+import { t } from "../framework/Translation";
 import type { Medicine } from "../models/Medicine";
 import { PetProfile } from "../models/PetProfile";
 import { Species } from "../models/Species";
@@ -7,7 +8,7 @@ import { VetPhone } from "../models/VetPhone";
 import type { VetProfile } from "../models/VetProfile";
 import { baselineFacts } from "./baselineFacts";
 import { ContactLinks } from "./ContactLinks";
-import { type ProfileType, typeLabel } from "./ListView";
+import { type ProfileType, typeText } from "./ListView";
 import { medicineFillData, ProfileMedicines } from "./ProfileMedicines";
 import { getProfileCollection, type ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
@@ -60,12 +61,11 @@ export class ProfileView extends ToloView {
     this.show();
     this.setTitle(String(this.profile.get("name") ?? ""));
     const type = this.context;
-    const label = typeLabel(type);
     const [leftRoute, leftText] =
       getProfileCollection(this.screenContext, type).length === 1
-        ? [`${type}/create`, `Add ${label}`]
-        : [`${type}/list`, `All ${label}s`];
-    this.showHeaderButtonsUsingNav(leftRoute, `${type}/edit/${this.profile.cid}`, leftText, "Edit");
+        ? [`${type}/create`, typeText(type, "add")]
+        : [`${type}/list`, typeText(type, "all")];
+    this.showHeaderButtonsUsingNav(leftRoute, `${type}/edit/${this.profile.cid}`, leftText, t("Edit"));
     if (type === "vet") this.dialInternationally();
     return this;
   }
@@ -84,7 +84,7 @@ export class ProfileView extends ToloView {
   /** Asks first; the delete route itself removes the record and moves on. */
   onDeleteBtnClick(link: HTMLElement): void {
     const route = link.getAttribute("href") ?? "";
-    this.screenContext.device.confirm(Config.deleteConfirmationText, (buttonIndex) => {
+    this.screenContext.device.confirm(t(Config.deleteConfirmationText), (buttonIndex) => {
       if (buttonIndex === 1) this.screenContext.navigation.navigateDeferred(route);
     });
   }

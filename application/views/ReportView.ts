@@ -1,5 +1,6 @@
 import "../../styles/report.css";
 import { LazyModule } from "../framework/LazyModule";
+import { t } from "../framework/Translation";
 import { medicineEvents } from "../models/MedicineEvents";
 import type { PetProfile } from "../models/PetProfile";
 import { readingRows } from "../models/ReadingRows";
@@ -26,13 +27,13 @@ export class ReportView extends ToloView {
   }
 
   render(): this {
-    this.setTitle("Report");
+    this.setTitle(t("Report"));
     this.showHeaderButtons(
       () => this.screenContext.navigation.navigate(`pet/results/${this.pet.cid}`, { trigger: true }),
       () => window.print(),
-      "Back",
+      t("Back"),
       // A phone's web view whose print does nothing shows no button; the spreadsheet hands the readings over there.
-      this.screenContext.platform.canPrint() ? "Print" : undefined,
+      this.screenContext.platform.canPrint() ? t("Print") : undefined,
     );
     const rows = readingRows(this.pet);
     const { page, chartImage } = reportContent(

@@ -1,4 +1,5 @@
 import { Config } from "../config/Config";
+import { t } from "../framework/Translation";
 import { Template } from "../framework/template/Template";
 import { BaselineSentence } from "../models/BaselineSentence";
 import { ConfirmedRise } from "../models/ConfirmedRise";
@@ -70,7 +71,7 @@ export class ResultsListView extends ToloView {
     const reading = this.readingOf(target);
     if (!reading || !this.pet.isRateOutlier(reading)) return;
     const lowest = this.pet.getLowestTargetRate() as number;
-    const message = messageText(Config.greaterThanTargetRateMessage, {
+    const message = messageText(t(Config.greaterThanTargetRateMessage), {
       date: reading.getDateDisplayValue(),
       deviation: RegionFormats.number(roundDeviation(reading.getRate() - lowest)),
     });
@@ -84,7 +85,7 @@ export class ResultsListView extends ToloView {
     event.stopPropagation();
     const row = target.closest<HTMLElement>("li[data-result-id]");
     if (!row) return;
-    this.screenContext.device.confirm(Config.deleteConfirmationText, (buttonIndex) => {
+    this.screenContext.device.confirm(t(Config.deleteConfirmationText), (buttonIndex) => {
       if (buttonIndex !== 1) return;
       const reading = this.readingOf(row);
       if (reading) {

@@ -2,6 +2,7 @@ import { ModalLayer } from "../framework/device/ModalLayer";
 import { handOverTelling } from "../framework/HandOverNotice";
 import { LazyModule } from "../framework/LazyModule";
 import type { Attributes } from "../framework/Model";
+import { t } from "../framework/Translation";
 import { MedicinesSpreadsheet } from "../models/MedicinesSpreadsheet";
 import { namedPet } from "../models/namedPet";
 import type { PetProfile } from "../models/PetProfile";
@@ -246,7 +247,7 @@ export class ShareView extends ToloView {
   }
 
   private subject(): string {
-    return `Respiratory Rate Report for ${namedPet(this.pet)}`;
+    return t("Respiratory Rate Report for {name}", { name: namedPet(this.pet) });
   }
 
   private petName(): string {

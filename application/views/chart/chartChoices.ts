@@ -1,3 +1,4 @@
+import { plural } from "../../framework/Translation";
 import type { RestingRate } from "../../models/RestingRate";
 import { RegionFormats } from "../../utils/RegionFormats";
 import type { ChartDay } from "./chartDays";
@@ -40,7 +41,7 @@ const bpm = (rate: number) => `${RegionFormats.number(Math.round(rate * 10) / 10
 /** A day: how many readings, their mean, lowest and highest, then each one above the target. */
 function tellDay(day: ChartDay, readings: readonly RestingRate[], above: (at: number) => boolean): Node[] {
   const date = RegionFormats.day(day.noon);
-  const counted = day.count === 1 ? "1 reading" : `${day.count} readings`;
+  const counted = plural(day.count, "{count} reading", "{count} readings");
   const told: Node[] = [
     span(
       "chart-point-line",

@@ -1,8 +1,10 @@
 import type { Attributes } from "../../framework/Model";
+import { t } from "../../framework/Translation";
 import { BaselineSentence } from "../../models/BaselineSentence";
 import { namedPet } from "../../models/namedPet";
 import type { PetProfile } from "../../models/PetProfile";
 import type { ReadingRow } from "../../models/ReadingRows";
+import { columnTitle } from "../../models/ReadingsSpreadsheet";
 import { reportSummary } from "../../models/ReportSummary";
 import { RestState } from "../../models/RestState";
 import { TargetOrigin } from "../../models/TargetOrigin";
@@ -33,7 +35,7 @@ function facts(
   for (const [term, value] of entries) {
     if (value === undefined) continue;
     const row = element("div", "report-fact");
-    row.append(element("dt", "", term), element("dd", "", value));
+    row.append(element("dt", "", t(term)), element("dd", "", value));
     list.append(row);
   }
   return list;
@@ -47,7 +49,7 @@ function table(rows: readonly ReadingRow[]): HTMLTableElement {
   const readings = element("table", "report-table");
   const head = element("tr", "");
   for (const column of reportColumns) {
-    const cell = element("th", "", column);
+    const cell = element("th", "", columnTitle(column));
     cell.scope = "col";
     head.append(cell);
   }
@@ -62,8 +64,8 @@ function table(rows: readonly ReadingRow[]): HTMLTableElement {
       RegionFormats.number(row.rate),
       row.state ? RestState.label(row.state) : "",
       row.comment,
-      row.aboveTarget ? "Above" : "",
-      row.baseline ? "Baseline" : "",
+      row.aboveTarget ? t("Above") : "",
+      row.baseline ? t("Baseline") : "",
     ])
       line.append(element("td", "", text));
     body.append(line);
@@ -91,8 +93,8 @@ export function reportContent(
   photo.alt = `Photo of ${name}`;
   const titles = element("div", "report-titles");
   titles.append(
-    element("h1", "report-title", `Resting Respiratory Rate: ${namedPet(pet)}`),
-    element("p", "report-made", `Made with Pellora on ${RegionFormats.sentDay(Date.now())}`),
+    element("h1", "report-title", t("Resting Respiratory Rate: {name}", { name: namedPet(pet) })),
+    element("p", "report-made", t("Made with Pellora on {day}", { day: RegionFormats.sentDay(Date.now()) })),
   );
   head.append(photo, titles);
 
@@ -100,7 +102,7 @@ export function reportContent(
   const lowest = pet.getLowestTargetRateText();
   const about = facts("report-facts", [
     ["Baseline", BaselineSentence.sentence(pet)],
-    ["Target", lowest === "Baselining" ? "None yet (Baselining)" : `${lowest} BPM`],
+    ["Target", pet.getLowestTargetRate() === undefined ? t("None yet (Baselining)") : `${lowest} BPM`],
     ["Where the target comes from", TargetOrigin.sentence(pet)],
     [vetLines.length > 1 ? "Vets" : "Vet", vetLines.length > 0 ? vetLines.join("; ") : undefined],
   ]);
@@ -116,7 +118,10 @@ export function reportContent(
   const span =
     summary.first === undefined || summary.last === undefined
       ? undefined
-      : `${RegionFormats.sentDay(summary.first)} to ${RegionFormats.sentDay(summary.last)}`;
+      : t("{from} to {to}", {
+          from: RegionFormats.sentDay(summary.first),
+          to: RegionFormats.sentDay(summary.last),
+        });
   const figures = facts("report-summary", [
     ["Readings", String(summary.readings)],
     ["Span", span],
@@ -127,7 +132,7 @@ export function reportContent(
     ],
   ]);
 
-  page.append(head, about, chart, element("h2", "report-heading", "Summary"), figures);
-  page.append(element("h2", "report-heading", "Every Reading, Newest First"), table(rows));
+  page.append(head, about, chart, element("h2", "report-heading", t("Summary")), figures);
+  page.append(element("h2", "report-heading", t("Every Reading, Newest First")), table(rows));
   return { page, chartImage };
 }
