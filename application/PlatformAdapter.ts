@@ -3,7 +3,8 @@ import type { HandedFile, HandOverOutcome } from "./framework/FileHandOver";
 import type { Model } from "./framework/Model";
 import type { WallClock } from "./utils/ReminderForm";
 
-export type Recurrence = "daily" | "weekly" | "monthly";
+/** How a reminder repeats: "once" is a single reminder, as after a high count. */
+export type Recurrence = "daily" | "weekly" | "monthly" | "once";
 
 /** What the reminder form hands over when "Create Reminder" is tapped. */
 export interface ReminderRequest {

@@ -1,9 +1,9 @@
+import { BaselineDays } from "./BaselineDays";
 import { BaselineSentence } from "./BaselineSentence";
 import { ConfirmedRise } from "./ConfirmedRise";
 import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
 import { roundDeviation } from "./TargetDeviation";
-import type { VetProfile } from "./VetProfile";
 
 /** What a reading just taken means: no target yet, within it, above it once, or above it twice in a row. */
 export type ResultVerdict = "untargeted" | "within" | "above" | "confirmed";
@@ -17,6 +17,8 @@ export interface ResultCardText {
   readonly baselining: string | undefined;
   /** What to do next, after a reading above the target. */
   readonly advice: string | undefined;
+  /** A baseline count that shares its day with an earlier one: "... this is the second today." */
+  readonly sameDay: string | undefined;
 }
 
 function textOf(value: unknown): string {
@@ -35,16 +37,21 @@ function rateLine(rate: number, target: number | undefined, verdict: ResultVerdi
   return `${rate} BPM, ${roundDeviation(rate - target)} above the target of ${target}`;
 }
 
-function adviceFor(pet: PetProfile, verdict: ResultVerdict): string | undefined {
-  if (verdict === "confirmed") {
+/** What to do after a high count: count again, or after a confirmed rise, call the vet. */
+export function highCountAdvice(pet: PetProfile, confirmed: boolean): string {
+  if (confirmed) {
     return "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.";
   }
-  if (verdict !== "above") return undefined;
   const dog = textOf(pet.get("name")) || "your dog";
   return `Count again within the hour, once ${dog} is deeply asleep and not dreaming.`;
 }
 
-/** The card's texts and the vet it offers to call, worked out from the stored readings on every call. */
+function adviceFor(pet: PetProfile, verdict: ResultVerdict): string | undefined {
+  if (verdict !== "above" && verdict !== "confirmed") return undefined;
+  return highCountAdvice(pet, verdict === "confirmed");
+}
+
+/** The card's texts, worked out from the stored readings on every call. */
 export const ResultCardText = {
   of(pet: PetProfile, reading: RestingRate): ResultCardText {
     const target = pet.getLowestTargetRate();
@@ -54,17 +61,7 @@ export const ResultCardText = {
       rate: rateLine(reading.getRate(), target, verdict),
       baselining: BaselineSentence.progress(pet),
       advice: adviceFor(pet, verdict),
+      sameDay: BaselineDays.sameDayAnswer(pet, reading),
     };
-  },
-
-  /** The first stored vet with a phone number, in the order of the vets list. */
-  vetToCall(vets: Iterable<VetProfile>): VetProfile | undefined {
-    for (const vet of vets) if (textOf(vet.get("phone")) !== "") return vet;
-    return undefined;
-  },
-
-  /** "Call" and whom: the vet's name, else the practice, else "your vet". */
-  callLabel(vet: VetProfile): string {
-    return `Call ${textOf(vet.get("name")) || textOf(vet.get("practice")) || "your vet"}`;
   },
 };

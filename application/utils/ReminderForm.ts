@@ -21,7 +21,7 @@ const WALL_CLOCK_FORMAT = "YYYY-MM-DDTHH:mm:ss";
 const TYPED_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/;
 const DAY_OF_WALL_CLOCK = /-(\d{2})T/;
 
-const recurrences: readonly Recurrence[] = ["daily", "weekly", "monthly"];
+const recurrences: readonly Recurrence[] = ["daily", "weekly", "monthly", "once"];
 
 /**
  * The time as typed. On the day a clock moves forward, a time in the hour it skips names no

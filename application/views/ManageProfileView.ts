@@ -56,6 +56,7 @@ export class ManageProfileView extends ToloView {
     this.setTitle(this.isEditMode ? String(profile.get("name") ?? "") : this.getAddTitle());
     const preview = this.picturePreview();
     if (preview && profile instanceof PetProfile && profile.isDefault("picture")) preview.hidden = true;
+    this.fillVetChoice();
     if (this.isEditMode) {
       this.showHeaderButtonsUsingNav(`${this.context}/read/${profile.cid}`, "", "Back", "");
     } else if (getProfileCollection(this.screenContext, this.context).length === 0) {
@@ -137,10 +138,35 @@ export class ManageProfileView extends ToloView {
     event.preventDefault();
   }
 
+  /** The pet's own vet, one of the stored vets by stored id; "None" stays first and chosen otherwise. */
+  private fillVetChoice(): void {
+    const choice = this.el.querySelector<HTMLSelectElement>("select[name=vetId]");
+    if (!choice) return;
+    const chosen = this.profile.get("vetId");
+    for (const vet of this.screenContext.vets.toArray()) {
+      if (vet.id === undefined) continue;
+      const option = document.createElement("option");
+      option.value = vet.id;
+      option.textContent = String(vet.get("name") ?? "").trim() || String(vet.get("practice") ?? "");
+      option.selected = vet.id === chosen;
+      choice.append(option);
+    }
+  }
+
+  /**
+   * The fields as text. A choice of none and an unticked box leave their attribute absent, as it
+   * is for records stored before these fields were there.
+   */
   private fieldValues(): Attributes {
     const values: Attributes = {};
-    for (const field of this.el.querySelectorAll<HTMLInputElement>("input[name]")) {
-      values[field.name] = field.value;
+    for (const field of this.el.querySelectorAll<HTMLInputElement | HTMLSelectElement>(
+      "input[name], select[name]",
+    )) {
+      if (field instanceof HTMLInputElement && field.type === "checkbox")
+        values[field.name] = field.checked ? field.value : undefined;
+      else if (field instanceof HTMLSelectElement)
+        values[field.name] = field.value === "" ? undefined : field.value;
+      else values[field.name] = field.value;
     }
     // The photo picked, or the stored text as it stands, even one drawn as the default picture.
     if (this.picturePreview()) values.picture = this.pickedPicture ?? this.profile.get("picture");

@@ -6,6 +6,7 @@ import type { VetProfile } from "../models/VetProfile";
 import { baselineFacts } from "./baselineFacts";
 import { ContactLinks } from "./ContactLinks";
 import { type ProfileType, typeLabel } from "./ListView";
+import { petActions } from "./petActions";
 import { ToloView } from "./ToloView";
 
 /** One pet or one vet, and the way to everything the user can do with it. */
@@ -30,10 +31,14 @@ export class ProfileView extends ToloView {
       event.preventDefault();
       this.onReminderClick();
     });
+    this.on("click", ".baseline-rebaseline", () => this.onShortBaselineRebaseline());
   }
 
   render(): this {
     this.fill(this.fillData());
+    const notice =
+      this.context === "pet" && petActions.alertNotice(this.screenContext, this.profile as PetProfile);
+    if (notice) this.el.prepend(notice);
     this.show();
     this.setTitle(String(this.profile.get("name") ?? ""));
     const type = this.context;
@@ -56,6 +61,14 @@ export class ProfileView extends ToloView {
 
   howto(): void {
     this.screenContext.navigation.navigate("howto", { trigger: true });
+  }
+
+  /** A baseline counted within two days, counted again from the next count once the owner agrees. */
+  onShortBaselineRebaseline(): void {
+    const pet = this.profile as PetProfile;
+    this.screenContext.device.confirm(Config.rebaselineMessage, (buttonIndex) => {
+      if (buttonIndex === 1 && petActions.rebaseline(this.screenContext, pet)) this.render();
+    });
   }
 
   /** The platform takes it from here; the screen and the fragment stay as they are. */

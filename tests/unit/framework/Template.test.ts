@@ -370,10 +370,12 @@ describe("the partials", () => {
   });
 
   test.each([["petProfileForm"], ["vetProfileForm"]])(
-    "every field of %s takes a limited length, but number fields, which take only a number",
+    "every field of %s takes a limited length, but number fields and tick boxes, which take no text",
     (name) => {
       const fields = [...parsed(Template.render(partial(name), {})).querySelectorAll("input")];
-      const unlimited = fields.filter((field) => field.type !== "number" && !(field.maxLength > 0));
+      const unlimited = fields.filter(
+        (field) => field.type !== "number" && field.type !== "checkbox" && !(field.maxLength > 0),
+      );
       expect(fields.length).toBeGreaterThan(0);
       expect(unlimited.map((field) => field.name)).toEqual([]);
     },
