@@ -196,10 +196,10 @@ export class AppRouter extends Router {
   /** The newest reading's pet; with none counted yet, as the timer tab goes. */
   lastPetTimer(): void {
     const { pets, rates } = this.screenContext;
+    // Readings stay sorted by date, so the newest is the last.
     const newest = rates.at(rates.length - 1);
     const pet = newest && pets.get(String(newest.get("petId")));
-    if (pet) this.navigateDeferred(`pet/timer/${pet.cid}`);
-    else this.petSelect("pet/timer", "Timer");
+    this.navigateDeferred(pet ? `pet/timer/${pet.cid}` : "pet/timer/select");
   }
 
   profileView(id: string | undefined, type: ProfileType): void {
