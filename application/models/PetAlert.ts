@@ -3,7 +3,7 @@ import { Config } from "../config/Config";
 import { ConfirmedRise } from "./ConfirmedRise";
 import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
-import { roundDeviation } from "./TargetDeviation";
+import { roundDeviation } from "./roundDeviation";
 
 /** A high count that no later count has answered yet. */
 export interface PetAlert {

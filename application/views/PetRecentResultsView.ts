@@ -1,4 +1,3 @@
-import type { ScreenContext } from "../controllers/ScreenContext";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { baselineFacts } from "./baselineFacts";
@@ -6,6 +5,7 @@ import { petActions } from "./petActions";
 import { ResultCard } from "./ResultCard";
 import { ResultsChartView } from "./ResultsChartView";
 import { ResultsListView } from "./ResultsListView";
+import type { ScreenContext } from "./ScreenContext";
 import { ShareView } from "./ShareView";
 import { ToloView } from "./ToloView";
 

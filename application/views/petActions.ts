@@ -1,8 +1,8 @@
-import type { ScreenContext } from "../controllers/ScreenContext";
 import { PetAlert } from "../models/PetAlert";
 import type { PetProfile } from "../models/PetProfile";
 import { RemindLater } from "../utils/RemindLater";
 import { PetAlertNotice } from "./PetAlertNotice";
+import type { ScreenContext } from "./ScreenContext";
 import { StoreGuard } from "./StoreGuard";
 
 /** What the pet's profile and results both offer after a high count or a doubtful baseline. */
