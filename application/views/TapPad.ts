@@ -101,9 +101,12 @@ export class TapPad {
     this.showCount();
   }
 
+  /** Only what changed is written: a tap must touch nothing on the page but the number. */
   private showCount(): void {
-    this.shownCount.data = this.state === "counting" ? String(countOf(this.parts.count)) : "";
-    this.parts.shown.hidden = this.state !== "counting";
-    this.parts.undo.disabled = this.taps.length === 0;
+    const { shown, undo } = this.parts;
+    const text = this.state === "counting" ? String(countOf(this.parts.count)) : "";
+    if (this.shownCount.data !== text) this.shownCount.data = text;
+    if (shown.hidden !== (this.state !== "counting")) shown.hidden = this.state !== "counting";
+    if (undo.disabled !== (this.taps.length === 0)) undo.disabled = this.taps.length === 0;
   }
 }
