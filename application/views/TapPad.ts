@@ -32,6 +32,11 @@ function countOf(field: HTMLInputElement): number {
  * ticks the phone where it can; the count shows on the pad itself, under the thumb, whatever the
  * text size. A press within `bounceMs` of the last one is a finger bouncing, not a breath: no
  * dog breathes 400 times a minute. Undo takes the last tap back, while counting and after.
+ *
+ * A breath counts as a finger lands, not on the click that may follow: a browser makes no click
+ * of a touch while another finger rests on the pad, and an owner steadying the phone with a thumb
+ * on the pad must still have every other finger's tap counted. A bounce is any press, of any
+ * finger, within `bounceMs` of the last one that counted.
  */
 export class TapPad {
   static readonly bounceMs = 150;
@@ -40,6 +45,8 @@ export class TapPad {
   /** When the last press that counted (the starting one too) came, in page milliseconds. */
   private lastPress = Number.NEGATIVE_INFINITY;
   private readonly shownCount = document.createTextNode("");
+  /** A pointer went down on the pad since the last click: that click was counted as it landed. */
+  private pressed = false;
 
   constructor(
     private readonly parts: TapPadParts,
@@ -47,7 +54,10 @@ export class TapPad {
     private readonly startCount: () => void,
   ) {
     parts.shown.replaceChildren(this.shownCount);
-    parts.pad.addEventListener("click", this.onTap);
+    parts.pad.addEventListener("pointerdown", this.onPress);
+    parts.pad.addEventListener("click", this.onClick);
+    // Enter or Space on the focused pad clicks it with no press before, whatever came earlier.
+    parts.pad.addEventListener("keydown", this.onKey);
     parts.undo.addEventListener("click", this.onUndo);
   }
 
@@ -70,7 +80,24 @@ export class TapPad {
     return this.taps;
   }
 
-  private readonly onTap = (): void => {
+  /** Every finger, pen or mouse press that lands is a tap; a mouse's other buttons are not. */
+  private readonly onPress = (event: PointerEvent): void => {
+    if (event.button !== 0) return;
+    this.pressed = true;
+    this.tap();
+  };
+
+  /** A click with no press before it comes from a key or a screen reader, and counts on its own. */
+  private readonly onClick = (): void => {
+    if (this.pressed) this.pressed = false;
+    else this.tap();
+  };
+
+  private readonly onKey = (): void => {
+    this.pressed = false;
+  };
+
+  private tap(): void {
     if (this.state === "idle") return;
     const now = performance.now();
     if (now - this.lastPress < TapPad.bounceMs) return;
@@ -83,7 +110,7 @@ export class TapPad {
     this.lastPress = now;
     this.device.vibrate(TICK_MS);
     this.showCount();
-  };
+  }
 
   private readonly onUndo = (): void => {
     if (this.taps.length === 0) return;
