@@ -4,6 +4,13 @@ import { ConfirmedRise } from "./ConfirmedRise";
 import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
 import { roundDeviation } from "./roundDeviation";
+import { SpeciesWords } from "./SpeciesWords";
+
+/** The signs that need a vet at once whatever the count, and the line above them. */
+export interface UrgentSigns {
+  readonly intro: string;
+  readonly signs: readonly string[];
+}
 
 /** What a reading just taken means: no target yet, within it, above it once, or above it twice in a row. */
 export type ResultVerdict = "untargeted" | "within" | "above" | "confirmed";
@@ -19,6 +26,8 @@ export interface ResultCardText {
   readonly advice: string | undefined;
   /** A baseline count that shares its day with an earlier one: "... this is the second today." */
   readonly sameDay: string | undefined;
+  /** After a confirmed rise, the signs of the pet's species that need a vet at once, and the line above them. */
+  readonly urgentSigns: UrgentSigns | undefined;
 }
 
 function textOf(value: unknown): string {
@@ -42,8 +51,7 @@ export function highCountAdvice(pet: PetProfile, confirmed: boolean): string {
   if (confirmed) {
     return "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.";
   }
-  const dog = textOf(pet.get("name")) || "your dog";
-  return `Count again within the hour, once ${dog} is deeply asleep and not dreaming.`;
+  return SpeciesWords.forPet(pet).recountAdvice(textOf(pet.get("name")));
 }
 
 function adviceFor(pet: PetProfile, verdict: ResultVerdict): string | undefined {
@@ -62,6 +70,14 @@ export const ResultCardText = {
       baselining: BaselineSentence.progress(pet),
       advice: adviceFor(pet, verdict),
       sameDay: BaselineDays.sameDayAnswer(pet, reading),
+      urgentSigns: ResultCardText.urgentSigns(pet, verdict === "confirmed"),
     };
+  },
+
+  /** After a confirmed rise, the signs of the pet's species that need a vet at once; none for a species without a list. */
+  urgentSigns(pet: PetProfile, confirmed: boolean): UrgentSigns | undefined {
+    const words = SpeciesWords.forPet(pet);
+    if (!confirmed || words.urgentSigns.length === 0) return undefined;
+    return { intro: words.urgentSignsIntro, signs: words.urgentSigns };
   },
 };

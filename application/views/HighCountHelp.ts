@@ -1,6 +1,5 @@
 import type { PetProfile } from "../models/PetProfile";
 import { PetVets } from "../models/PetVets";
-import { UrgentSigns, urgentSignsHeading } from "../models/UrgentSigns";
 import type { VetProfile } from "../models/VetProfile";
 import { ContactLinks } from "./ContactLinks";
 
@@ -16,28 +15,10 @@ function callLink(className: string, vet: VetProfile, text: string): HTMLAnchorE
   return link(className, ContactLinks.phone(vet.get("phone")), text);
 }
 
-/** The signs that need a vet at once, for the pet's kind of animal. */
-function urgentSigns(pet: PetProfile): HTMLElement {
-  const block = document.createElement("div");
-  block.className = "urgent-signs";
-  const heading = document.createElement("p");
-  heading.className = "urgent-signs-heading";
-  heading.textContent = urgentSignsHeading;
-  const list = document.createElement("ul");
-  list.className = "urgent-signs-list";
-  for (const sign of UrgentSigns.of(pet.get("species"))) {
-    const item = document.createElement("li");
-    item.textContent = sign;
-    list.append(item);
-  }
-  block.append(heading, list);
-  return block;
-}
-
 /** What a high count shows under its advice, on the result card and on the notice that stays. */
 export interface HighCountHelpParts {
   readonly pet: PetProfile;
-  /** After a confirmed rise calling comes first, with the night clinic and the urgent signs. */
+  /** After a confirmed rise calling comes first, with the night clinic. */
   readonly confirmed: boolean;
   readonly vets: Iterable<VetProfile>;
   /** "Remind Me in 30 Minutes" was tapped. */
@@ -46,11 +27,11 @@ export interface HighCountHelpParts {
 
 /**
  * The ways on after a high count: "Count Again" to the pet's timer, "Call" the pet's own vet, a
- * reminder to count again, and after a confirmed rise the night clinic and the signs that need a
- * vet whatever the count. The first action is the primary one.
+ * reminder to count again, and after a confirmed rise the night clinic. The first action is the
+ * primary one.
  */
 export const HighCountHelp = {
-  build({ pet, confirmed, vets, remind }: HighCountHelpParts): HTMLElement[] {
+  build({ pet, confirmed, vets, remind }: HighCountHelpParts): HTMLElement {
     const recount = link("result-card-recount", `#pet/timer/${pet.cid}`, "Count Again");
     const own = PetVets.vetToCall(pet, vets);
     const call = own && callLink("result-card-call", own, PetVets.callLabel(own));
@@ -72,6 +53,6 @@ export const HighCountHelp = {
     const row = document.createElement("div");
     row.className = "result-card-actions";
     row.append(...ordered);
-    return confirmed ? [row, urgentSigns(pet)] : [row];
+    return row;
   },
 };

@@ -1,12 +1,14 @@
 import type { PetAlert } from "../models/PetAlert";
 import type { PetProfile } from "../models/PetProfile";
-import { highCountAdvice } from "../models/ResultCardText";
+import { highCountAdvice, ResultCardText } from "../models/ResultCardText";
 import type { VetProfile } from "../models/VetProfile";
 import { HighCountHelp } from "./HighCountHelp";
+import { urgentSignList } from "./urgentSignList";
 
 /**
  * The notice a high count leaves on the pet's profile and results until a later count answers
- * it: the rate and time, what to do next and the ways to do it. A status, so it is heard on arrival.
+ * it: the rate and time, what to do next, after a confirmed rise the signs that need a vet at
+ * once, and the ways to do it. A status, so it is heard on arrival.
  */
 export const PetAlertNotice = {
   build(pet: PetProfile, alert: PetAlert, vets: Iterable<VetProfile>, remind: () => void): HTMLElement {
@@ -19,7 +21,12 @@ export const PetAlertNotice = {
     const advice = document.createElement("p");
     advice.className = "pet-alert-advice";
     advice.textContent = highCountAdvice(pet, alert.confirmed);
-    notice.append(line, advice, ...HighCountHelp.build({ pet, confirmed: alert.confirmed, vets, remind }));
+    notice.append(
+      line,
+      advice,
+      ...urgentSignList(ResultCardText.urgentSigns(pet, alert.confirmed)),
+      HighCountHelp.build({ pet, confirmed: alert.confirmed, vets, remind }),
+    );
     return notice;
   },
 };

@@ -3,6 +3,7 @@ import type { RestingRate } from "../models/RestingRate";
 import { ResultCardText } from "../models/ResultCardText";
 import type { VetProfile } from "../models/VetProfile";
 import { HighCountHelp } from "./HighCountHelp";
+import { urgentSignList } from "./urgentSignList";
 
 function paragraph(className: string, text: string | undefined): HTMLElement[] {
   if (text === undefined) return [];
@@ -55,18 +56,14 @@ export const ResultCard = {
       ...paragraph("result-card-rate", text.rate),
       ...paragraph("result-card-baselining", text.baselining),
       ...paragraph("result-card-advice", text.advice),
+      ...urgentSignList(text.urgentSigns),
     );
     if (text.verdict === "above" || text.verdict === "confirmed") {
       card.append(
-        ...HighCountHelp.build({
-          pet,
-          confirmed: text.verdict === "confirmed",
-          vets,
-          remind: actions.remind,
-        }),
+        HighCountHelp.build({ pet, confirmed: text.verdict === "confirmed", vets, remind: actions.remind }),
       );
     }
-    // What to do about the dog comes first; what to do about the baseline after it.
+    // What to do about the pet comes first; what to do about the baseline after it.
     card.append(...sameDayAnswer(text.sameDay, actions.rebaseline));
     return card;
   },

@@ -22,6 +22,12 @@ function cardOf(readings: [number, string][], attributes: { [name: string]: unkn
   return ResultCardText.of(pet, newest);
 }
 
+const dogSigns = [
+  "breathing with the mouth open",
+  "blue or grey gums",
+  "collapse",
+  "restlessness with laboured breathing",
+];
 const recount = "Count again within the hour, once Rex is deeply asleep and not dreaming.";
 const callVet =
   "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.";
@@ -58,7 +64,12 @@ describe("the card after a count", () => {
         [34, at(0)],
         [30, at(30)],
       ] as [number, string][],
-      card: { verdict: "confirmed", rate: "30 BPM, 5 above the target of 25", advice: callVet },
+      card: {
+        verdict: "confirmed",
+        rate: "30 BPM, 5 above the target of 25",
+        advice: callVet,
+        urgentSigns: { intro: "Signs in a dog that need a vet at once:", signs: dogSigns },
+      },
     },
     {
       case: "a high count three hours after a high one",
