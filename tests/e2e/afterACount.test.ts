@@ -113,7 +113,7 @@ describe("the card after Submit", () => {
       "30 BPM, 5 above the target of 25",
       "Baselining: 2 of 5 readings",
       confirmed,
-      "Go to a vet at once, whatever the count, if you see:",
+      "Signs in a dog that need a vet at once:",
       secondToday,
     ]);
     expect(await card(page).getByRole("link").allTextContents()).toEqual(["Call Dr Ames", "Count Again"]);

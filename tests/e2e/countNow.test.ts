@@ -254,7 +254,7 @@ describe("whom to call", () => {
       "Call Night Emergency Clinic",
       "Count Again",
     ]);
-    expect(await card.locator(".urgent-signs li").allTextContents()).toEqual([
+    expect(await card.locator(".result-card-signs li").allTextContents()).toEqual([
       "breathing with the mouth open",
       "blue or grey gums",
       "collapse",
