@@ -106,10 +106,40 @@ function precacheWorker(): Plugin {
   };
 }
 
+// A later try of a lazily loaded chunk asks under another address (application/framework/
+// ChunkAgain.ts), so the page names each such chunk with its style sheets: "NAME FILE [STYLE...]",
+// comma-separated, in a meta element that the page's policy lets through as plain data.
+const lazyChunkTable: Plugin = {
+  name: "lazy-chunk-table",
+  apply: "build",
+  transformIndexHtml: {
+    order: "post",
+    handler(_html, { bundle }) {
+      const entries = new Map<string, string | undefined>();
+      for (const item of Object.values(bundle ?? {})) {
+        if (item.type !== "chunk" || !item.isDynamicEntry) continue;
+        const styles = [...(item.viteMetadata?.importedCss ?? [])];
+        // A name two chunks share (the phone plugins' "web" parts) could not say which to ask for.
+        entries.set(
+          item.name,
+          entries.has(item.name) ? undefined : [item.name, item.fileName, ...styles].join(" "),
+        );
+      }
+      return [
+        {
+          tag: "meta",
+          attrs: { name: "pellora-chunks", content: [...entries.values()].filter(Boolean).join(",") },
+          injectTo: "head" as const,
+        },
+      ];
+    },
+  },
+};
+
 // One adapter per bundle: the alias decides which platform folder the app imports.
 export default defineConfig({
   base: "./",
-  plugins: [pagePolicyInBuild, preloadPartials(), precacheWorker()],
+  plugins: [pagePolicyInBuild, preloadPartials(), precacheWorker(), lazyChunkTable],
   resolve: {
     alias: {
       "@platform": fileURLToPath(new URL(`./platform/${platform}`, import.meta.url)),

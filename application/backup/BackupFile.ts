@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 import type { KeyValueStore } from "../framework/KeyValueStore";
+import { fileName } from "../utils/FileName";
 import type { BackupContents } from "./BackupContents";
 import { isBackedUpKey, recordKeys } from "./KeyLayouts";
 
@@ -33,7 +34,7 @@ export const BackupFile = {
 
   /** "pellora-backup-YYYY-MM-DD.json", dated by the phone's own calendar. */
   fileName(made: Date): string {
-    return `pellora-backup-${dayjs(made).format("YYYY-MM-DD")}.json`;
+    return fileName(`pellora-backup-${dayjs(made).format("YYYY-MM-DD")}`, ".json");
   },
 
   /** The keys the backup carries, with their texts. */

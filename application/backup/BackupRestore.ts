@@ -19,17 +19,6 @@ function mergedRecordText(phone: string | null, file: string): string {
   return objectText(members);
 }
 
-/** The record keys first: a window that may not store records is then refused before any key changes. */
-function recordKeysFirst(texts: Map<string, string | null>): KeyTexts {
-  const keys = [...texts.keys()];
-  return new Map(
-    [...keys.filter(isRecordKey), ...keys.filter((key) => !isRecordKey(key))].map((key) => [
-      key,
-      texts.get(key) ?? null,
-    ]),
-  );
-}
-
 /** The texts a restore gives each key: the file's whole, or both sides' records with the phone's kept. */
 function restoreTexts(kv: KeyValueStore, backup: Backup, mode: RestoreMode): KeyTexts {
   const texts = new Map<string, string | null>();
@@ -44,10 +33,14 @@ function restoreTexts(kv: KeyValueStore, backup: Backup, mode: RestoreMode): Key
       } else if (phone === null) texts.set(key, text);
     }
   }
-  return recordKeysFirst(texts);
+  return texts;
 }
 
-/** Restores a checked backup in one change: every key written, or, when the store refuses one, none. */
+/**
+ * Restores a checked backup in one change: every key written over its text on the phone, or,
+ * when the store refuses one, none. A Replace whose result fits the store is never refused for
+ * the room the phone's data took before.
+ */
 export function restoreBackup(kv: KeyValueStore, backup: Backup, mode: RestoreMode): void {
   writeAllOrNothing(kv, restoreTexts(kv, backup, mode));
 }

@@ -47,7 +47,7 @@ function readingProblem(
   const millis = instantMillis(date);
   if (date !== undefined && !namesInstant(date, millis)) return "has a date that names no day";
   if (petId !== undefined && typeof petId !== "string") return "names its pet by something other than text";
-  readings.add(millis, petId);
+  readings.add(date === undefined ? undefined : millis, petId);
   return undefined;
 }
 

@@ -1,65 +1,64 @@
 import { Config, type PartialName } from "../config/Config";
 import type { Device } from "../framework/device/Device";
-import type { KeyValueStore } from "../framework/KeyValueStore";
 import type { Model } from "../framework/Model";
-import { getDamagedKeys } from "../framework/RecordStore";
-import { Template } from "../framework/template/Template";
 import type { PetsProfiles } from "../models/PetsProfiles";
 import type { RestingRates } from "../models/RestingRates";
-import { StoredRecords } from "../models/StoredRecords";
 import type { VetsProfiles } from "../models/VetsProfiles";
 import type { PlatformAdapter, ReminderRequest } from "../PlatformAdapter";
-import { AppRouter } from "./AppRouter";
-import { getProfileCollection, type Partials } from "./ScreenContext";
-import { ScreenLoader } from "./ScreenLoader";
+import { tellDamagedData } from "../views/DamagedDataNotice";
+import type { IntroScreen } from "../views/IntroScreen";
+import type { AppRouter } from "./AppRouter";
+import { loadPartials } from "./loadPartials";
+import type { Partials } from "./ScreenContext";
+import { type LazyScreens, ScreenLoader } from "./ScreenLoader";
 
-const disclaimerKey = "tolo-show-disclaimer";
-
-function pageElement(selector: string): HTMLElement | null {
-  return document.querySelector<HTMLElement>(selector);
-}
-
-/** What the run is made over: the store of the records, the device and the platform's adapter. */
-export interface AppFoundation {
-  readonly store: KeyValueStore;
+/** What the controller is made from: every part of the run, composed in `composeApp`. */
+export interface AppParts {
+  readonly pets: PetsProfiles;
+  readonly vets: VetsProfiles;
+  readonly rates: RestingRates;
+  readonly navigation: AppRouter;
+  readonly partials: Partials;
+  readonly intro: IntroScreen;
   readonly device: Device;
   readonly platform: PlatformAdapter;
+  /** The same lazy screens the router shows, of which the reminder sheet is one. */
+  readonly screens: LazyScreens;
 }
 
 /**
- * The one application controller: owns the collections, the router and the loaded partials. It
- * gathers the parts of the one screen context; the router, made from them, completes it with
- * itself and hands it to every screen it builds.
+ * The one application controller: it brings the composed parts up in their order (partials, the
+ * adapter, the back button, the splash, then the first route behind the intro) and hands the
+ * adapter what it may ask of the app.
  */
 export class AppController {
   readonly pets: PetsProfiles;
   readonly vets: VetsProfiles;
   readonly rates: RestingRates;
   readonly navigation: AppRouter;
-  readonly partials: Partials = {};
-  private entered = false;
+  readonly partials: Partials;
+  readonly intro: IntroScreen;
   /** Where a tapped reminder leads once the intro is gone: its pet's timer. */
   private routeOnEntry: string | undefined;
-
-  private readonly kv: KeyValueStore;
   private readonly device: Device;
   private readonly platform: PlatformAdapter;
+  private readonly screens: LazyScreens;
 
-  constructor({ store, device, platform }: AppFoundation) {
-    this.kv = store;
-    this.device = device;
-    this.platform = platform;
-    const { pets, vets, rates } = StoredRecords.load(store);
-    this.pets = pets;
-    this.vets = vets;
-    this.rates = rates;
-    if (this.kv.get(disclaimerKey) === null) this.storeDisclaimerFlag("true");
-    const partials = this.partials;
-    this.navigation = new AppRouter({ partials, pets, vets, rates, store, device, platform });
+  constructor(parts: AppParts) {
+    ({
+      pets: this.pets,
+      vets: this.vets,
+      rates: this.rates,
+      navigation: this.navigation,
+      partials: this.partials,
+      intro: this.intro,
+      device: this.device,
+      platform: this.platform,
+      screens: this.screens,
+    } = parts);
   }
 
   init(): void {
-    Template.configure();
     this.loadPartials(() => this.allowEntry());
     this.platform.initialize({
       device: this.device,
@@ -78,29 +77,29 @@ export class AppController {
 
   /** Requests every partial at once; the callback runs once, after the last has arrived. */
   loadPartials(callback: () => void): void {
-    const partials = this.partials;
-    let arrived = 0;
-    for (const name of Config.partials) {
-      fetch(`${Config.partialsRootPath}/${name}.htm`)
-        .then((response) => {
-          if (!response.ok) throw new Error(`${response.status}`);
-          return response.text();
-        })
-        .then(
-          (text) => {
-            partials[name] = text;
-            arrived += 1;
-            if (arrived === Config.partials.length) callback();
-          },
-          () => this.showLoadFailure(),
-        );
-    }
+    loadPartials(this.partials, callback, () => this.intro.showLoadFailure());
+  }
+
+  allowEntry(): void {
+    this.navigation.start();
+    this.navigation.navigate(Config.initialRoute, { trigger: true });
+    this.intro.bindTap(() => this.entered());
+  }
+
+  /** Runs once the intro is gone: a reminder tapped meanwhile leads on, then damaged data is told. */
+  entered(): void {
+    if (this.routeOnEntry) this.navigation.navigate(this.routeOnEntry, { trigger: true });
+    const stores = [this.pets.store, this.vets.store, this.rates.store];
+    tellDamagedData(
+      this.device,
+      stores.flatMap((store) => (store.damaged ? [store.damaged] : [])),
+    );
   }
 
   /** The sheet comes with the screens fetched after the first route; a tap before that waits for it. */
   private askForReminder(pet: Model, create: (request: ReminderRequest) => void): void {
     const form = this.partialText("alertForm");
-    const sheet = ScreenLoader.screens.reminderSheet;
+    const sheet = this.screens.reminderSheet;
     if (sheet.loaded) {
       sheet.loaded.ReminderSheet.open(form, pet, create);
       return;
@@ -121,101 +120,12 @@ export class AppController {
     return text;
   }
 
-  allowEntry(): void {
-    this.navigation.start();
-    this.navigation.navigate(Config.initialRoute, { trigger: true });
-    pageElement("#intro")?.addEventListener("click", () => this.onIntroTap());
-  }
-
-  shouldShowDisclaimer(): boolean {
-    const flag = this.kv.get(disclaimerKey);
-    console.log("shouldShowDisclaimer()");
-    console.log(`tolo-show-disclaimer = ${flag}`);
-    return flag !== "false";
-  }
-
-  disclaimerCallback(buttonIndex: number): void {
-    console.log(`buttonIndex ${buttonIndex}`);
-    if (buttonIndex === 2) {
-      console.log("should be disabling disclaimer");
-      this.disableDisclaimer();
-    }
-    this.hideIntro();
-  }
-
-  disableDisclaimer(): void {
-    this.storeDisclaimerFlag("false");
-  }
-
-  hideIntro(): void {
-    for (const selector of [".header", ".footer", "#content"]) {
-      const element = pageElement(selector);
-      if (element) element.hidden = false;
-    }
-    pageElement("#intro")?.remove();
-    this.entered = true;
-    if (this.routeOnEntry) this.navigation.navigate(this.routeOnEntry, { trigger: true });
-    this.tellAboutDamagedRecords();
-  }
-
-  getProfileCollection(type: "pet"): PetsProfiles;
-  getProfileCollection(type: "vet"): VetsProfiles;
-  getProfileCollection(type: "pet" | "vet"): PetsProfiles | VetsProfiles;
-  getProfileCollection(type: "pet" | "vet"): PetsProfiles | VetsProfiles {
-    return getProfileCollection(this, type);
-  }
-
   /** A reminder tapped before the app was entered (it may have started the app) waits for the intro to go. */
   private openPetTimer(petId: string): void {
     const pet = this.pets.get(petId);
     if (!pet) return;
     const route = `pet/timer/${pet.cid}`;
-    if (this.entered) this.navigation.navigate(route, { trigger: true });
+    if (this.intro.hasEntered) this.navigation.navigate(route, { trigger: true });
     else this.routeOnEntry = route;
-  }
-
-  private onIntroTap(): void {
-    if (this.entered) return;
-    if (this.shouldShowDisclaimer()) {
-      this.device.confirm(
-        Config.introDisclaimerContent,
-        (index) => this.disclaimerCallback(index),
-        Config.introDisclaimerTitle,
-        Config.introDisclaimerButtons,
-      );
-    } else {
-      this.hideIntro();
-    }
-  }
-
-  /** A missing screen file keeps the app on the intro; say so rather than leave a dead screen. */
-  private showLoadFailure(): void {
-    const intro = pageElement("#intro");
-    if (!intro || intro.querySelector(".intro-status")) return;
-    const status = document.createElement("p");
-    status.className = "intro-status";
-    status.setAttribute("role", "status");
-    status.textContent =
-      "Pellora could not load all of its screens. Check your connection, then reload the app.";
-    intro.append(status);
-  }
-
-  private tellAboutDamagedRecords(): void {
-    const damaged = getDamagedKeys();
-    if (damaged.length === 0) return;
-    const lines = damaged.map(({ key, keptUnder }) =>
-      keptUnder
-        ? `The saved data under "${key}" could not be read. It was kept unchanged under "${keptUnder}", and Pellora started without it.`
-        : `The saved data under "${key}" could not be read and could not be set aside, so Pellora will not change it. Free some storage and restart the app.`,
-    );
-    this.device.alert(lines.join("\n\n"), undefined, "Saved Data Damaged");
-  }
-
-  private storeDisclaimerFlag(value: "true" | "false"): void {
-    try {
-      this.kv.set(disclaimerKey, value);
-    } catch {
-      // The flag is a convenience: a full store only means the disclaimer shows again next time.
-    }
   }
 }

@@ -2,12 +2,13 @@ import type { LazyModule } from "../framework/LazyModule";
 import { Router } from "../framework/Router";
 import type { PetProfile } from "../models/PetProfile";
 import type { VetProfile } from "../models/VetProfile";
+import { FooterTabs } from "../views/FooterTabs";
 import { ListView, type ProfileType } from "../views/ListView";
 import { ManageProfileView } from "../views/ManageProfileView";
 import { PetSelectView } from "../views/PetSelectView";
 import { ProfileView } from "../views/ProfileView";
-import { StoreGuard } from "../views/StoreGuard";
 import type { ToloView } from "../views/ToloView";
+import { removeProfile } from "./removeProfile";
 import { getProfileCollection, type ScreenContext, type ScreenContextParts } from "./ScreenContext";
 import { type LazyScreens, ScreenLoader } from "./ScreenLoader";
 import { SubmittedReading } from "./SubmittedReading";
@@ -61,8 +62,6 @@ export const tabMatrix: ReadonlyArray<readonly HandlerName[]> = [
   ["about"],
 ];
 
-const tabIds = ["tab-pet", "tab-vet", "tab-timer", "tab-chart", "tab-heart"];
-
 /** A route whose screen's module is still on its way, and the fragment it was run for. */
 interface WaitingRoute {
   readonly name: HandlerName;
@@ -76,7 +75,7 @@ interface WaitingRoute {
  * route to one that has not arrived yet finishes when it arrives, unless a newer route ran first.
  */
 export class AppRouter extends Router {
-  readonly tabs: HTMLElement[];
+  readonly tabs: FooterTabs;
   readonly screenContext: ScreenContext;
   previousRoute: string | undefined;
   view: ToloView | undefined;
@@ -87,14 +86,12 @@ export class AppRouter extends Router {
 
   constructor(
     parts: ScreenContextParts,
-    private readonly screens: LazyScreens = ScreenLoader.screens,
+    private readonly screens: LazyScreens,
   ) {
     super();
     this.screenContext = { ...parts, navigation: this, submitted: new SubmittedReading() };
     const context = this.screenContext;
-    this.tabs = tabIds
-      .map((id) => document.getElementById(id))
-      .filter((tab): tab is HTMLElement => tab !== null);
+    this.tabs = new FooterTabs(parts.shell.footer, tabMatrix);
     const handlers: { [name in HandlerName]: (id: string | undefined, name: HandlerName) => void } = {
       petList: () => this.listView("pet"),
       petCreate: () => this.show(new ManageProfileView(context, undefined, "pet")),
@@ -150,13 +147,7 @@ export class AppRouter extends Router {
 
   /** Lights the tab of the handler's group; a handler in no group lights the last tab. */
   hilightTab(name: string): void {
-    const group = tabMatrix.findIndex((names) => (names as readonly string[]).includes(name));
-    const lit = group === -1 ? this.tabs.length - 1 : group;
-    this.tabs.forEach((tab, index) => {
-      tab.classList.toggle("tab-active", index === lit);
-      if (index === lit) tab.setAttribute("aria-current", "page");
-      else tab.removeAttribute("aria-current");
-    });
+    this.tabs.light(name);
   }
 
   navigateDeferred(fragment: string): void {
@@ -191,13 +182,9 @@ export class AppRouter extends Router {
   }
 
   profileDelete(id: string | undefined, type: ProfileType): void {
+    // Away from the delete address in any case: left current, it would ignore a second try.
     const collection = getProfileCollection(this.screenContext, type);
-    const record = id === undefined ? undefined : collection.getByCid(id);
-    if (record) StoreGuard.run(this.screenContext.device, () => record.destroy());
-    // A refused removal leaves the record: back to its profile, where Remove can be tapped again
-    // (the delete address, left current, would ignore a second try).
-    const kept = record !== undefined && collection.getByCid(record.cid) === record;
-    this.navigateDeferred(kept ? `${type}/read/${record.cid}` : `${type}/list`);
+    this.navigateDeferred(removeProfile(collection, type, id, this.screenContext.device));
   }
 
   private show(view: ToloView): void {

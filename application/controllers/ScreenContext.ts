@@ -5,6 +5,7 @@ import type { PetsProfiles } from "../models/PetsProfiles";
 import type { RestingRates } from "../models/RestingRates";
 import type { VetsProfiles } from "../models/VetsProfiles";
 import type { PlatformAdapter } from "../PlatformAdapter";
+import type { PageShell } from "../views/PageShell";
 import type { SubmittedReading } from "./SubmittedReading";
 
 /** The loaded partials by name; one object for the run, filled as each partial arrives. */
@@ -33,6 +34,8 @@ export interface ScreenContext {
   readonly store: KeyValueStore;
   readonly device: Device;
   readonly platform: PlatformAdapter;
+  /** The page's header, content area and footer. */
+  readonly shell: PageShell;
   /** The reading the timer's Submit has just stored, for the results screen it leads to. */
   readonly submitted: SubmittedReading;
 }

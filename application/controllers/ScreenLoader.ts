@@ -6,13 +6,13 @@ import { LazyModule } from "../framework/LazyModule";
  * (`loadAll`), so a later tap finds them arrived.
  */
 const lazyScreens = {
-  timer: new LazyModule(() => import("../views/TimerView")),
-  recentResults: new LazyModule(() => import("../views/PetRecentResultsView")),
-  report: new LazyModule(() => import("../views/ReportView")),
-  alertCreate: new LazyModule(() => import("../views/AlertCreateView")),
-  about: new LazyModule(() => import("../views/AboutView")),
-  howTo: new LazyModule(() => import("../views/HowToView")),
-  reminderSheet: new LazyModule(() => import("../views/ReminderSheet")),
+  timer: new LazyModule(() => import("../views/TimerView"), "TimerView"),
+  recentResults: new LazyModule(() => import("../views/PetRecentResultsView"), "PetRecentResultsView"),
+  report: new LazyModule(() => import("../views/ReportView"), "ReportView"),
+  alertCreate: new LazyModule(() => import("../views/AlertCreateView"), "AlertCreateView"),
+  about: new LazyModule(() => import("../views/AboutView"), "AboutView"),
+  howTo: new LazyModule(() => import("../views/HowToView"), "HowToView"),
+  reminderSheet: new LazyModule(() => import("../views/ReminderSheet"), "ReminderSheet"),
 };
 
 /** Where the router finds each lazy screen; a test may hand it modules that arrive when it says. */

@@ -5,6 +5,8 @@ export interface KeyValueStore {
   remove(key: string): void;
   /** Every key that holds a value, in no particular order. */
   keys(): string[];
+  /** Throws as a change of the key would for a reason known before writing; absent where there is none. */
+  check?(key: string): void;
 }
 
 /** The browser's localStorage. */

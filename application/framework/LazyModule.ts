@@ -1,3 +1,5 @@
+import { importAgain } from "./ChunkAgain";
+
 /**
  * A module fetched on first need and kept once it has arrived, so that code which finds it
  * arrived can go on in the same turn, and only a first use before arrival has to wait.
@@ -5,8 +7,16 @@
 export class LazyModule<M> {
   private arrived: M | undefined;
   private arriving: Promise<M> | undefined;
+  private tries = 0;
 
-  constructor(private readonly fetchModule: () => Promise<M>) {}
+  /**
+   * `firstImport` is the bundler's own `import()` of the module; `chunk` names the chunk it is
+   * built into, under which a later try asks for it again (see `importAgain`).
+   */
+  constructor(
+    private readonly firstImport: () => Promise<M>,
+    private readonly chunk?: string,
+  ) {}
 
   /** The module, once it has arrived; undefined until then. */
   get loaded(): M | undefined {
@@ -15,13 +25,19 @@ export class LazyModule<M> {
 
   /** Fetches the module once; a failed fetch is forgotten, so the next call tries again. */
   load(): Promise<M> {
-    this.arriving ??= this.fetchModule().then(
+    const attempt = this.tries;
+    this.arriving ??= (
+      attempt === 0 || this.chunk === undefined
+        ? this.firstImport()
+        : importAgain(this.chunk, attempt, this.firstImport)
+    ).then(
       (module) => {
         this.arrived = module;
         return module;
       },
       (error: unknown) => {
         this.arriving = undefined;
+        this.tries = attempt + 1;
         throw error;
       },
     );

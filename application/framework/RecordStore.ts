@@ -1,5 +1,5 @@
 import { objectMembers, objectText } from "./JsonMembers";
-import { appKeyValueStore, type KeyValueStore } from "./KeyValueStore";
+import type { KeyValueStore } from "./KeyValueStore";
 import { type Attributes, Model } from "./Model";
 import { StoreWriteError } from "./StoreError";
 
@@ -14,13 +14,6 @@ type StoredCopy = { copy: Attributes; member: string };
 type Entry = StoredCopy | Model;
 /** Entries a rewrite puts in (in their place, or appended when new) or leaves out (null). */
 type Changes = ReadonlyMap<string, Entry | null>;
-
-const damagedKeys: DamagedKey[] = [];
-
-/** Every key set aside during this run, so the app can tell the user once. */
-export function getDamagedKeys(): readonly DamagedKey[] {
-  return damagedKeys;
-}
 
 function hex4(): string {
   return Math.floor(Math.random() * 0x10000)
@@ -72,7 +65,7 @@ export class RecordStore {
   private readonly kv: KeyValueStore;
   private entries = new Map<string, Entry>();
 
-  constructor(key: string, kv: KeyValueStore = appKeyValueStore()) {
+  constructor(key: string, kv: KeyValueStore) {
     this.key = key;
     this.kv = kv;
     this.damaged = this.read();
@@ -255,8 +248,6 @@ export class RecordStore {
       // Nothing may overwrite the only copy: this store refuses every write (see `write`).
       keptUnder = undefined;
     }
-    const damaged = { key: this.key, keptUnder };
-    damagedKeys.push(damaged);
-    return damaged;
+    return { key: this.key, keptUnder };
   }
 }

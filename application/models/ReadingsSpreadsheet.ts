@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import { csvText } from "../utils/CsvText";
-import { fileStem } from "../utils/FileStem";
+import { fileName } from "../utils/FileName";
 import type { PetProfile } from "./PetProfile";
 import { readingRows } from "./ReadingRows";
 import { RestState } from "./RestState";
@@ -17,9 +17,9 @@ function yesNo(value: boolean): string {
 export const ReadingsSpreadsheet = {
   mimeType: "text/csv",
 
-  /** "NAME-readings.csv", keeping only letters, digits, blanks, - and _ of the pet's name. */
+  /** "NAME-readings.csv", NAME being the pet's name made safe and short enough for any file system. */
   fileName(name: string): string {
-    return `${fileStem(name, "pet")}-readings.csv`;
+    return fileName(name, "-readings.csv", "pet");
   },
 
   text(pet: PetProfile): string {

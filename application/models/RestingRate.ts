@@ -36,6 +36,7 @@ export class RestingRate extends Model {
     return this.rate;
   }
 
+  /** Milliseconds since 1970 UTC; NaN for a date that does not read, or lies beyond the span readings are read in. */
   getDateMillis(): number {
     this.readAttributes();
     return this.millis;
@@ -55,8 +56,10 @@ export class RestingRate extends Model {
     if (this.readVersion === this.version) return;
     this.rate = decimalValue(this.get("rate"));
     const millis = Instant.toMillis(this.get("date"));
-    // A date stored as a number out of range (1e400 reads as Infinity) names no instant either.
-    this.millis = Number.isFinite(millis) ? millis : Number.NaN;
+    // A date beyond the span readings are read in (1e400 reads as Infinity, and the first
+    // instant a Date holds is year -271821) is read as one that names no instant: kept as
+    // stored, placed before the others, in no baseline and on no chart.
+    this.millis = Instant.isReadingTime(millis) ? millis : Number.NaN;
     this.readVersion = this.version;
   }
 }

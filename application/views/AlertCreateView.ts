@@ -22,6 +22,7 @@ export class AlertCreateView extends ToloView {
   /** Keeps the header as the screen before left it. */
   render(): this {
     this.fill(ReminderForm.fillData());
+    ReminderForm.watch(this.el);
     this.show();
     return this;
   }

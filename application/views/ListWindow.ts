@@ -63,6 +63,7 @@ export class ListWindow<T> {
     private readonly focusTarget: string,
   ) {
     list.addEventListener("keydown", (event) => this.onKey(event));
+    list.tabIndex = -1; // Out of the Tab order; it keeps the focus when the last row goes.
   }
 
   /** Empties the list and writes the first rows of the items, in their order. */
@@ -129,11 +130,10 @@ export class ListWindow<T> {
     }
   }
 
-  /** Brings the item's row into the list and gives it the focus. */
+  /** Brings the item's row into the list and gives it the focus; with no such row the list takes it. */
   focusItem(index: number): void {
-    if (index < 0) return;
-    const row = this.rowAt(index) ?? this.bringIn(index);
-    row?.querySelector<HTMLElement>(this.focusTarget)?.focus();
+    const row = index < 0 ? undefined : (this.rowAt(index) ?? this.bringIn(index));
+    (row?.querySelector<HTMLElement>(this.focusTarget) ?? this.list).focus();
   }
 
   private show(first: number, last: number): void {

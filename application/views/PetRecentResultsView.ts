@@ -53,7 +53,6 @@ export class PetRecentResultsView extends ToloView {
     if (this.el.parentElement !== this.rootContentElem) this.show();
     // The chart takes its size from its area, so it is drawn once the area stands in the page.
     void chart?.plot();
-    this.redraw();
     return this;
   }
 
@@ -102,7 +101,7 @@ export class PetRecentResultsView extends ToloView {
   }
 
   private titleHoldsOwnToggle(): boolean {
-    return document.querySelector(".header .title")?.contains(this.toggle) ?? false;
+    return this.header(".title").contains(this.toggle);
   }
 
   private headerData() {

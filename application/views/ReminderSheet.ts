@@ -57,6 +57,7 @@ export class ReminderSheet {
     this.form.className = "alert-form";
     this.form.append(Template.parseFragment(Template.render(formTemplate, ReminderForm.fillData())));
     this.form.querySelector("#reminderDatetime")?.setAttribute("aria-describedby", messageId);
+    ReminderForm.watch(this.form);
 
     this.message = document.createElement("p");
     this.message.className = "reminder-sheet-message";

@@ -1,11 +1,13 @@
 import "../../styles/report.css";
 import type { ScreenContext } from "../controllers/ScreenContext";
+import { LazyModule } from "../framework/LazyModule";
 import type { PetProfile } from "../models/PetProfile";
 import { readingRows } from "../models/ReadingRows";
 import { reportContent } from "./report/ReportContent";
 import { ToloView } from "./ToloView";
 
-type ChartDrawing = typeof import("./report/drawReportChart");
+/** The chart's drawing code arrives with the first report; a failed fetch is made again next time. */
+const chartDrawing = new LazyModule(() => import("./report/drawReportChart"), "drawReportChart");
 
 /**
  * A pet's report for the vet, laid out to print (or save as PDF) on A4 or Letter: "Back" returns
@@ -45,7 +47,7 @@ export class ReportView extends ToloView {
 
   private async drawChart(image: HTMLImageElement): Promise<void> {
     try {
-      const drawing: ChartDrawing = await import("./report/drawReportChart");
+      const drawing = await chartDrawing.load();
       image.src = await drawing.drawReportChart(this.pet);
     } catch {
       // The table carries every reading; a chart that cannot be drawn leaves its place.

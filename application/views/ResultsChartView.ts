@@ -1,25 +1,16 @@
 import type { ScreenContext } from "../controllers/ScreenContext";
+import { LazyModule } from "../framework/LazyModule";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import type { DrawnChart } from "./chart/ChartTypes";
 import { ToloView } from "./ToloView";
 import { whenDetached } from "./whenDetached";
 
-type ChartModule = typeof import("./chart/ResultsChart");
-
-let chartModule: Promise<ChartModule> | undefined;
-
 /**
  * The chart's code and the chart library arrive with the first chart, so the first screen does
- * not wait for them.
+ * not wait for them; a fetch that failed is made again at the next Graph tap.
  */
-function loadChartModule(): Promise<ChartModule> {
-  chartModule ??= import("./chart/ResultsChart").catch((error: unknown) => {
-    chartModule = undefined; // a later Graph tap tries again
-    throw error;
-  });
-  return chartModule;
-}
+const chartModule = new LazyModule(() => import("./chart/ResultsChart"), "ResultsChart");
 
 /** A pet's readings over time, with its target and baseline lines, and a legend drawn by the app. */
 export class ResultsChartView extends ToloView {
@@ -53,7 +44,7 @@ export class ResultsChartView extends ToloView {
    */
   async plot(): Promise<void> {
     try {
-      const { ResultsChart } = await loadChartModule();
+      const { ResultsChart } = await chartModule.load();
       // Left while the library was on its way: nothing to draw into any more.
       if (!this.el.isConnected) return;
       const parts = {

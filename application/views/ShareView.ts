@@ -141,11 +141,14 @@ export class ShareView extends ToloView {
     return MailTo.href(address ?? "", this.subject(), this.buildEmailBody(newest));
   }
 
-  /** One line per reading, in the order given, each ending in CRLF as mail wants. */
+  /**
+   * One line per reading, in the order given, each ending in CRLF as mail wants. A comment's own
+   * line breaks become blanks: a line of it could otherwise read as a reading of its own.
+   */
   buildEmailBody(readings: readonly RestingRate[]): string {
     let body = "";
     for (const reading of readings) {
-      const comment = commentOf(reading);
+      const comment = MailTo.oneLine(commentOf(reading));
       body += `${reading.getDateDisplayValue()}, ${rateText(reading)} BPM`;
       if (comment !== "") body += `, ${comment}`;
       body += CRLF;

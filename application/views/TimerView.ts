@@ -111,7 +111,6 @@ export class TimerView extends ToloView {
     if (this.screenContext.pets.length > 1)
       this.showHeaderButtonsUsingNav("pet/timer/select", "", "Choose Pet", "");
     else this.hideHeaderButtons();
-    this.redraw();
     this.timer.reset();
     this.makeCounterInert();
     // The owner props the phone up before Start: it stays awake from now until the screen goes.

@@ -9,12 +9,6 @@ type TapHandler = (event: Event) => void;
 
 const boundHandlers = new WeakMap<HeaderButton, TapHandler>();
 
-function header(selector: string): HTMLElement {
-  const element = document.querySelector<HTMLElement>(`.header ${selector}`);
-  if (!element) throw new Error(`The page has no header element ${selector}`);
-  return element;
-}
-
 /**
  * The base of every screen: where content goes, the text of its partial, the header's title and
  * buttons, and validation messages beside form fields.
@@ -30,9 +24,7 @@ export abstract class ToloView extends View {
     className = "",
   ) {
     super(tagName, className);
-    const content = document.getElementById("content");
-    if (!content) throw new Error("The page has no content area");
-    this.rootContentElem = content;
+    this.rootContentElem = screenContext.shell.content;
   }
 
   abstract render(): this;
@@ -55,12 +47,6 @@ export abstract class ToloView extends View {
     return Template.parseFragment(Template.render(this.getTemplateContent(name), data));
   }
 
-  /** Asks the screen framework to enhance the content area and lay the page out again. */
-  redraw(): void {
-    this.rootContentElem.dispatchEvent(new CustomEvent("create", { bubbles: true }));
-    document.body.dispatchEvent(new CustomEvent("updatelayout"));
-  }
-
   getTemplateContent(name?: PartialName | ""): string {
     const chosen = name || this.template;
     if (!chosen) throw new Error("This screen names no partial");
@@ -71,14 +57,14 @@ export abstract class ToloView extends View {
 
   /** Replaces the header title: text shows as text; an element is moved in with its handlers. */
   setTitle(title: string | HTMLElement): void {
-    const place = header(".title");
+    const place = this.header(".title");
     if (typeof title === "string") place.textContent = title;
     else place.replaceChildren(title);
   }
 
   hideHeaderButtons(): void {
-    header(".btn-left").hidden = true;
-    header(".btn-right").hidden = true;
+    this.header(".btn-left").hidden = true;
+    this.header(".btn-right").hidden = true;
   }
 
   showHeaderButtonsUsingNav(
@@ -98,8 +84,8 @@ export abstract class ToloView extends View {
     leftText?: string,
     rightText?: string,
   ): void {
-    this.updateHeaderButton(header(".btn-left"), leftText, leftHandler);
-    this.updateHeaderButton(header(".btn-right"), rightText, rightHandler);
+    this.updateHeaderButton(this.header(".btn-left"), leftText, leftHandler);
+    this.updateHeaderButton(this.header(".btn-right"), rightText, rightHandler);
   }
 
   /** Shows the button with the text (hidden when empty) and makes the handler its only tap handler. */
@@ -110,6 +96,13 @@ export abstract class ToloView extends View {
     if (previous) button.removeEventListener("click", previous);
     button.addEventListener("click", handler);
     boundHandlers.set(button, handler);
+  }
+
+  /** A part of the page's header: its title or one of its two buttons. */
+  protected header(selector: ".title" | ".btn-left" | ".btn-right"): HTMLElement {
+    const element = this.screenContext.shell.header.querySelector<HTMLElement>(selector);
+    if (!element) throw new Error(`The page's header has no ${selector}`);
+    return element;
   }
 
   /** Binds validation of `model` to this screen: marks and messages appear beside the fields. */

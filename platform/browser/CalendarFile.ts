@@ -1,7 +1,7 @@
 import type { Device } from "../../application/framework/device/Device";
 import { type FileHandler, handOverTelling } from "../../application/framework/HandOverNotice";
 import type { ReminderRequest } from "../../application/PlatformAdapter";
-import { fileStem } from "../../application/utils/FileStem";
+import { fileName } from "../../application/utils/FileName";
 import { ICalendar } from "../../application/utils/ICalendar";
 import { ReminderForm } from "../../application/utils/ReminderForm";
 
@@ -21,9 +21,9 @@ function randomUid(): string {
  * takes files, otherwise downloaded: the phone's calendar then does the reminding.
  */
 export const CalendarFile = {
-  /** "NAME-reminder.ics", keeping only letters, digits, blanks, - and _ of the pet's name. */
+  /** "NAME-reminder.ics", NAME being the pet's name made safe and short enough for any file system. */
   fileName(name: string): string {
-    return `${fileStem(name, "pet")}-reminder.ics`;
+    return fileName(name, "-reminder.ics", "pet");
   },
 
   text(request: ReminderRequest, now: Date = new Date()): string {

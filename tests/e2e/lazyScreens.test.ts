@@ -114,3 +114,35 @@ test("a screen that could not be fetched is told, the screen shown stays, and th
   expect(errors.filter((line) => !line.includes("net::ERR_INTERNET_DISCONNECTED"))).toEqual([]);
   await context.close();
 });
+
+test("a chunk that arrived broken (a portal's page in its place) is asked for again at the next tap", async () => {
+  // A module that failed to parse stays failed under its address for the life of the page in every
+  // browser, so this holds only if the next try asks under another address.
+  const aboutChunk = /\/assets\/AboutView-[\w-]+\.js$/;
+  let broken = true;
+  let served = 0;
+  const { context, page, logs, errors } = await openOnePet((opening) =>
+    opening.route(aboutChunk, (route) => {
+      served += 1;
+      return broken
+        ? route.fulfill({ status: 200, contentType: "text/javascript", body: "<html>Sign in to the Wi-Fi" })
+        : route.continue();
+    }),
+  );
+  await enterApp({ page, logs }, "petProfile");
+  await page.click("#tab-heart");
+  const dialog = page.getByRole("alertdialog", { name: "Screen Not Loaded" });
+  await dialog.waitFor();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  const servedBroken = served;
+
+  broken = false;
+  await page.click("#tab-heart");
+  await expect.poll(() => logs).toContain("routed to - about");
+  expect(served).toBeGreaterThan(servedBroken);
+  expect(await contentClass(page)).toContain("about-page");
+  expect(
+    errors.filter((line) => !line.includes("SyntaxError") && !line.includes("Unexpected token")),
+  ).toEqual([]);
+  await context.close();
+});

@@ -1,3 +1,6 @@
+import { writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { baseURL, openApp, useBrowser, watchConsole } from "./harness";
@@ -113,6 +116,71 @@ describe.each([
     await first.page.locator(".writer-notice-btn").click();
     await firstReloaded;
     await dialog(second.page, "Continued In Another Window").waitFor();
+    await first.context.close();
+  });
+});
+
+/** A backup file of what the window stores now, its pets renamed, where the file chooser can pick it. */
+async function backupOf(page: Page): Promise<string> {
+  const keys = await page.evaluate(() =>
+    Object.fromEntries(Object.entries(localStorage).filter(([key]) => key.startsWith("tolo-"))),
+  );
+  keys["tolo-pets"] = (keys["tolo-pets"] ?? "{}").replaceAll('"Rex"', '"Rex From Backup"');
+  const file = join(tmpdir(), `pellora-writer-backup-${Date.now()}-${Math.random()}.json`);
+  await writeFile(file, JSON.stringify({ app: "pellora", format: 1, made: new Date().toISOString(), keys }));
+  return file;
+}
+
+/** The one dialog showing, named `name`: never two at once. */
+async function theDialog(page: Page, name: string) {
+  await dialog(page, name).waitFor();
+  expect(await page.locator("dialog[open]").count()).toBe(1);
+  return dialog(page, name);
+}
+
+describe.each([
+  ["with Web Locks", false],
+  ["without Web Locks", true],
+])("a restore in a window that loses the writing midway, %s", (_, withoutLocks) => {
+  test.each([
+    ["OK", (page: Page) => press(page, "Continued In Another Window", "OK")],
+    ["Escape", (page: Page) => page.keyboard.press("Escape")],
+  ])("each dialog closes in turn, the notice with %s, and Use Here leads on", async (_key, closeNotice) => {
+    const first = await firstWindowWithRex(withoutLocks);
+    const { page } = first;
+    await page.click("#tab-heart");
+    await page.waitForSelector(".about-page");
+    const [chooser] = await Promise.all([
+      page.waitForEvent("filechooser"),
+      page.getByRole("button", { name: "Restore From Backup" }).click(),
+    ]);
+    await chooser.setFiles(await backupOf(page));
+    await theDialog(page, "Restore From Backup");
+
+    // Another window takes over while the question waits for its answer.
+    const second = await secondWindow(first.context);
+    const reloaded = second.page.waitForEvent("load");
+    await press(second.page, "Open In Another Window", "Use Here");
+    await reloaded;
+    await page.locator(".writer-notice", { hasText: "continues in another window" }).waitFor();
+
+    await press(page, "Restore From Backup", "Replace");
+    await theDialog(page, "Continued In Another Window");
+    await closeNotice(page);
+    await theDialog(page, "Back Up First");
+    await press(page, "Back Up First", "Restore Without Backup");
+    const refusal = await theDialog(page, "Backup Not Restored");
+    expect(await refusal.textContent()).toContain("Pellora is open in another window");
+    await press(page, "Backup Not Restored", "OK");
+
+    expect(await page.locator("dialog[open], .device-dialog-backdrop").count()).toBe(0);
+    expect(await storedNames(page, "tolo-pets")).toEqual(["Rex"]);
+    const useHere = page.getByRole("button", { name: "Use Here" });
+    const firstReloaded = page.waitForEvent("load");
+    await useHere.click();
+    await firstReloaded;
+    await dialog(second.page, "Continued In Another Window").waitFor();
+    expect(first.errors).toEqual([]);
     await first.context.close();
   });
 });

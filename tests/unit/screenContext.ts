@@ -9,6 +9,7 @@ import { ScreenLoader } from "../../application/controllers/ScreenLoader";
 import { FakeDevice } from "../../application/framework/device/FakeDevice";
 import { MemoryStore } from "../../application/framework/KeyValueStore";
 import { StoredRecords } from "../../application/models/StoredRecords";
+import { PageShell } from "../../application/views/PageShell";
 import { ReminderSheet } from "../../application/views/ReminderSheet";
 
 const page = readFileSync(resolve("index.html"), "utf8");
@@ -79,7 +80,11 @@ export function makeScreenContext(overrides: ScreenContextOverrides = {}): TestS
     askForReminder: (pet, create) => ReminderSheet.open(partials.alertForm ?? "", pet, create),
     openPetTimer: () => undefined,
   });
-  const navigation = new AppRouter({ partials, pets, vets, rates, store, device, platform });
+  const shell = PageShell.of(document);
+  const navigation = new AppRouter(
+    { partials, pets, vets, rates, store, device, platform, shell },
+    ScreenLoader.screens,
+  );
   navigation.start();
   running = navigation;
   return { ...navigation.screenContext, navigation, device, store };

@@ -88,8 +88,10 @@ export class PageDialogs {
     try {
       open.request.answer(buttonIndex);
     } finally {
-      // A failing callback must not leave the waiting dialogs stuck behind it.
-      this.showNext();
+      // A failing callback must not leave the waiting dialogs stuck behind it. A callback that
+      // asked a further question has already brought the next one up: a second would open
+      // beside it, and the first of the two could then never be closed.
+      if (!this.open) this.showNext();
     }
   }
 }

@@ -2,7 +2,7 @@ import uPlot from "uplot";
 import type { PetProfile } from "../../models/PetProfile";
 import { ChartMarkings } from "../chart/ChartMarkings";
 import { chartPanel } from "../chart/contrast";
-import { getChartData } from "../chart/getChartData";
+import { chartedReadings, getChartData } from "../chart/getChartData";
 import { getChartOptions } from "../chart/getChartOptions";
 import { reportChartSize } from "./ReportContent";
 
@@ -19,7 +19,7 @@ export function drawReportChart(pet: PetProfile): Promise<string> {
     return Promise.reject(new Error("This browser cannot draw the report's chart"));
   const markings = ChartMarkings.getChartMarkings(pet);
   const options = { ...getChartOptions(markings, reportChartSize), pxRatio: density };
-  const data = getChartData(pet.getRates(), pet.getOutlierRates());
+  const data = getChartData(chartedReadings(pet.getRates()), chartedReadings(pet.getOutlierRates()));
   const host = document.createElement("div");
   host.setAttribute("aria-hidden", "true");
   host.style.position = "fixed";

@@ -1,6 +1,8 @@
 import { AppPlatform } from "@platform/AppPlatform";
 import { afterEach, vi } from "vitest";
-import { AppController } from "../../../application/controllers/AppController";
+import { composeApp } from "../../../application/composeApp";
+import type { AppController } from "../../../application/controllers/AppController";
+import { ScreenLoader } from "../../../application/controllers/ScreenLoader";
 import { FakeDevice } from "../../../application/framework/device/FakeDevice";
 import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import type { PlatformAdapter } from "../../../application/PlatformAdapter";
@@ -25,7 +27,7 @@ export function atTheIntro(storage: { [key: string]: string } = {}, platform: Pl
   layOutPage();
   const kv = new MemoryStore(storage);
   const device = new FakeDevice();
-  const controller = new AppController({ store: kv, device, platform });
+  const controller = composeApp({ store: kv, device, platform, screens: ScreenLoader.screens });
   Object.assign(controller.partials, readPartials());
   running = controller;
   return { controller, kv, device };

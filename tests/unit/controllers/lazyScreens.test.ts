@@ -7,6 +7,7 @@ import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import { LazyModule } from "../../../application/framework/LazyModule";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import { StoredRecords } from "../../../application/models/StoredRecords";
+import { PageShell } from "../../../application/views/PageShell";
 import { layOutPage, readPartials, settle } from "../screenContext";
 
 const rexId = "0a1b2c3d-0000-4000-8000-000000000001";
@@ -59,7 +60,16 @@ async function started() {
   const device = new FakeDevice();
   const held = heldScreens();
   const made = new AppRouter(
-    { partials: readPartials(), pets, vets, rates, store, device, platform: AppPlatform },
+    {
+      partials: readPartials(),
+      pets,
+      vets,
+      rates,
+      store,
+      device,
+      platform: AppPlatform,
+      shell: PageShell.of(),
+    },
     held.screens,
   );
   router = made;

@@ -83,6 +83,34 @@ describe("placeholders", () => {
     expect(link?.getAttribute("href")).toBe(href);
   });
 
+  test.each([
+    ["capitals", `<a HREF="{{data.v}}">x</a>`],
+    ["mixed case", `<a Href="{{data.v}}">x</a>`],
+    ["blanks around the equals sign", `<a class="x" href = "{{data.v}}">x</a>`],
+    ["a line break before the equals sign", `<a href\n='{{data.v}}'>x</a>`],
+  ])("an href written with %s is checked all the same", (_, template) => {
+    const href = (v: string) =>
+      parsed(Template.render(template, { v })).querySelector("a")?.getAttribute("href");
+    expect(href("javascript:alert(1)")).toBe("#blocked");
+    expect(href("https://vet.example/")).toBe("https://vet.example/");
+  });
+
+  test.each([
+    ["javascript:alert(1)", ""],
+    [" JAVASCRIPT:alert(1)", ""],
+    ["data:text/html,<script>x</script>", ""],
+    ["blob:https://vet.example/1", ""],
+    ["data:image/jpeg;base64,/9j/4AAQ", "data:image/jpeg;base64,/9j/4AAQ"],
+    [" DATA:Image/png;base64,iVBORw0K", " DATA:Image/png;base64,iVBORw0K"],
+    ["images/background.png", "images/background.png"],
+    ["https://vet.example/rex.png", "https://vet.example/rex.png"],
+  ])("a src opened by a placeholder, in any case, keeps only pictures' addresses: %j", (value, src) => {
+    for (const attribute of ["src", "SRC", "Src"]) {
+      const host = parsed(Template.render(`<img ${attribute}="{{data.v}}" alt="">`, { v: value }));
+      expect(host.querySelector("img")?.getAttribute("src")).toBe(src);
+    }
+  });
+
   test("a placeholder later in an href or in another attribute is left alone", () => {
     const host = parsed(
       Template.render(`<a href="tel://{{data.v}}" data-x="{{data.v}}">x</a>`, { v: "javascript:1" }),

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { MemoryStore } from "../../../application/framework/KeyValueStore";
-import { generateStoredId, getDamagedKeys, RecordStore } from "../../../application/framework/RecordStore";
+import { generateStoredId, RecordStore } from "../../../application/framework/RecordStore";
 import { StoreWriteError } from "../../../application/framework/StoreError";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { RestingRate } from "../../../application/models/RestingRate";
@@ -227,7 +227,6 @@ describe("damaged keys", () => {
       expect(store.damaged).toEqual({ key: "tolo-vets", keptUnder: "tolo-vets.damaged" });
       expect(kv.get("tolo-vets.damaged")).toBe(text);
       expect(kv.get("tolo-vets")).toBe(text);
-      expect(getDamagedKeys()).toContainEqual(store.damaged);
     },
   );
 

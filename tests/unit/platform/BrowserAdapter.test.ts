@@ -206,6 +206,26 @@ describe("the reminder sheet", () => {
     expect(document.activeElement).toBe(button);
   });
 
+  test.each([
+    ["the 31st", "2013-05-31T20:05", "monthly", true],
+    ["the 29th", "2013-05-29T20:05", "monthly", true],
+    ["the 28th", "2013-05-28T20:05", "monthly", false],
+    ["the 31st", "2013-05-31T20:05", "weekly", false],
+    ["no day", "", "monthly", false],
+  ])(
+    "on %s (%s), %s, says whether shorter months move it to their last day",
+    (_, value, recurrence, shown) => {
+      const { field, inSheet } = openSheet();
+      const note = inSheet(".month-end-note");
+      expect(note.hidden).toBe(true);
+      (inSheet(`input[value="${recurrence}"]`) as HTMLInputElement).click();
+      field.value = value;
+      field.dispatchEvent(new Event("input", { bubbles: true }));
+      expect(note.hidden).toBe(!shown);
+      expect(note.textContent).toBe("In shorter months this reminder comes on the month's last day.");
+    },
+  );
+
   test("a tap inside the sheet does not close it", () => {
     const { sheet } = openSheet();
     sheet.click();

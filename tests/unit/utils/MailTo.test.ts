@@ -34,6 +34,12 @@ describe("MailTo.href", () => {
     );
   });
 
+  test("every line end of the body goes out as CRLF, whichever one the text had", () => {
+    expect(MailTo.href("", "S", "a\nb\rc\r\nd\r\n\n")).toBe(
+      "mailto:?subject=S&body=a%0D%0Ab%0D%0Ac%0D%0Ad%0D%0A%0D%0A",
+    );
+  });
+
   test("no recipient and an empty body still give a complete address", () => {
     expect(MailTo.href("", "Hi", "")).toBe("mailto:?subject=Hi&body=");
   });
@@ -50,5 +56,17 @@ describe("MailTo.href", () => {
     const url = new URL(href);
     expect(decodeURIComponent(url.pathname)).toBe(address);
     expect([...url.searchParams.keys()]).toEqual(["subject", "body"]);
+  });
+});
+
+describe("MailTo.oneLine", () => {
+  test.each([
+    ["after walk\nthen 40 BPM", "after walk then 40 BPM"],
+    ["a\r\nb\rc", "a b c"],
+    ["a\n\nb", "a  b"],
+    ["a\u2028b\u2029c\u0085d\ve\ff", "a b c d e f"],
+    ["tab\tand  blanks stay", "tab\tand  blanks stay"],
+  ])("%j → %j", (text, line) => {
+    expect(MailTo.oneLine(text)).toBe(line);
   });
 });

@@ -51,7 +51,7 @@ describe("the list window", () => {
   const items = Array.from({ length: 60 }, (_, at) => `item ${at + 1}`);
   let list: HTMLElement;
 
-  function make() {
+  function make(shownItems: readonly string[] = items) {
     list = document.createElement("ul");
     document.body.replaceChildren(Object.assign(document.createElement("main"), { id: "content" }));
     document.getElementById("content")?.append(list);
@@ -65,7 +65,7 @@ describe("the list window", () => {
         ),
       ".open",
     );
-    window.render(items);
+    window.render(shownItems);
     return window;
   }
 
@@ -110,6 +110,19 @@ describe("the list window", () => {
     ).toEqual(["1", "2", "3"]);
     expect(rows()[0]?.getAttribute("aria-setsize")).toBe("59");
     expect(document.activeElement?.textContent).toBe("item 4");
+  });
+
+  test("the focused last row goes: the focus moves to the new last row, and to the list once none is left", () => {
+    const window = make(["item 1", "item 2"]);
+    const focusAndRemove = (row: HTMLElement) => {
+      row.querySelector<HTMLElement>(".open")?.focus();
+      window.removeRow(row);
+    };
+    focusAndRemove(rows()[1] as HTMLElement);
+    expect(document.activeElement).toBe(rows()[0]?.querySelector(".open"));
+    focusAndRemove(rows()[0] as HTMLElement);
+    expect(rows()).toEqual([]);
+    expect(document.activeElement).toBe(list);
   });
 
   test("the arrow keys and Home move the focus from row to row", () => {

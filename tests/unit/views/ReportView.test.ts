@@ -7,7 +7,7 @@ import { reportColumns } from "../../../application/views/report/ReportContent";
 import { ShareView } from "../../../application/views/ShareView";
 import { readCsv } from "../csvReader";
 import { openScreens, type ScreenContextOverrides, settle } from "../screenContext";
-import { bellaWithout, rexExampleA, seedStorage } from "./resultsSeed";
+import { bellaWithout, rexExampleA, seedStorage, withStoredDates } from "./resultsSeed";
 
 const vets = '{"v":{"name":"Dr. Lee","practice":"Oak Clinic","email":"lee@oak.example","id":"v"}}';
 
@@ -80,6 +80,31 @@ describe("the report", () => {
       (cell) => cell.textContent,
     );
     expect(states).toEqual(["Resting", "", "", "", "", "", "Asleep"]);
+  });
+
+  test("readings whose date does not read are in the table, at the oldest end, and out of the span", async () => {
+    const storage = withStoredDates(seedStorage([rexExampleA]), rexExampleA.id, [
+      ["earliest", 50, "-271821-04-20T00:00:00.000Z"],
+      ["none", 51, "not a date"],
+    ]);
+    const { text } = await reportOf(rexExampleA, storage);
+    expect(text(".report-summary .report-fact")).toEqual([
+      "Readings9",
+      "Span4/30/13 to 5/7/13",
+      "Above the target4",
+      "Newest rate35 BPM",
+    ]);
+    expect(text(".report-table tbody td:nth-child(2)")).toEqual([
+      "35",
+      "23",
+      "21",
+      "24",
+      "22",
+      "20",
+      "40",
+      "51",
+      "50",
+    ]);
   });
 
   test("a pet with no readings and no vet on file: baselining, no chart, no vet line, an empty table", async () => {

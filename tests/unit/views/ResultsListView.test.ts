@@ -222,13 +222,17 @@ describe("deleting a reading", () => {
     expect(device.pendingAlerts.map((alert) => alert.title)).toEqual(["Not Stored"]);
   });
 
-  test("the focus moves on to the next row when the focused row goes", async () => {
-    const { device, row, tapDelete } = await openResults([rexExampleA]);
-    const doomed = row("21 BPM")?.querySelector<HTMLElement>(".delete-btn");
-    doomed?.focus();
-    tapDelete("21 BPM");
+  test.each([
+    ["a row to the next row", rexExampleA, "21 BPM", "24 BPM"],
+    ["the last row to the new last row", rexExampleA, "40 BPM", "20 BPM"],
+    ["the only row to the list", { ...rexExampleA, readings: [[20, local(5, 2)]] }, "20 BPM", undefined],
+  ] as const)("the focus moves on from %s when the focused row goes", async (_, pet, doomed, next) => {
+    const { content, device, row, tapDelete } = await openResults([pet as SeedPet]);
+    row(doomed)?.querySelector<HTMLElement>(".delete-btn")?.focus();
+    tapDelete(doomed);
     device.answerConfirm(1);
-    expect(document.activeElement).toBe(row("24 BPM")?.querySelector(".result-open"));
+    const list = content().querySelector("ul.results-list");
+    expect(document.activeElement).toBe(next ? row(next)?.querySelector(".result-open") : list);
   });
 });
 

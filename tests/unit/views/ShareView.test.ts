@@ -260,6 +260,18 @@ describe("the texts it builds", () => {
     );
   });
 
+  test("a comment's own line breaks become blanks, so each reading stays one line", () => {
+    const { pet } = setUp([
+      [24, "2013-05-04T00:05:00.000Z", "after walk\n5/4/13: 9:00 am, 40 BPM\r\nthen\rsleep"],
+      [22, "2013-05-04T11:30:00.000Z"],
+    ]);
+    const href = new ShareView(context, { pet }).buildMailToHref();
+    expect(href.slice(href.indexOf("&body=") + 6)).toBe(
+      "5%2F3%2F13%3A%208%3A05%20pm%2C%2024%20BPM%2C%20after%20walk%205%2F4%2F13%3A%209%3A00%20am%2C%2040%20BPM%20then%20sleep%0D%0A" +
+        "5%2F4%2F13%3A%207%3A30%20am%2C%2022%20BPM%0D%0A",
+    );
+  });
+
   test("a name with & and ? is encoded in the subject and cannot add a parameter", () => {
     const { pet } = setUp([], "Rex & Bella?");
     const href = new ShareView(context, { pet }).buildMailToHref();

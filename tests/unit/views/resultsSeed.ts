@@ -35,6 +35,17 @@ export function seedStorage(pets: readonly SeedPet[]): { [key: string]: string }
   return { "tolo-pets": JSON.stringify(storedPets), "tolo-rates": JSON.stringify(storedRates) };
 }
 
+/** Seeded storage with more readings of the pet, each dated by stored text as it stands: a date the app cannot read, say. */
+export function withStoredDates(
+  storage: { [key: string]: string },
+  petId: string,
+  readings: readonly (readonly [id: string, rate: number, date: string])[],
+): { [key: string]: string } {
+  const rates = JSON.parse(storage["tolo-rates"] ?? "{}");
+  for (const [id, rate, date] of readings) rates[id] = { petId, rate, date, comments: "", id };
+  return { ...storage, "tolo-rates": JSON.stringify(rates) };
+}
+
 /** Stored text of one vet with every field filled in, under `id`, as the app writes it. */
 export function seedVet(id: string): { "tolo-vets": string } {
   return {

@@ -115,6 +115,32 @@ describe("BrowserDevice dialogs", () => {
     expect(openDialogs()).toHaveLength(0);
   });
 
+  test.each([
+    ["its first button", 1, (dialog: HTMLElement) => buttonsOf(dialog)[0]?.click()],
+    ["Escape", 0, () => pressKey("Escape")],
+  ])(
+    "a question asked from an answer while a notice waits: each shows alone, closing with %s",
+    (_, index, close) => {
+      const answers: string[] = [];
+      device.confirm("Replace?", (replace) => {
+        answers.push(`replace ${replace}`);
+        device.confirm("Back up first?", (backUp) => answers.push(`back up ${backUp}`));
+      });
+      device.alert("Continued elsewhere.", () => answers.push("notice"));
+
+      const shown: string[] = [];
+      while (openDialogs().length > 0) {
+        const dialog = theDialog();
+        shown.push(textOfIds(dialog, "aria-describedby"));
+        expect(dialog.contains(document.activeElement)).toBe(true);
+        close(dialog);
+      }
+      expect(shown).toEqual(["Replace?", "Continued elsewhere.", "Back up first?"]);
+      expect(answers).toEqual([`replace ${index}`, "notice", `back up ${index}`]);
+      expect(document.querySelector(".device-dialog-backdrop, dialog[open]")).toBeNull();
+    },
+  );
+
   test("a callback that throws does not keep the waiting dialog from showing", () => {
     device.confirm("First?", () => {
       throw new Error("screen fault");

@@ -1,0 +1,58 @@
+import { AppPlatform } from "@platform/AppPlatform";
+import { BasePlatform } from "./BasePlatform";
+import { installScreenSetup } from "./config/screenSetup";
+import { AppController } from "./controllers/AppController";
+import { AppRouter } from "./controllers/AppRouter";
+import type { Partials } from "./controllers/ScreenContext";
+import { type LazyScreens, ScreenLoader } from "./controllers/ScreenLoader";
+import type { Device } from "./framework/device/Device";
+import type { KeyValueStore } from "./framework/KeyValueStore";
+import { appKeyValueStore } from "./framework/KeyValueStore";
+import { whenAppCanStart } from "./framework/startTrigger";
+import { StoredRecords } from "./models/StoredRecords";
+import type { PlatformAdapter } from "./PlatformAdapter";
+import { SingleWriter } from "./pwa/SingleWriter";
+import { StoragePersistence } from "./pwa/StoragePersistence";
+import { WorkerRegistration } from "./pwa/WorkerRegistration";
+import { IntroScreen } from "./views/IntroScreen";
+import { PageShell } from "./views/PageShell";
+
+/**
+ * Where Pellora is put together: the one place that names the concrete parts it is built from.
+ * Read from the bottom: `startApp` makes the store and the device and waits for the start trigger;
+ * `composeApp` then makes the collections, the page's shell, the router (which completes the
+ * screens' context) and the controller, which brings them up in order.
+ */
+
+/** What a run is made over; tests hand in a memory store, a fake device and lazy screens of their own. */
+export interface AppFoundation {
+  readonly store: KeyValueStore;
+  readonly device: Device;
+  readonly platform: PlatformAdapter;
+  readonly screens: LazyScreens;
+}
+
+/** The parts of a run, in the order they read the store: pets, vets, readings, then the disclaimer flag. */
+export function composeApp({ store, device, platform, screens }: AppFoundation): AppController {
+  const { pets, vets, rates } = StoredRecords.load(store);
+  const shell = PageShell.of(document);
+  const intro = new IntroScreen(store, device, shell);
+  intro.storeFlagOnFirstStart();
+  const partials: Partials = {};
+  const navigation = new AppRouter({ partials, pets, vets, rates, store, device, platform, shell }, screens);
+  return new AppController({ pets, vets, rates, navigation, partials, intro, device, platform, screens });
+}
+
+/** The run: the store and device are watched before anything can write, then the app starts once. */
+export function startApp(): void {
+  installScreenSetup();
+  const store = appKeyValueStore();
+  const device = AppPlatform.createDevice();
+  const writer = new SingleWriter(store, device);
+  StoragePersistence.askAfterFirstReading(store);
+  whenAppCanStart(BasePlatform.isDesktop(), device, () => {
+    composeApp({ store, device, platform: AppPlatform, screens: ScreenLoader.screens }).init();
+    writer.start();
+    if (import.meta.env.PROD) WorkerRegistration.register();
+  });
+}

@@ -1,0 +1,103 @@
+import { Config } from "../config/Config";
+import type { Device } from "../framework/device/Device";
+import type { KeyValueStore } from "../framework/KeyValueStore";
+import { PageShell } from "./PageShell";
+
+const disclaimerKey = "tolo-show-disclaimer";
+
+/**
+ * The intro screen over everything while the app starts, and the disclaimer its tap may show.
+ * Once tapped away it is gone for the run.
+ */
+export class IntroScreen {
+  private isEntered = false;
+  private onEntered: (() => void) | undefined;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly device: Device,
+    private readonly shell: PageShell,
+    private readonly root: Document = document,
+  ) {}
+
+  /** Whether the intro has been tapped away. */
+  get hasEntered(): boolean {
+    return this.isEntered;
+  }
+
+  /** On the first start ever the flag is stored as "true". */
+  storeFlagOnFirstStart(): void {
+    if (this.store.get(disclaimerKey) === null) this.storeDisclaimerFlag("true");
+  }
+
+  /** From now on a tap anywhere on the intro opens the disclaimer, or enters at once; then `entered` runs. */
+  bindTap(entered: () => void): void {
+    this.onEntered = entered;
+    this.intro()?.addEventListener("click", () => this.onTap());
+  }
+
+  shouldShowDisclaimer(): boolean {
+    const flag = this.store.get(disclaimerKey);
+    console.log("shouldShowDisclaimer()");
+    console.log(`tolo-show-disclaimer = ${flag}`);
+    return flag !== "false";
+  }
+
+  disclaimerCallback(buttonIndex: number): void {
+    console.log(`buttonIndex ${buttonIndex}`);
+    if (buttonIndex === 2) {
+      console.log("should be disabling disclaimer");
+      this.disableDisclaimer();
+    }
+    this.hideIntro();
+  }
+
+  disableDisclaimer(): void {
+    this.storeDisclaimerFlag("false");
+  }
+
+  hideIntro(): void {
+    PageShell.uncover(this.shell);
+    this.intro()?.remove();
+    this.isEntered = true;
+    this.onEntered?.();
+  }
+
+  /** A missing screen file keeps the app on the intro; say so rather than leave a dead screen. */
+  showLoadFailure(): void {
+    const intro = this.intro();
+    if (!intro || intro.querySelector(".intro-status")) return;
+    const status = this.root.createElement("p");
+    status.className = "intro-status";
+    status.setAttribute("role", "status");
+    status.textContent =
+      "Pellora could not load all of its screens. Check your connection, then reload the app.";
+    intro.append(status);
+  }
+
+  private intro(): HTMLElement | null {
+    return this.root.getElementById("intro");
+  }
+
+  private onTap(): void {
+    if (this.isEntered) return;
+    if (this.shouldShowDisclaimer()) {
+      this.device.confirm(
+        Config.introDisclaimerContent,
+        (index) => this.disclaimerCallback(index),
+        Config.introDisclaimerTitle,
+        Config.introDisclaimerButtons,
+      );
+    } else {
+      this.hideIntro();
+    }
+  }
+
+  private storeDisclaimerFlag(value: "true" | "false"): void {
+    try {
+      this.store.set(disclaimerKey, value);
+    } catch {
+      // The flag is a convenience: a full store only means the disclaimer shows again next time.
+    }
+  }
+}
