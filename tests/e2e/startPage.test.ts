@@ -126,3 +126,25 @@ test("the intro's pictures come in WebP, at each width offered, beside their PNG
   }
   expect(start.background).toMatchObject({ type: "image/webp", width: 720, height: 1280 });
 });
+
+test("zoomed to 200 % on a 390 px phone (195 px of page), the intro's word and every tab's icon fit", async () => {
+  const zoomed = await openApp(browser(), { viewport: { width: 195, height: 422 } });
+  try {
+    await zoomed.page.waitForSelector("#intro .intro-title");
+    const spills = await zoomed.page.evaluate(() => {
+      const found: string[] = [];
+      const title = document.querySelector(".intro-title") as HTMLElement;
+      const box = title.getBoundingClientRect();
+      if (title.scrollWidth > title.clientWidth || box.left < 0 || box.right > innerWidth)
+        found.push(`"${title.textContent}" needs ${title.scrollWidth}px of ${innerWidth}px`);
+      for (const tab of document.querySelectorAll<HTMLElement>(".footer .tab")) {
+        const icon = Number.parseFloat(getComputedStyle(tab, "::before").width);
+        if (icon > tab.getBoundingClientRect().width) found.push(`#${tab.id}'s icon is ${icon}px wide`);
+      }
+      return found;
+    });
+    expect(spills).toEqual([]);
+  } finally {
+    await zoomed.context.close();
+  }
+});
