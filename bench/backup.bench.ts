@@ -1,10 +1,10 @@
-import { readBackup } from "../application/backup/BackupCheck";
 import { BackupFile } from "../application/backup/BackupFile";
-import { restoreBackup } from "../application/backup/BackupRestore";
-import { MemoryStore } from "../application/framework/KeyValueStore";
+import { readBackup } from "../application/backup/readBackup";
+import { restoreBackup } from "../application/backup/restoreBackup";
 import type { PetProfile } from "../application/models/PetProfile";
 import { ReadingsSpreadsheet } from "../application/models/ReadingsSpreadsheet";
 import { StoredRecords } from "../application/models/StoredRecords";
+import { MemoryStore } from "../tests/fakes/MemoryStore";
 import { type BenchResult, compare, medianMillis } from "./measure";
 import { benchStorage } from "./seed";
 

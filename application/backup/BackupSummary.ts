@@ -1,8 +1,8 @@
 import dayjs from "dayjs";
 import { Instant } from "../framework/Instant";
-import { readBackupKeys } from "./BackupCheck";
 import type { BackupContents } from "./BackupContents";
 import type { Backup } from "./BackupFile";
+import { readBackupKeys } from "./readBackup";
 
 const dayFormat = "M/D/YY";
 

@@ -1,4 +1,4 @@
-import { Emitter } from "./Events";
+import { Emitter } from "./Emitter";
 
 interface Route {
   pattern: RegExp;

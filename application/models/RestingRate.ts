@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import { Config } from "../config/Config";
-import { decimalValue } from "../framework/DecimalText";
+import { decimalValue } from "../framework/decimalValue";
 import { Instant } from "../framework/Instant";
 import { type Attributes, Model } from "../framework/Model";
 import type { ValidationRules } from "../framework/Validation";
@@ -9,7 +9,7 @@ const rules: ValidationRules = {
   rate: { rules: [{ required: true }, { min: 0 }, { pattern: "number" }], msg: "required" },
 };
 
-/** One count of a pet's breaths at rest, in breaths per minute, with the instant it belongs to. */
+/** One reading: a count of a pet's breaths at rest, in breaths per minute, with the instant it belongs to. */
 export class RestingRate extends Model {
   // The chart, the list and the outlier rules read the rate and the date of thousands of readings
   // at a time: both are worked out once per change of the record (`version` grows on every set).

@@ -1,6 +1,5 @@
-import type { Recurrence } from "../PlatformAdapter";
-import { repeatingEvents } from "./CalendarRepeat";
-import type { WallClock } from "./ReminderForm";
+import type { Recurrence, WallClock } from "./ReminderForm";
+import { repeatingEvents } from "./repeatingEvents";
 
 /** One repeating reminder, as the calendar file describes it. */
 export interface CalendarReminder {

@@ -1,5 +1,4 @@
 import dayjs from "dayjs";
-import type { Recurrence } from "../PlatformAdapter";
 import { MonthDays } from "./MonthDays";
 
 /** What the reminder form holds when "Create Reminder" is tapped. */
@@ -13,6 +12,9 @@ export type ReminderChoice =
   | { readonly kind: "empty" }
   /** Text a free-text date field let through that names no local date and time. */
   | { readonly kind: "unreadable" };
+
+/** How often a reminder comes back. */
+export type Recurrence = "daily" | "weekly" | "monthly";
 
 /** A local date and time as a clock on the wall shows it, "YYYY-MM-DDTHH:mm:ss", in no zone. */
 export type WallClock = string;

@@ -1,6 +1,6 @@
-import type { ScreenContext } from "../controllers/ScreenContext";
 import type { PetProfile } from "../models/PetProfile";
 import { ReminderForm } from "../utils/ReminderForm";
+import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
 /**

@@ -56,8 +56,12 @@ export class ListWindow<T> {
     this.update();
   };
 
-  /** `rowsMarkup` writes items as rows, one element each; `focusTarget` is what takes a row's focus. */
+  /**
+   * `rowsMarkup` writes items as rows, one element each; `focusTarget` is what takes a row's focus;
+   * `page` is the content area the list stands in.
+   */
   constructor(
+    private readonly page: HTMLElement,
     private readonly list: HTMLElement,
     private readonly rowsMarkup: (items: readonly T[]) => RenderedMarkup,
     private readonly focusTarget: string,
@@ -290,9 +294,8 @@ export class ListWindow<T> {
     addEventListener("resize", this.onResize);
     // The rows beyond the first screenful are made in the frame after it is painted.
     requestAnimationFrame(() => requestAnimationFrame(this.onScroll));
-    const content = document.getElementById("content") ?? document.body;
-    pauseScrollAnchoring(this.list, content);
-    whenDetached(this.list, content, () => {
+    pauseScrollAnchoring(this.list, this.page);
+    whenDetached(this.list, this.page, () => {
       removeEventListener("scroll", this.onScroll);
       removeEventListener("resize", this.onResize);
     });

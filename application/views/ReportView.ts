@@ -1,9 +1,9 @@
 import "../../styles/report.css";
-import type { ScreenContext } from "../controllers/ScreenContext";
 import { LazyModule } from "../framework/LazyModule";
 import type { PetProfile } from "../models/PetProfile";
 import { readingRows } from "../models/ReadingRows";
 import { reportContent } from "./report/ReportContent";
+import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
 /** The chart's drawing code arrives with the first report; a failed fetch is made again next time. */

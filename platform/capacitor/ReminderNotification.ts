@@ -1,6 +1,6 @@
 import type { LocalNotificationSchema, ScheduleOn } from "@capacitor/local-notifications";
-import type { Recurrence } from "../../application/PlatformAdapter";
 import { MonthDays } from "../../application/utils/MonthDays";
+import type { Recurrence } from "../../application/utils/ReminderForm";
 import { MONTHS_AHEAD, monthEndNotifications } from "./MonthEndNotifications";
 
 /** What the reminder plugin hands the phone: the pet's name and stored id, the chosen instant and its repeat. */

@@ -1,11 +1,12 @@
 import { describe, expect, test } from "vitest";
-import { readBackup } from "../../../application/backup/BackupCheck";
 import { type Backup, BackupFile } from "../../../application/backup/BackupFile";
-import { restoreBackup } from "../../../application/backup/BackupRestore";
 import { BackupSummary } from "../../../application/backup/BackupSummary";
-import { writeAllOrNothing } from "../../../application/framework/AllOrNothingWrite";
-import { GuardedStore, MemoryStore } from "../../../application/framework/KeyValueStore";
-import { StoreWriteError } from "../../../application/framework/StoreError";
+import { readBackup } from "../../../application/backup/readBackup";
+import { restoreBackup } from "../../../application/backup/restoreBackup";
+import { GuardedStore } from "../../../application/framework/KeyValueStore";
+import { StoreWriteError } from "../../../application/framework/StoreWriteError";
+import { writeAllOrNothing } from "../../../application/framework/writeAllOrNothing";
+import { MemoryStore } from "../../fakes/MemoryStore";
 
 const made = new Date(Date.UTC(2026, 11, 23, 9, 30));
 const petA = '"a":{"name":"Rex","picture":"images/background.png","id":"a"}';

@@ -1,12 +1,13 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { readBackup } from "../../../application/backup/BackupCheck";
 import type { RecordsRead } from "../../../application/backup/BackupContents";
 import { BackupFile } from "../../../application/backup/BackupFile";
 import { BackupSummary } from "../../../application/backup/BackupSummary";
-import { parsedRecords, type RecordKey, scannedRecords } from "../../../application/backup/KeyLayouts";
+import { parsedRecords, scannedRecords } from "../../../application/backup/KeyLayouts";
+import { readBackup } from "../../../application/backup/readBackup";
 import { instantMillis, namesInstant } from "../../../application/backup/StoredInstant";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
+import type { RecordKey } from "../../../application/config/StoreKeys";
+import { MemoryStore } from "../../fakes/MemoryStore";
 
 /** A reading's answer in a form `toEqual` compares: ids, span, readings naming no pet "a", and dates that do not read. */
 function answer(read: RecordsRead | string | undefined) {

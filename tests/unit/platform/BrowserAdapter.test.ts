@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { FakeDevice } from "../../../application/framework/device/FakeDevice";
 import { FileHandOverError } from "../../../application/framework/HandOverNotice";
 import { PetProfile } from "../../../application/models/PetProfile";
 import type { ReminderRequest } from "../../../application/PlatformAdapter";
@@ -7,6 +6,7 @@ import { emptyDateMessage } from "../../../application/views/ReminderSheet";
 import { AppPlatform } from "../../../platform/browser/AppPlatform";
 import { CalendarFile } from "../../../platform/browser/CalendarFile";
 import { cannotShareMessage, copiedMessage, nothingToShareMessage } from "../../../platform/browser/WebShare";
+import type { FakeDevice } from "../../fakes/FakeDevice";
 import { openScreens, settle } from "../screenContext";
 import { readIcs, unescapeText, valuesIn } from "../utils/icsText";
 import { inTimeZone } from "../utils/timeZone";

@@ -1,7 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import type { PartialName } from "../../../application/config/Config";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import type { Attributes } from "../../../application/framework/Model";
 import { RecordStore } from "../../../application/framework/RecordStore";
 import { Template } from "../../../application/framework/template/Template";
@@ -9,6 +8,7 @@ import { PetProfile } from "../../../application/models/PetProfile";
 import { PetsProfiles } from "../../../application/models/PetsProfiles";
 import { VetProfile } from "../../../application/models/VetProfile";
 import { VetsProfiles } from "../../../application/models/VetsProfiles";
+import { MemoryStore } from "../../fakes/MemoryStore";
 import { readPartials } from "../screenContext";
 
 const partials = readPartials();

@@ -54,8 +54,10 @@ describe("the list window", () => {
   function make(shownItems: readonly string[] = items) {
     list = document.createElement("ul");
     document.body.replaceChildren(Object.assign(document.createElement("main"), { id: "content" }));
-    document.getElementById("content")?.append(list);
+    const page = document.getElementById("content") as HTMLElement;
+    page.append(list);
     const window = new ListWindow<string>(
+      page,
       list,
       (shown) =>
         Template.join(
@@ -156,7 +158,12 @@ describe("the list window", () => {
     expect(anchoring()).toBe("none");
     const rebuilt = document.createElement("ul");
     list.replaceWith(rebuilt);
-    new ListWindow<string>(rebuilt, () => Template.join([]), ".open").render(items);
+    new ListWindow<string>(
+      document.getElementById("content") as HTMLElement,
+      rebuilt,
+      () => Template.join([]),
+      ".open",
+    ).render(items);
     await Promise.resolve();
     expect(anchoring()).toBe("none");
     document.getElementById("content")?.replaceChildren();

@@ -87,6 +87,17 @@ export const rexExampleA: SeedPet = {
   ],
 };
 
+/** Rex's rows of the worked example as the results list writes them, newest first. */
+export const rexExampleALines = [
+  "5/7/13: 9:30 pm | 35 BPM",
+  "5/6/13: 8:00 am | 23 BPM",
+  "5/5/13: 8:00 am | 21 BPM",
+  "5/4/13: 8:00 am | 24 BPM",
+  "5/3/13: 8:05 pm | 22 BPM",
+  "5/2/13: 8:00 am | 20 BPM",
+  "4/30/13: 8:00 am | 40 BPM",
+];
+
 /**
  * Rex's readings about ten days apart from 1 January to 1 May, entered target 30: two of them
  * exactly a span before the newest, which has a comment.

@@ -1,8 +1,8 @@
 import type { LocalNotificationSchema } from "@capacitor/local-notifications";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { FakeDevice } from "../../../../application/framework/device/FakeDevice";
 import { capacitorHost } from "../../../../platform/capacitor/CapacitorHost";
 import { NativeReminders } from "../../../../platform/capacitor/NativeReminders";
+import { FakeDevice } from "../../../fakes/FakeDevice";
 
 const plugins = vi.hoisted(() => ({
   share: vi.fn(),

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { FakeDevice } from "../../../../application/framework/device/FakeDevice";
 import { Model } from "../../../../application/framework/Model";
 import type { PlatformServices } from "../../../../application/PlatformAdapter";
 import { AppPlatform as Android } from "../../../../platform/android/AppPlatform";
 import { CapacitorDevice } from "../../../../platform/capacitor/CapacitorDevice";
 import { AppPlatform as IOS } from "../../../../platform/ios/AppPlatform";
+import { FakeDevice } from "../../../fakes/FakeDevice";
 
 const native = vi.hoisted(() => ({
   present: false,

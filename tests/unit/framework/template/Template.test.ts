@@ -2,9 +2,9 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import fc from "fast-check";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { Config } from "../../../application/config/Config";
-import type { RenderedMarkup } from "../../../application/framework/template/RenderedMarkup";
-import { Template } from "../../../application/framework/template/Template";
+import { Config } from "../../../../application/config/Config";
+import type { RenderedMarkup } from "../../../../application/framework/template/RenderedMarkup";
+import { Template } from "../../../../application/framework/template/Template";
 
 function parsed(markup: RenderedMarkup): HTMLElement {
   const host = document.createElement("div");
@@ -320,7 +320,7 @@ describe("setMarkup and parseFragment", () => {
     });
     vi.stubGlobal("trustedTypes", { createPolicy });
     vi.resetModules();
-    const { Template: Fresh } = await import("../../../application/framework/template/Template");
+    const { Template: Fresh } = await import("../../../../application/framework/template/Template");
 
     const host = document.createElement("div");
     Fresh.setMarkup(host, Fresh.render("<p>one</p>", {}));

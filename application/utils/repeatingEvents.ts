@@ -1,6 +1,5 @@
-import type { Recurrence } from "../PlatformAdapter";
 import { MonthDays } from "./MonthDays";
-import type { WallClock } from "./ReminderForm";
+import type { Recurrence, WallClock } from "./ReminderForm";
 
 /** One event of a reminder in a calendar file: its first time and its repeat rule (RRULE). */
 export interface RepeatingEvent {

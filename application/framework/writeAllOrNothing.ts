@@ -1,5 +1,5 @@
 import type { KeyValueStore } from "./KeyValueStore";
-import { StoreWriteError } from "./StoreError";
+import { StoreWriteError } from "./StoreWriteError";
 
 /** The text each key is to hold; null takes the key out. */
 export type KeyTexts = ReadonlyMap<string, string | null>;
@@ -11,9 +11,9 @@ interface KeyChange {
   readonly before: string | null;
 }
 
-function put(kv: KeyValueStore, key: string, text: string | null): void {
-  if (text === null) kv.remove(key);
-  else kv.set(key, text);
+function put(store: KeyValueStore, key: string, text: string | null): void {
+  if (text === null) store.remove(key);
+  else store.set(key, text);
 }
 
 /** Characters a key with its text takes in the store, as browsers count them against their quota. */
@@ -34,15 +34,15 @@ function growth(change: KeyChange): number {
  * store holds every new text or none; going back passes through the very states the store held
  * on the way, so a full store takes it. A refusal the store can tell before writing comes first.
  */
-export function writeAllOrNothing(kv: KeyValueStore, texts: KeyTexts): void {
+export function writeAllOrNothing(store: KeyValueStore, texts: KeyTexts): void {
   const changes: KeyChange[] = [];
   for (const [key, text] of texts) {
-    const before = kv.get(key);
+    const before = store.get(key);
     if (before !== text) changes.push({ key, text, before });
   }
   for (const { key } of changes) {
     try {
-      kv.check?.(key);
+      store.check?.(key);
     } catch (error) {
       throw StoreWriteError.of(key, error);
     }
@@ -51,9 +51,9 @@ export function writeAllOrNothing(kv: KeyValueStore, texts: KeyTexts): void {
   const written: KeyChange[] = [];
   for (const change of changes) {
     try {
-      put(kv, change.key, change.text);
+      put(store, change.key, change.text);
     } catch (error) {
-      for (const done of written.reverse()) put(kv, done.key, done.before);
+      for (const done of written.reverse()) put(store, done.key, done.before);
       throw StoreWriteError.of(change.key, error);
     }
     written.push(change);
