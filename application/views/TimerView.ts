@@ -5,8 +5,10 @@ import { RestingRate } from "../models/RestingRate";
 import { RestState } from "../models/RestState";
 import { BreathRhythm } from "../utils/BreathRhythm";
 import { CountSpan } from "../utils/CountSpan";
+import { PlausibleRate } from "../utils/PlausibleRate";
 import { SilentSetting } from "../utils/SilentSetting";
 import { Timer } from "../utils/Timer";
+import { RateQuestion } from "./RateQuestion";
 import type { ScreenContext } from "./ScreenContext";
 import { ScreenWakeLock } from "./ScreenWakeLock";
 import { StoreGuard } from "./StoreGuard";
@@ -178,7 +180,8 @@ export class TimerView extends ToloView {
 
   /**
    * Breaths over the seconds that ran (the chosen length when the countdown ran out or never ran);
-   * a count stopped too soon is refused with what to do. Stored, then the pet's results.
+   * a count stopped too soon is refused with what to do, and a rate no resting pet breathes is
+   * stored only when the owner says so. Stored, then the pet's results.
    */
   saveResult(): void {
     if (this.saveButton.disabled) return;
@@ -195,11 +198,24 @@ export class TimerView extends ToloView {
       state: this.chosenState(),
     });
     if (!accepted) return;
+    const answer = { store: () => this.storeReading(), countAgain: () => this.countAgain() };
+    if (PlausibleRate.includes(rate)) answer.store();
+    else RateQuestion.ask(this.screenContext.device, rate, answer);
+  }
+
+  private storeReading(): void {
     const { device, rates, navigation, submitted } = this.screenContext;
     if (!StoreGuard.run(device, () => rates.create(this.model))) return;
     // The results then open with what this count means.
     submitted.hand(this.model);
     navigation.navigate(`pet/results/${this.pet.cid}`, { trigger: true });
+  }
+
+  /** Ready again with an empty count; the chosen length and the comment stay. */
+  private countAgain(): void {
+    this.timer.reset();
+    this.rateInput.value = "";
+    this.announcement.textContent = "Nothing was stored. Tap Start to count again.";
   }
 
   /** The screen is gone: its countdown ends without a signal, and the phone may sleep again. */
