@@ -1,8 +1,10 @@
 import "../../styles/report.css";
 import { LazyModule } from "../framework/LazyModule";
+import { medicineEvents } from "../models/MedicineEvents";
 import type { PetProfile } from "../models/PetProfile";
 import { readingRows } from "../models/ReadingRows";
 import { reportContent } from "./report/ReportContent";
+import { treatmentSection } from "./report/treatmentSection";
 import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
@@ -38,11 +40,27 @@ export class ReportView extends ToloView {
       rows,
       this.screenContext.vets.map((vet) => vet.toJSON()),
     );
+    this.addTreatment(page);
     this.el.replaceChildren(page);
     this.show();
     if (rows.length === 0) chartImage.closest("figure")?.remove();
     else this.chartDrawn = this.drawChart(chartImage);
     return this;
+  }
+
+  /** The treatment from the first reading's day to now, after the figures on the first page. */
+  private addTreatment(page: DocumentFragment): void {
+    const readings = this.pet.getRates();
+    // Oldest first, those whose date does not read before all others.
+    const first = readings.find((reading) => !Number.isNaN(reading.getDateMillis()));
+    // From the first reading's day as it began: a medicine started that morning is of the period.
+    const from = first ? new Date(first.getDateMillis()).setHours(0, 0, 0, 0) : Number.NEGATIVE_INFINITY;
+    const until = Date.now();
+    const events = medicineEvents(this.screenContext.medicines.ofPet(this.pet));
+    const section = treatmentSection(events, readings, from, until);
+    const figures = page.querySelector(".report-summary");
+    if (section && figures) figures.after(section);
+    else if (section) page.append(section);
   }
 
   private async drawChart(image: HTMLImageElement): Promise<void> {

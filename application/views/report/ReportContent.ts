@@ -1,6 +1,7 @@
 import dayjs from "dayjs";
 import type { Attributes } from "../../framework/Model";
 import { BaselineSentence } from "../../models/BaselineSentence";
+import { namedPet } from "../../models/namedPet";
 import type { PetProfile } from "../../models/PetProfile";
 import type { ReadingRow } from "../../models/ReadingRows";
 import { reportSummary } from "../../models/ReportSummary";
@@ -91,7 +92,7 @@ export function reportContent(
   photo.alt = `Photo of ${name}`;
   const titles = element("div", "report-titles");
   titles.append(
-    element("h1", "report-title", `Resting Respiratory Rate: ${name}`),
+    element("h1", "report-title", `Resting Respiratory Rate: ${namedPet(pet)}`),
     element("p", "report-made", `Made with Pellora on ${dayjs().format(dayFormat)}`),
   );
   head.append(photo, titles);
