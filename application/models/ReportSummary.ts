@@ -1,24 +1,122 @@
+import dayjs from "dayjs";
 import type { ReadingRow } from "./ReadingRows";
 
-/** The figures a vet reads first: how many readings, over what span, how many above the target, the newest rate. */
-export interface ReportSummary {
-  readonly readings: number;
-  /** The oldest and newest readings' instants in milliseconds; undefined without readings. */
-  readonly first: number | undefined;
-  readonly last: number | undefined;
-  readonly aboveTarget: number;
-  readonly newestRate: number | undefined;
+/** A confirmed rise: the confirming reading's instant, the high count before it and its own. */
+export interface RiseFigure {
+  readonly at: number;
+  readonly before: number;
+  readonly rate: number;
 }
 
-/** Worked out from the rows, oldest first. */
-export function reportSummary(rows: readonly ReadingRow[]): ReportSummary {
-  const oldest = rows[0];
+/** How the readings of the last days compare: their number, mean and lowest, and where they begin. */
+export interface RecentFigures {
+  readonly readings: number;
+  /** Rounded to one decimal, as the baseline is. */
+  readonly mean: number | undefined;
+  readonly lowest: number | undefined;
+  /** The earliest instant the days reach back to, in milliseconds. */
+  readonly from: number | undefined;
+}
+
+/** The figures a vet reads first, for the readings of one period. */
+export interface ReportSummary {
+  readonly readings: number;
+  /** The period's oldest and newest readings' instants in milliseconds; undefined without readings. */
+  readonly first: number | undefined;
+  readonly last: number | undefined;
+  readonly mean: number | undefined;
+  readonly lowest: number | undefined;
+  readonly highest: number | undefined;
+  readonly aboveTarget: number;
+  readonly newestRate: number | undefined;
+  readonly asleep: number;
+  readonly resting: number;
+  /** The last seven days, counted back from the newest reading. */
+  readonly lastWeek: RecentFigures;
+  /** The last week's mean less the baseline, in BPM (one decimal) and in percent of the baseline (whole). */
+  readonly lastWeekAgainstBaseline: { readonly bpm: number; readonly percent: number } | undefined;
+  /** Every confirmed rise of the period, oldest first. */
+  readonly rises: readonly RiseFigure[];
+}
+
+const oneDecimal = (value: number) => Math.round(value * 10) / 10;
+
+function meanOf(rows: readonly ReadingRow[]): number | undefined {
+  if (rows.length === 0) return undefined;
+  let sum = 0;
+  for (const row of rows) sum += row.rate;
+  return oneDecimal(sum / rows.length);
+}
+
+function extreme(rows: readonly ReadingRow[], pick: (a: number, b: number) => number): number | undefined {
+  return rows.length === 0 ? undefined : rows.map((row) => row.rate).reduce((kept, rate) => pick(kept, rate));
+}
+
+/**
+ * The rows (oldest first) of the last `days` days, counted back from the newest reading as the
+ * chart's spans are: a pet whose last reading is a month old still has its last week.
+ */
+export function rowsOfLastDays(rows: readonly ReadingRow[], days: number): readonly ReadingRow[] {
+  const newest = rows[rows.length - 1];
+  if (!newest) return [];
+  const from = dayjs(newest.reading.getDateMillis()).subtract(days, "day").valueOf();
+  let at = rows.length;
+  while (at > 0 && (rows[at - 1] as ReadingRow).reading.getDateMillis() >= from) at -= 1;
+  return rows.slice(at);
+}
+
+export function recentFigures(rows: readonly ReadingRow[], days: number): RecentFigures {
+  const recent = rowsOfLastDays(rows, days);
   const newest = rows[rows.length - 1];
   return {
-    readings: rows.length,
+    readings: recent.length,
+    mean: meanOf(recent),
+    lowest: extreme(recent, Math.min),
+    from: newest && dayjs(newest.reading.getDateMillis()).subtract(days, "day").valueOf(),
+  };
+}
+
+/** How far `mean` lies from `baseline`, or undefined when either is missing (or the baseline is 0). */
+function againstBaseline(
+  mean: number | undefined,
+  baseline: number | undefined,
+): ReportSummary["lastWeekAgainstBaseline"] {
+  if (mean === undefined || baseline === undefined || baseline === 0) return undefined;
+  return { bpm: oneDecimal(mean - baseline), percent: Math.round(((mean - baseline) / baseline) * 100) };
+}
+
+/**
+ * Worked out from the pet's rows, oldest first, for the period that begins at the row `from`:
+ * every figure is of the period's rows; a rise's first count may lie just before the period.
+ */
+export function reportSummary(
+  rows: readonly ReadingRow[],
+  options: { readonly from?: number; readonly baseline?: number } = {},
+): ReportSummary {
+  const start = options.from ?? 0;
+  const period = rows.slice(start);
+  const oldest = period[0];
+  const newest = period[period.length - 1];
+  const lastWeek = recentFigures(period, 7);
+  const rises: RiseFigure[] = [];
+  period.forEach((row, at) => {
+    const before = rows[start + at - 1];
+    if (row.confirmedRise && before)
+      rises.push({ at: row.reading.getDateMillis(), before: before.rate, rate: row.rate });
+  });
+  return {
+    readings: period.length,
     first: oldest?.reading.getDateMillis(),
     last: newest?.reading.getDateMillis(),
-    aboveTarget: rows.filter((row) => row.aboveTarget).length,
+    mean: meanOf(period),
+    lowest: extreme(period, Math.min),
+    highest: extreme(period, Math.max),
+    aboveTarget: period.filter((row) => row.aboveTarget).length,
     newestRate: newest?.rate,
+    asleep: period.filter((row) => row.state === "asleep").length,
+    resting: period.filter((row) => row.state === "resting").length,
+    lastWeek,
+    lastWeekAgainstBaseline: againstBaseline(lastWeek.mean, options.baseline),
+    rises,
   };
 }

@@ -4,23 +4,57 @@ import { LazyModule } from "../framework/LazyModule";
 import type { PetProfile } from "../models/PetProfile";
 import { readingRows } from "../models/ReadingRows";
 import { reportContent } from "./report/ReportContent";
+import { type ReportDocument, reportDocument } from "./report/ReportDocument";
+import { defaultReportPeriod, isReportPeriod, type ReportPeriod, reportPeriods } from "./report/ReportPeriod";
 import { ToloView } from "./ToloView";
 
 /** The chart's drawing code arrives with the first report; a failed fetch is made again next time. */
 const chartDrawing = new LazyModule(() => import("./report/drawReportChart"), "drawReportChart");
 
+function tools(period: ReportPeriod): HTMLElement {
+  const bar = document.createElement("div");
+  bar.className = "report-tools";
+  const periods = document.createElement("div");
+  periods.className = "report-ranges";
+  periods.setAttribute("role", "group");
+  periods.setAttribute("aria-label", "Period of the report");
+  for (const entry of reportPeriods) {
+    const button = document.createElement("button");
+    button.type = "button";
+    button.className = "report-range";
+    button.dataset.range = entry.period;
+    button.textContent = entry.label;
+    button.setAttribute("aria-pressed", String(entry.period === period));
+    periods.append(button);
+  }
+  const pdf = document.createElement("button");
+  pdf.type = "button";
+  pdf.id = "reportPdf";
+  pdf.className = "report-pdf";
+  pdf.textContent = "Send PDF";
+  bar.append(periods, pdf);
+  return bar;
+}
+
 /**
- * A pet's report for the vet, laid out to print (or save as PDF) on A4 or Letter: "Back" returns
- * to the pet's results, "Print" opens the phone's print. The chart's code loads with the chart.
+ * A pet's report for the vet over a chosen period, laid out to print on A4 or Letter: "Back"
+ * returns to the pet's results, "Print" opens the phone's print. The chart's code loads with
+ * the chart.
  */
 export class ReportView extends ToloView {
   readonly pet: PetProfile;
   /** Settles once the chart's picture is in the page (or could not be drawn). */
   chartDrawn: Promise<void> = Promise.resolve();
+  private period: ReportPeriod = defaultReportPeriod;
+  private shown: ReportDocument | undefined;
 
   constructor(screenContext: ScreenContext, pet: PetProfile) {
     super(screenContext, "div", "report-page");
     this.pet = pet;
+    this.on("click", ".report-range", (event) => {
+      const chosen = (event.target as HTMLElement).closest<HTMLElement>(".report-range")?.dataset.range;
+      if (isReportPeriod(chosen)) this.showPeriod(chosen);
+    });
   }
 
   render(): this {
@@ -29,26 +63,44 @@ export class ReportView extends ToloView {
       () => this.screenContext.navigation.navigate(`pet/results/${this.pet.cid}`, { trigger: true }),
       () => window.print(),
       "Back",
-      // A phone's web view whose print does nothing shows no button; the spreadsheet hands the readings over there.
+      // A phone's web view whose print does nothing shows no button; the PDF hands the report over there.
       this.screenContext.platform.canPrint() ? "Print" : undefined,
     );
-    const rows = readingRows(this.pet);
-    const { page, chartImage } = reportContent(
-      this.pet,
-      rows,
-      this.screenContext.vets.map((vet) => vet.toJSON()),
-    );
-    this.el.replaceChildren(page);
+    this.fillReport();
     this.show();
-    if (rows.length === 0) chartImage.closest("figure")?.remove();
-    else this.chartDrawn = this.drawChart(chartImage);
     return this;
   }
 
-  private async drawChart(image: HTMLImageElement): Promise<void> {
+  /** The report over another period: its figures, chart and table; the header stays. */
+  showPeriod(period: ReportPeriod): void {
+    this.period = period;
+    this.fillReport();
+  }
+
+  /** What the report shows now. */
+  get report(): ReportDocument {
+    if (!this.shown) throw new Error("The report has not been rendered");
+    return this.shown;
+  }
+
+  private fillReport(): void {
+    const rows = readingRows(this.pet);
+    this.shown = reportDocument(
+      this.pet,
+      rows,
+      this.screenContext.vets.map((vet) => vet.toJSON()),
+      this.period,
+    );
+    const { page, chartImage } = reportContent(this.shown);
+    this.el.replaceChildren(tools(this.period), page);
+    if (this.shown.readings === 0) chartImage.closest("figure")?.remove();
+    else this.chartDrawn = this.drawChart(chartImage, this.shown.firstRow);
+  }
+
+  private async drawChart(image: HTMLImageElement, firstRow: number): Promise<void> {
     try {
       const drawing = await chartDrawing.load();
-      image.src = await drawing.drawReportChart(this.pet);
+      image.src = await drawing.drawReportChart(this.pet, firstRow);
     } catch {
       // The table carries every reading; a chart that cannot be drawn leaves its place.
       image.closest("figure")?.remove();

@@ -62,11 +62,19 @@ describe("the vet report", () => {
       expect.stringContaining("10% above the baseline, 24 BPM"),
       "Dr. Lee, Oak Clinic",
     ]);
+    expect(await page.locator(".report-period").textContent()).toBe(
+      "Period: 3 Months, 30 Apr 2013 to 7 May 2013",
+    );
     expect(await page.locator(".report-summary dd").allTextContents()).toEqual([
       "7",
-      "4/30/13 to 5/7/13",
-      "2",
-      "35 BPM",
+      "26.4 BPM",
+      "20 BPM",
+      "40 BPM",
+      "24.2 BPM from 6 readings; baseline 22.0 BPM, +2.2 BPM (+10%)",
+      "2 of 7",
+      "None",
+      "0",
+      "0",
     ]);
     const image = page.locator(".report-chart-image");
     await page.waitForFunction(
