@@ -4,6 +4,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, test, vi } from "vitest";
 import { readCsv } from "../unit/csvReader";
+import { pdfLines } from "../unit/pdfReader";
 import { local, rexExampleA, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
 import { baseURL, openApp, useBrowser, watchConsole } from "./harness";
 import { pdfText } from "./pdfText";
@@ -156,6 +157,67 @@ describe("the vet report", () => {
     expect(pages).toBeGreaterThan(1);
     const headers = squeezed(pdfText(pdf)).split("Rate(BPM)").length - 1;
     expect(headers).toBeGreaterThanOrEqual(pages - 1);
+    await context.close();
+  });
+});
+
+/** 500 readings five hours apart, asleep and resting in turn, with a 250-character comment on every 50th. */
+const longComment =
+  "Breathing was calm after dinner, then quicker for a while once the neighbours came home; settled on the rug by the door and slept through the rest of the evening without coughing, and drank a normal amount of water before bed as usual."
+    .padEnd(250, " ok")
+    .slice(0, 250);
+const fiveHundred: SeedPet = {
+  ...rexExampleA,
+  readings: Array.from(
+    { length: 500 },
+    (_, at) =>
+      [
+        18 + (at % 11),
+        new Date(Date.UTC(2013, 1, 1, 8) + at * 5 * 3_600_000),
+        at % 50 === 0 ? longComment : "",
+      ] as const,
+  ),
+};
+
+describe("the printed report", () => {
+  test("500 readings fill at most 12 pages of A4 and of Letter, at full width, with no date or word broken", async () => {
+    const { page, context } = await onResults([fiveHundred]);
+    await page.evaluate(() => {
+      location.hash = location.hash.replace("results", "report");
+    });
+    await page.waitForSelector(".report-page");
+    await page.locator(".report-range", { hasText: "All" }).click();
+    // Printed from a phone: the print's layout is the paper's, whatever the screen's width.
+    await page.setViewportSize({ width: 390, height: 800 });
+    expect(await page.locator(".report-table tbody tr").count()).toBe(500);
+    const dates = await page.locator(".report-table tbody td:nth-child(1)").allTextContents();
+    for (const format of ["A4", "Letter"] as const) {
+      const pages = await pdfLines(await page.pdf({ format }));
+      expect(pages.length, format).toBeLessThanOrEqual(12);
+      // Each date and time stands whole on one line of the printed text, and so does each word.
+      const text = pages.flat().join("\n");
+      const missing = dates.filter((date) => !text.includes(date));
+      expect(missing, format).toEqual([]);
+      const words = new Set(text.split(/\s+/));
+      const brokenWords = longComment.split(" ").filter((word) => !words.has(word));
+      expect(brokenWords, format).toEqual([]);
+    }
+    for (const [format, printable] of [
+      ["A4", 210 - 24],
+      ["Letter", 215.9 - 24],
+    ] as const) {
+      // Laid out for print at the paper's printable width, the table spans all of it.
+      await page.emulateMedia({ media: "print" });
+      await page.setViewportSize({ width: Math.round((printable / 25.4) * 96), height: 1000 });
+      const widths = await page.evaluate(() => [
+        document.documentElement.clientWidth,
+        (document.querySelector(".report-table") as HTMLElement).getBoundingClientRect().width,
+        (document.querySelector(".report-chart-image") as HTMLElement).getBoundingClientRect().width,
+      ]);
+      expect(widths[1], format).toBeGreaterThanOrEqual((widths[0] as number) - 1);
+      expect(widths[2], format).toBeGreaterThanOrEqual((widths[0] as number) - 1);
+      await page.emulateMedia({ media: "screen" });
+    }
     await context.close();
   });
 });
