@@ -39,6 +39,11 @@ export interface ReportSummary {
   readonly rises: readonly RiseFigure[];
 }
 
+/** "1 reading", "7 readings". */
+export function readingsText(count: number): string {
+  return `${count} ${count === 1 ? "reading" : "readings"}`;
+}
+
 const oneDecimal = (value: number) => Math.round(value * 10) / 10;
 
 function meanOf(rows: readonly ReadingRow[]): number | undefined {

@@ -1,7 +1,7 @@
 import { BaselineSentence } from "./BaselineSentence";
 import type { PetProfile } from "./PetProfile";
 import { type ReadingRow, readingRows } from "./ReadingRows";
-import { recentFigures, rowsOfLastDays } from "./ReportSummary";
+import { readingsText, recentFigures, rowsOfLastDays } from "./ReportSummary";
 import { RestState } from "./RestState";
 import { TargetOrigin } from "./TargetOrigin";
 
@@ -38,8 +38,8 @@ export function summaryLines(pet: PetProfile): string[] {
   return [
     BaselineSentence.sentence(pet),
     targetLine(pet),
-    `Last 7 days: mean ${week.mean?.toFixed(1)} BPM, lowest ${week.lowest} BPM, from ${week.readings} readings`,
-    `Above the target in the last 14 days: ${above} of ${fortnight.length} readings`,
+    `Last 7 days: mean ${week.mean?.toFixed(1)} BPM, lowest ${week.lowest} BPM, from ${readingsText(week.readings)}`,
+    `Above the target in the last 14 days: ${above} of ${readingsText(fortnight.length)}`,
     lastRise(rows),
     `Newest reading: ${newest.state ? RestState.label(newest.state) : "state not noted"}`,
   ];

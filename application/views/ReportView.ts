@@ -1,5 +1,7 @@
 import "../../styles/report.css";
 import type { ScreenContext } from "../controllers/ScreenContext";
+import type { HandedFile } from "../framework/FileHandOver";
+import { handOverTelling } from "../framework/HandOverNotice";
 import { LazyModule } from "../framework/LazyModule";
 import type { PetProfile } from "../models/PetProfile";
 import { readingRows } from "../models/ReadingRows";
@@ -10,6 +12,11 @@ import { ToloView } from "./ToloView";
 
 /** The chart's drawing code arrives with the first report; a failed fetch is made again next time. */
 const chartDrawing = new LazyModule(() => import("./report/drawReportChart"), "drawReportChart");
+/** The PDF writer and its fonts arrive on the first "Send PDF", never with the app's first load. */
+const pdfMaking = new LazyModule(() => import("./report/reportFile"), "reportFile");
+
+const notMade =
+  "The PDF could not be made: part of Pellora did not load. Check the connection, or restart Pellora, then tap Send PDF again. Print and the spreadsheet still hand the readings over.";
 
 function tools(period: ReportPeriod): HTMLElement {
   const bar = document.createElement("div");
@@ -47,6 +54,8 @@ export class ReportView extends ToloView {
   chartDrawn: Promise<void> = Promise.resolve();
   private period: ReportPeriod = defaultReportPeriod;
   private shown: ReportDocument | undefined;
+  /** The chart's picture of the period shown, once drawn. */
+  private chartPicture: string | undefined;
 
   constructor(screenContext: ScreenContext, pet: PetProfile) {
     super(screenContext, "div", "report-page");
@@ -55,6 +64,7 @@ export class ReportView extends ToloView {
       const chosen = (event.target as HTMLElement).closest<HTMLElement>(".report-range")?.dataset.range;
       if (isReportPeriod(chosen)) this.showPeriod(chosen);
     });
+    this.on("click", "#reportPdf", () => void this.sendPdf());
   }
 
   render(): this {
@@ -83,6 +93,35 @@ export class ReportView extends ToloView {
     return this.shown;
   }
 
+  /**
+   * Makes the PDF of what the report shows, with its chart once drawn, and hands it over as every
+   * file leaves the app; resolves when it has left or the owner has been told why not.
+   */
+  async sendPdf(): Promise<void> {
+    const button = this.el.querySelector<HTMLButtonElement>("#reportPdf");
+    if (button) button.disabled = true;
+    const { platform, device } = this.screenContext;
+    try {
+      await this.chartDrawn;
+      let file: HandedFile;
+      try {
+        file = await (await pdfMaking.load()).reportFile(this.report, this.chartPicture);
+      } catch {
+        device.alert(notMade, undefined, "PDF Not Made");
+        return;
+      }
+      await handOverTelling(platform, device, file, {
+        downloaded: {
+          title: "PDF Saved",
+          message: `The report was saved as "${file.fileName}". Attach it to an e-mail to your vet, or open it to print.`,
+        },
+        failedTitle: "PDF Not Sent",
+      });
+    } finally {
+      if (button) button.disabled = false;
+    }
+  }
+
   private fillReport(): void {
     const rows = readingRows(this.pet);
     this.shown = reportDocument(
@@ -91,6 +130,7 @@ export class ReportView extends ToloView {
       this.screenContext.vets.map((vet) => vet.toJSON()),
       this.period,
     );
+    this.chartPicture = undefined;
     const { page, chartImage } = reportContent(this.shown);
     this.el.replaceChildren(tools(this.period), page);
     if (this.shown.readings === 0) chartImage.closest("figure")?.remove();
@@ -100,7 +140,10 @@ export class ReportView extends ToloView {
   private async drawChart(image: HTMLImageElement, firstRow: number): Promise<void> {
     try {
       const drawing = await chartDrawing.load();
-      image.src = await drawing.drawReportChart(this.pet, firstRow);
+      const picture = await drawing.drawReportChart(this.pet, firstRow);
+      image.src = picture;
+      // A later period's chart may have replaced this one while it was drawn.
+      if (image.isConnected) this.chartPicture = picture;
     } catch {
       // The table carries every reading; a chart that cannot be drawn leaves its place.
       image.closest("figure")?.remove();

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test, vi } from "vitest";
 import { readCsv } from "../unit/csvReader";
 import { pdfLines } from "../unit/pdfReader";
-import { local, rexExampleA, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
+import { local, rexExampleA, rexSpread, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
 import { baseURL, openApp, useBrowser, watchConsole } from "./harness";
 import { pdfText } from "./pdfText";
 import { enterApp } from "./steps";
@@ -157,6 +157,42 @@ describe("the vet report", () => {
     expect(pages).toBeGreaterThan(1);
     const headers = squeezed(pdfText(pdf)).split("Rate(BPM)").length - 1;
     expect(headers).toBeGreaterThanOrEqual(pages - 1);
+    await context.close();
+  });
+});
+
+describe("the report's PDF", () => {
+  test("Send PDF downloads NAME-report-DATE.pdf whose text holds the pet, the baseline and every rate and date of the period", async () => {
+    const accented: SeedPet = { ...rexSpread, name: "Zoë Ça/va", baseLineStartDate: local(1, 1, 9) };
+    const { page, context, errors } = await onResults([accented]);
+    await page.evaluate(() => {
+      location.hash = location.hash.replace("results", "report");
+    });
+    await page.waitForSelector(".report-page");
+    await page.locator(".report-range", { hasText: "2 Weeks" }).click();
+    const cells = (column: number) =>
+      page.locator(`.report-table tbody td:nth-child(${column})`).allTextContents();
+    const [dates, rates] = [await cells(1), await cells(2)];
+    expect(rates).toEqual(["35", "20", "31"]);
+    const [download] = await Promise.all([page.waitForEvent("download"), page.locator("#reportPdf").click()]);
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const two = (n: number) => String(n).padStart(2, "0");
+      return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    });
+    expect(download.suggestedFilename()).toBe(`Zoë Ça_va-report-${today}.pdf`);
+    const pages = await pdfLines(new Uint8Array(await readFile(await download.path())));
+    const text = pages.flat().join("\n");
+    expect(text).toContain("Resting Respiratory Rate: Zoë Ça/va");
+    expect(text).toContain("Period: 2 Weeks, 17 Apr 2013 to 1 May 2013");
+    expect(text).toContain("Baseline 20.0 BPM from 5 readings");
+    const tableLines = pages.slice(1).flat();
+    expect(
+      dates.map((date, at) => tableLines.some((line) => line.startsWith(`${date} ${rates[at]}`))),
+    ).toEqual(dates.map(() => true));
+    await expect.poll(() => page.getByRole("alertdialog", { name: "PDF Saved" }).count()).toBe(1);
+    expect(await violations(page)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

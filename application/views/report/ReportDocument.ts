@@ -3,9 +3,10 @@ import type { Attributes } from "../../framework/Model";
 import { BaselineSentence } from "../../models/BaselineSentence";
 import type { PetProfile } from "../../models/PetProfile";
 import type { ReadingRow } from "../../models/ReadingRows";
-import { type ReportSummary, reportSummary } from "../../models/ReportSummary";
+import { type ReportSummary, readingsText, reportSummary } from "../../models/ReportSummary";
 import { RestState } from "../../models/RestState";
 import { TargetOrigin } from "../../models/TargetOrigin";
+import { fileName } from "../../utils/FileName";
 import { periodFirstRow, periodLabel, type ReportPeriod } from "./ReportPeriod";
 
 /** A term and what it stands for, as the report lists them. */
@@ -58,7 +59,7 @@ function signed(value: number, unit: string): string {
 
 function lastWeekText(summary: ReportSummary, baseline: number | undefined): string {
   const { lastWeek, lastWeekAgainstBaseline: against } = summary;
-  const mean = `${lastWeek.mean?.toFixed(1)} BPM from ${lastWeek.readings} readings`;
+  const mean = `${lastWeek.mean?.toFixed(1)} BPM from ${readingsText(lastWeek.readings)}`;
   if (!against || baseline === undefined) return `${mean}; no baseline yet`;
   const difference = `${signed(against.bpm, " BPM")} (${signed(against.percent, "%")})`;
   return `${mean}; baseline ${baseline.toFixed(1)} BPM, ${difference}`;
@@ -98,6 +99,11 @@ function line(row: ReadingRow): ReportLine {
     ],
     aboveTarget: row.aboveTarget,
   };
+}
+
+/** "NAME-report-YYYY-MM-DD.pdf", made today, NAME made safe as the spreadsheet's is. */
+export function reportFileName(petName: string): string {
+  return fileName(petName, `-report-${dayjs().format("YYYY-MM-DD")}.pdf`, "pet");
 }
 
 /** The report of `pet` over `period`, worked out from its rows (oldest first) and the vets on file. */
