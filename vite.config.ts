@@ -107,7 +107,7 @@ function precacheWorker(): Plugin {
 }
 
 // A later try of a lazily loaded chunk asks under another address (application/framework/
-// ChunkAgain.ts), so the page names each such chunk with its style sheets: "NAME FILE [STYLE...]",
+// importAgain.ts), so the page names each such chunk with its style sheets: "NAME FILE [STYLE...]",
 // comma-separated, in a meta element that the page's policy lets through as plain data.
 const lazyChunkTable: Plugin = {
   name: "lazy-chunk-table",

@@ -1,9 +1,7 @@
 import type { Device } from "./framework/device/Device";
 import type { HandedFile, HandOverOutcome } from "./framework/FileHandOver";
 import type { Model } from "./framework/Model";
-import type { WallClock } from "./utils/ReminderForm";
-
-export type Recurrence = "daily" | "weekly" | "monthly";
+import type { Recurrence, WallClock } from "./utils/ReminderForm";
 
 /** What the reminder form hands over when "Create Reminder" is tapped. */
 export interface ReminderRequest {

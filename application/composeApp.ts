@@ -1,14 +1,13 @@
 import { AppPlatform } from "@platform/AppPlatform";
 import { BasePlatform } from "./BasePlatform";
-import { installScreenSetup } from "./config/screenSetup";
+import { installScreenSetup } from "./config/installScreenSetup";
 import { AppController } from "./controllers/AppController";
 import { AppRouter } from "./controllers/AppRouter";
-import type { Partials } from "./controllers/ScreenContext";
 import { type LazyScreens, ScreenLoader } from "./controllers/ScreenLoader";
 import type { Device } from "./framework/device/Device";
 import type { KeyValueStore } from "./framework/KeyValueStore";
 import { appKeyValueStore } from "./framework/KeyValueStore";
-import { whenAppCanStart } from "./framework/startTrigger";
+import { whenAppCanStart } from "./framework/whenAppCanStart";
 import { StoredRecords } from "./models/StoredRecords";
 import type { PlatformAdapter } from "./PlatformAdapter";
 import { SingleWriter } from "./pwa/SingleWriter";
@@ -16,6 +15,7 @@ import { StoragePersistence } from "./pwa/StoragePersistence";
 import { WorkerRegistration } from "./pwa/WorkerRegistration";
 import { IntroScreen } from "./views/IntroScreen";
 import { PageShell } from "./views/PageShell";
+import type { Partials } from "./views/ScreenContext";
 
 /**
  * Where Pellora is put together: the one place that names the concrete parts it is built from.

@@ -1,10 +1,10 @@
-import { readBackup } from "../application/backup/BackupCheck";
 import { BackupFile } from "../application/backup/BackupFile";
-import { restoreBackup } from "../application/backup/BackupRestore";
-import { MemoryStore } from "../application/framework/KeyValueStore";
+import { readBackup } from "../application/backup/readBackup";
+import { restoreBackup } from "../application/backup/restoreBackup";
 import type { PetProfile } from "../application/models/PetProfile";
 import { ReadingsSpreadsheet } from "../application/models/ReadingsSpreadsheet";
 import { StoredRecords } from "../application/models/StoredRecords";
+import { MemoryStore } from "../tests/fakes/MemoryStore";
 import { type BenchResult, compare, medianMillis } from "./measure";
 import { benchStorage } from "./seed";
 
@@ -36,8 +36,22 @@ export function run(): BenchResult[] {
       fresh.set(key, text);
     plainKeys = fresh.data.size;
   });
-  // Both sides must write the same keys, or the comparison means nothing.
-  if (restoredKeys !== plainKeys) throw new Error(`restored ${restoredKeys} keys, plainly ${plainKeys}`);
+  // The least a restore that checks every key's text can do: the file and each key's text parsed
+  // once, and one set per key.
+  let parsedKeys = 0;
+  let parsedText: unknown;
+  const parsedRestore = medianMillis(() => {
+    const fresh = new MemoryStore();
+    for (const [key, text] of Object.entries(JSON.parse(file).keys as { [key: string]: string })) {
+      parsedText = JSON.parse(text);
+      fresh.set(key, text);
+    }
+    parsedKeys = fresh.data.size;
+  });
+  if (parsedText === undefined) throw new Error("no key's text was parsed");
+  // Every side must write the same keys, or the comparison means nothing.
+  if (restoredKeys !== plainKeys || restoredKeys !== parsedKeys)
+    throw new Error(`restored ${restoredKeys} keys, plainly ${plainKeys}, parsing each ${parsedKeys}`);
 
   const pet = StoredRecords.load(phone).pets.first() as PetProfile;
   const readings = pet.getRates();
@@ -53,6 +67,11 @@ export function run(): BenchResult[] {
       "restore check and write of that backup against JSON.parse and one set per key",
       restore,
       plainRestore,
+    ),
+    compare(
+      "restore check and write of that backup against JSON.parse of the file and of each key's text, and one set per key",
+      restore,
+      parsedRestore,
     ),
     compare(
       "spreadsheet of a pet's 5,000 readings against joining their stored dates and rates",

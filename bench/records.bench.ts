@@ -1,9 +1,9 @@
-import { MemoryStore } from "../application/framework/KeyValueStore";
 import { RecordStore } from "../application/framework/RecordStore";
 import type { PetProfile } from "../application/models/PetProfile";
 import { PetsProfiles } from "../application/models/PetsProfiles";
 import type { RestingRate } from "../application/models/RestingRate";
 import { RestingRates } from "../application/models/RestingRates";
+import { MemoryStore } from "../tests/fakes/MemoryStore";
 import { type BenchResult, compare, medianMillis } from "./measure";
 import { benchStorage } from "./seed";
 

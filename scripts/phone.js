@@ -9,6 +9,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, loadConfigFromFile } from "vite";
+import { addUsageTexts } from "./infoPlist.js";
 
 const phones = { android: "Android Studio", ios: "Xcode" };
 const platform = process.argv[2];
@@ -45,6 +46,9 @@ if (run.status !== 0) {
   );
   process.exit(1);
 }
+// The template's Info.plist lacks what the app needs; added on every run, so a project made by
+// an older run gets it too.
+if (platform === "ios") addUsageTexts(join("ios", "App", "App", "Info.plist"));
 console.log(
   `${platform}/ holds the project: open that folder in ${phones[platform]} to build and run it on a phone.`,
 );

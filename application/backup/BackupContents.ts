@@ -1,30 +1,34 @@
+import { Instant } from "../framework/Instant";
+
 /** What a backup holds, counted from its keys. */
 export interface BackupContents {
   readonly pets: number;
   readonly vets: number;
   readonly readings: number;
-  /** The oldest and newest readings' instants, in milliseconds; undefined without dated readings. */
+  /** The oldest and newest readings' instants, in milliseconds; undefined without readings whose date reads. */
   readonly first: number | undefined;
   readonly last: number | undefined;
   /** Readings whose pet the backup does not hold: kept as they are stored. */
   readonly readingsOfNoPet: number;
+  /** Readings with a date the app cannot read, or one beyond the span readings are read in: kept as they are stored. */
+  readonly readingsOfUnreadableDate: number;
 }
 
 /** The span of the readings and the pets they name, gathered one reading at a time. */
 export class ReadingsTally {
   first: number | undefined;
   last: number | undefined;
+  /** Readings whose date does not read, or lies beyond the span readings are read in. */
+  unreadableDates = 0;
   /** Readings by the pet id they name; readings of one pet mostly stand together, so a run is counted before it is filed. */
   private readonly byPet = new Map<string, number>();
   private runPetId: string | undefined;
   private runLength = 0;
   private namingNoPet = 0;
 
-  add(millis: number, petId: unknown): void {
-    if (Number.isFinite(millis)) {
-      this.first = this.first === undefined ? millis : Math.min(this.first, millis);
-      this.last = this.last === undefined ? millis : Math.max(this.last, millis);
-    }
+  /** A reading's date as milliseconds (undefined when it has none: the app dates it on loading), and its pet. */
+  add(millis: number | undefined, petId: unknown): void {
+    if (millis !== undefined) this.addDate(millis);
     if (typeof petId !== "string") this.namingNoPet += 1;
     else if (petId === this.runPetId) this.runLength += 1;
     else {
@@ -40,6 +44,15 @@ export class ReadingsTally {
     let count = this.namingNoPet;
     for (const [petId, readings] of this.byPet) if (!petIds.has(petId)) count += readings;
     return count;
+  }
+
+  private addDate(millis: number): void {
+    if (!Instant.isReadingTime(millis)) {
+      this.unreadableDates += 1;
+      return;
+    }
+    this.first = this.first === undefined ? millis : Math.min(this.first, millis);
+    this.last = this.last === undefined ? millis : Math.max(this.last, millis);
   }
 
   private endRun(): void {
@@ -70,5 +83,6 @@ export function contentsOf(
     first: rates?.readings.first,
     last: rates?.readings.last,
     readingsOfNoPet: rates?.readings.ofNoPet(petIds) ?? 0,
+    readingsOfUnreadableDate: rates?.readings.unreadableDates ?? 0,
   };
 }

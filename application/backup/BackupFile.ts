@@ -1,8 +1,8 @@
 import dayjs from "dayjs";
+import { isBackedUpKey, recordKeys } from "../config/StoreKeys";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import { fileName } from "../utils/FileName";
 import type { BackupContents } from "./BackupContents";
-import { isBackedUpKey, recordKeys } from "./KeyLayouts";
 
 /** The mark and the layout's number that every backup carries. */
 export const backupMarker = "pellora";
@@ -38,10 +38,10 @@ export const BackupFile = {
   },
 
   /** The keys the backup carries, with their texts. */
-  of(kv: KeyValueStore, made: Date): Backup {
+  of(store: KeyValueStore, made: Date): Backup {
     const keys: { [key: string]: string } = {};
-    for (const key of kv.keys().filter(isBackedUpKey).sort(keyOrder)) {
-      const text = kv.get(key);
+    for (const key of store.keys().filter(isBackedUpKey).sort(keyOrder)) {
+      const text = store.get(key);
       if (text !== null) keys[key] = text;
     }
     return { made: made.toISOString(), keys };

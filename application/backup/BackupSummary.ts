@@ -1,13 +1,17 @@
 import dayjs from "dayjs";
 import { Instant } from "../framework/Instant";
-import { readBackupKeys } from "./BackupCheck";
 import type { BackupContents } from "./BackupContents";
 import type { Backup } from "./BackupFile";
+import { readBackupKeys } from "./readBackup";
 
 const dayFormat = "M/D/YY";
 
 function counted(count: number, one: string, many: string): string {
   return `${count} ${count === 1 ? one : many}`;
+}
+
+function itOrThey(count: number): string {
+  return count === 1 ? "it is" : "they are";
 }
 
 export const BackupSummary = {
@@ -19,7 +23,10 @@ export const BackupSummary = {
     return contents;
   },
 
-  /** "It holds 2 pets, 1 vet and 40 readings, from 5/3/13 to 6/1/13; 3 readings belong to no pet in it." */
+  /**
+   * "It holds 2 pets, 1 vet and 40 readings, from 5/3/13 to 6/1/13." Then, when there are any, how
+   * many readings belong to no pet in it, and how many have a date the app cannot read.
+   */
   sentence(backup: Backup): string {
     const contents = BackupSummary.contents(backup);
     const made = Number.isFinite(Instant.toMillis(backup.made))
@@ -30,7 +37,9 @@ export const BackupSummary = {
       text += `, from ${dayjs(contents.first).format(dayFormat)} to ${dayjs(contents.last).format(dayFormat)}`;
     text += ".";
     if (contents.readingsOfNoPet > 0)
-      text += ` ${counted(contents.readingsOfNoPet, "reading belongs", "readings belong")} to no pet in it; ${contents.readingsOfNoPet === 1 ? "it is" : "they are"} kept as stored.`;
+      text += ` ${counted(contents.readingsOfNoPet, "reading belongs", "readings belong")} to no pet in it; ${itOrThey(contents.readingsOfNoPet)} kept as stored.`;
+    if (contents.readingsOfUnreadableDate > 0)
+      text += ` ${counted(contents.readingsOfUnreadableDate, "reading has", "readings have")} a date Pellora cannot read; ${itOrThey(contents.readingsOfUnreadableDate)} kept as stored and listed as the oldest.`;
     return text;
   },
 };

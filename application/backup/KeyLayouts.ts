@@ -1,36 +1,10 @@
-import { decimalValue } from "../framework/DecimalText";
+import { flagKeys, type RecordKey, recordKinds, StoreKeys } from "../config/StoreKeys";
+import { decimalValue } from "../framework/decimalValue";
 import type { Attributes } from "../framework/Model";
 import { parseRecordKey } from "../framework/RecordStore";
 import { ReadingsTally, type RecordsRead } from "./BackupContents";
-import { scanRecords } from "./RecordScan";
 import { instantMillis, namesInstant } from "./StoredInstant";
-
-/** The keys that hold records, one JSON object of entries by stored id each. */
-export const recordKeys = ["tolo-pets", "tolo-vets", "tolo-rates"] as const;
-export type RecordKey = (typeof recordKeys)[number];
-
-/** Every key of the app begins so. */
-const appKeyPrefix = "tolo-";
-/** When this phone last made a backup: about the phone, not its data, so no backup carries it. */
-export const lastBackupKey = "tolo-last-backup";
-
-/** Keys that hold a yes or no as the text "true" or "false". */
-const flagKeys: ReadonlySet<string> = new Set(["tolo-show-disclaimer", "tolo-timer-silent"]);
-
-const kindNames: { readonly [key in RecordKey]: string } = {
-  "tolo-pets": "pets",
-  "tolo-vets": "vets",
-  "tolo-rates": "readings",
-};
-
-export function isRecordKey(key: string): key is RecordKey {
-  return (recordKeys as readonly string[]).includes(key);
-}
-
-/** A key a backup carries: every key of the app but the note of the last backup. */
-export function isBackedUpKey(key: string): boolean {
-  return key.startsWith(appKeyPrefix) && key !== lastBackupKey;
-}
+import { scanRecords } from "./scanRecords";
 
 /** The members of a reading the check reads, and the one member of pets and vets it does. */
 const readingNames = ["id", "rate", "date", "petId"];
@@ -47,14 +21,14 @@ function readingProblem(
   const millis = instantMillis(date);
   if (date !== undefined && !namesInstant(date, millis)) return "has a date that names no day";
   if (petId !== undefined && typeof petId !== "string") return "names its pet by something other than text";
-  readings.add(millis, petId);
+  readings.add(date === undefined ? undefined : millis, petId);
   return undefined;
 }
 
 /** A record key's text read in one pass that builds nothing; undefined when only a full parse can tell. */
 export function scannedRecords(key: RecordKey, text: string): RecordsRead | undefined {
   const readings = new ReadingsTally();
-  const isRates = key === "tolo-rates";
+  const isRates = key === StoreKeys.rates.key;
   const ids = scanRecords(
     text,
     isRates ? readingNames : entryNames,
@@ -68,7 +42,7 @@ export function scannedRecords(key: RecordKey, text: string): RecordsRead | unde
 /** A record key's text read by `JSON.parse`, which also says what is wrong with it. */
 export function parsedRecords(key: RecordKey, text: string): RecordsRead | string {
   const records = parseRecordKey(text);
-  const kind = kindNames[key];
+  const kind = recordKinds[key];
   if (!records) return `its ${kind} are not stored as a list of records`;
   const readings = new ReadingsTally();
   for (const id in records) {
@@ -76,7 +50,7 @@ export function parsedRecords(key: RecordKey, text: string): RecordsRead | strin
     if (entry.id !== id)
       return `one of its ${kind} is filed under "${id}" but holds the id "${String(entry.id)}"`;
     const problem =
-      key === "tolo-rates" ? readingProblem(entry.rate, entry.date, entry.petId, readings) : undefined;
+      key === StoreKeys.rates.key ? readingProblem(entry.rate, entry.date, entry.petId, readings) : undefined;
     if (problem) return `its reading "${id}" ${problem}`;
   }
   return { ids: new Set(Object.keys(records)), readings };

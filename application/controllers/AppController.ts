@@ -5,11 +5,11 @@ import type { PetsProfiles } from "../models/PetsProfiles";
 import type { RestingRates } from "../models/RestingRates";
 import type { VetsProfiles } from "../models/VetsProfiles";
 import type { PlatformAdapter, ReminderRequest } from "../PlatformAdapter";
-import { tellDamagedData } from "../views/DamagedDataNotice";
 import type { IntroScreen } from "../views/IntroScreen";
+import type { Partials } from "../views/ScreenContext";
+import { tellDamagedData } from "../views/tellDamagedData";
 import type { AppRouter } from "./AppRouter";
 import { loadPartials } from "./loadPartials";
-import type { Partials } from "./ScreenContext";
 import { type LazyScreens, ScreenLoader } from "./ScreenLoader";
 
 /** What the controller is made from: every part of the run, composed in `composeApp`. */
@@ -99,16 +99,17 @@ export class AppController {
   /** The sheet comes with the screens fetched after the first route; a tap before that waits for it. */
   private askForReminder(pet: Model, create: (request: ReminderRequest) => void): void {
     const form = this.partialText("alertForm");
+    const asker = this.navigation.screenContext.shell.content.querySelector(".reminder");
     const sheet = this.screens.reminderSheet;
     if (sheet.loaded) {
-      sheet.loaded.ReminderSheet.open(form, pet, create);
+      sheet.loaded.ReminderSheet.open(form, pet, create, asker);
       return;
     }
     const fragment = this.navigation.getFragment();
     sheet.load().then(
       // Over the screen it was asked from only: after a move elsewhere it would cover the wrong one.
       ({ ReminderSheet }) => {
-        if (this.navigation.getFragment() === fragment) ReminderSheet.open(form, pet, create);
+        if (this.navigation.getFragment() === fragment) ReminderSheet.open(form, pet, create, asker);
       },
       () => this.device.alert(ScreenLoader.notLoadedMessage, undefined, ScreenLoader.notLoadedTitle),
     );

@@ -7,11 +7,11 @@ import { ListView, type ProfileType } from "../views/ListView";
 import { ManageProfileView } from "../views/ManageProfileView";
 import { PetSelectView } from "../views/PetSelectView";
 import { ProfileView } from "../views/ProfileView";
+import { getProfileCollection, type ScreenContext, type ScreenContextParts } from "../views/ScreenContext";
+import { SubmittedReading } from "../views/SubmittedReading";
 import type { ToloView } from "../views/ToloView";
 import { removeProfile } from "./removeProfile";
-import { getProfileCollection, type ScreenContext, type ScreenContextParts } from "./ScreenContext";
 import { type LazyScreens, ScreenLoader } from "./ScreenLoader";
-import { SubmittedReading } from "./SubmittedReading";
 
 export type HandlerName =
   | "petList"
@@ -145,7 +145,7 @@ export class AppRouter extends Router {
     this.previousRoute = this.getFragment();
   }
 
-  /** Lights the tab of the handler's group; a handler in no group lights the last tab. */
+  /** Lights ("hilights") the tab of the handler's group; a handler in no group lights the last tab. */
   hilightTab(name: string): void {
     this.tabs.light(name);
   }

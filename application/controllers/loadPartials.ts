@@ -1,5 +1,5 @@
 import { Config } from "../config/Config";
-import type { Partials } from "./ScreenContext";
+import type { Partials } from "../views/ScreenContext";
 
 /**
  * Requests every partial at once into `partials`; `arrived` runs once, after the last has come

@@ -1,4 +1,4 @@
-import { Emitter } from "./Events";
+import { Emitter } from "./Emitter";
 import type { Attributes, Model } from "./Model";
 import type { RecordStore } from "./RecordStore";
 

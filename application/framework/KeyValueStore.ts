@@ -5,6 +5,8 @@ export interface KeyValueStore {
   remove(key: string): void;
   /** Every key that holds a value, in no particular order. */
   keys(): string[];
+  /** Throws as a change of the key would for a reason known before writing; absent where there is none. */
+  check?(key: string): void;
 }
 
 /** The browser's localStorage. */
@@ -25,31 +27,6 @@ export class LocalStorageStore implements KeyValueStore {
       if (key !== null) keys.push(key);
     }
     return keys;
-  }
-}
-
-/** An in-memory store for tests; `refuseWrites` makes every set fail as a full store would. */
-export class MemoryStore implements KeyValueStore {
-  readonly data = new Map<string, string>();
-  readonly writes: string[] = [];
-  refuseWrites = false;
-
-  constructor(initial: { [key: string]: string } = {}) {
-    for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
-  }
-  get(key: string): string | null {
-    return this.data.get(key) ?? null;
-  }
-  set(key: string, value: string): void {
-    if (this.refuseWrites) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-    this.writes.push(key);
-    this.data.set(key, value);
-  }
-  remove(key: string): void {
-    this.data.delete(key);
-  }
-  keys(): string[] {
-    return [...this.data.keys()];
   }
 }
 
@@ -95,13 +72,28 @@ export class GuardedStore implements KeyValueStore {
   }
 }
 
-let shared: GuardedStore | undefined;
+/** A store kept in memory for the run: what the app falls back on where the browser has no storage. */
+export class MapStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
 
-/** The one store of the app: localStorage where there is one, else memory (so a run never fails to start). */
+  constructor(initial: { readonly [key: string]: string } = {}) {
+    for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
+  }
+  get(key: string): string | null {
+    return this.data.get(key) ?? null;
+  }
+  set(key: string, value: string): void {
+    this.data.set(key, value);
+  }
+  remove(key: string): void {
+    this.data.delete(key);
+  }
+  keys(): string[] {
+    return [...this.data.keys()];
+  }
+}
+
+/** The app's store: localStorage where there is one, else memory (so a run never fails to start). */
 export function appKeyValueStore(): GuardedStore {
-  if (!shared)
-    shared = new GuardedStore(
-      typeof localStorage === "undefined" ? new MemoryStore() : new LocalStorageStore(),
-    );
-  return shared;
+  return new GuardedStore(typeof localStorage === "undefined" ? new MapStore() : new LocalStorageStore());
 }

@@ -1,4 +1,4 @@
-import { importAgain } from "./ChunkAgain";
+import { importAgain } from "./importAgain";
 
 /**
  * A module fetched on first need and kept once it has arrived, so that code which finds it

@@ -10,9 +10,14 @@ export const LinkScheme = {
    * tabs and line breaks anywhere in it, so " java\nscript:" is read as "javascript:".
    */
   of(address: string): string | undefined {
+    return urlScheme.exec(LinkScheme.asRead(address))?.[1]?.toLowerCase();
+  },
+
+  /** The address as a browser reads it: what goes before it skipped, tabs and line breaks dropped. */
+  asRead(address: string): string {
     let start = 0;
     while (start < address.length && address.charCodeAt(start) <= 0x20) start++;
-    return urlScheme.exec(address.slice(start).replace(ignoredInUrl, ""))?.[1]?.toLowerCase();
+    return address.slice(start).replace(ignoredInUrl, "");
   },
 
   isAllowed(scheme: string): boolean {

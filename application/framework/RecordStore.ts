@@ -1,7 +1,7 @@
 import { objectMembers, objectText } from "./JsonMembers";
 import type { KeyValueStore } from "./KeyValueStore";
 import { type Attributes, Model } from "./Model";
-import { StoreWriteError } from "./StoreError";
+import { StoreWriteError } from "./StoreWriteError";
 
 /** A key whose text was not a JSON object: its text now lies under `keptUnder`, and its collection starts empty. */
 export interface DamagedKey {
@@ -62,12 +62,12 @@ export function parseRecordKey(text: string | null): { [id: string]: Attributes 
 export class RecordStore {
   readonly key: string;
   damaged: DamagedKey | undefined;
-  private readonly kv: KeyValueStore;
+  private readonly store: KeyValueStore;
   private entries = new Map<string, Entry>();
 
-  constructor(key: string, kv: KeyValueStore) {
+  constructor(key: string, store: KeyValueStore) {
     this.key = key;
-    this.kv = kv;
+    this.store = store;
     this.damaged = this.read();
   }
 
@@ -188,7 +188,7 @@ export class RecordStore {
   }
 
   private storedAttributes(id: string): Attributes {
-    const stored = JSON.parse(this.kv.get(this.key) ?? "{}") as { [id: string]: Attributes };
+    const stored = JSON.parse(this.store.get(this.key) ?? "{}") as { [id: string]: Attributes };
     return { ...stored[id], id };
   }
 
@@ -197,7 +197,7 @@ export class RecordStore {
       throw new StoreWriteError(this.key, new Error("the damaged text could not be set aside"));
     }
     try {
-      this.kv.set(this.key, text);
+      this.store.set(this.key, text);
     } catch (error) {
       throw new StoreWriteError(this.key, error);
     }
@@ -226,7 +226,7 @@ export class RecordStore {
   }
 
   private read(): DamagedKey | undefined {
-    const text = this.kv.get(this.key);
+    const text = this.store.get(this.key);
     const records = parseRecordKey(text);
     if (!records) return this.setAside(text as string);
     if (text === null || Object.keys(records).length === 0) return undefined;
@@ -239,11 +239,11 @@ export class RecordStore {
   /** Keeps damaged text under a key of its own before anything may overwrite it. */
   private setAside(text: string): DamagedKey {
     let keptUnder: string | undefined = `${this.key}.damaged`;
-    for (let n = 2; this.kv.get(keptUnder) !== null && this.kv.get(keptUnder) !== text; n += 1) {
+    for (let n = 2; this.store.get(keptUnder) !== null && this.store.get(keptUnder) !== text; n += 1) {
       keptUnder = `${this.key}.damaged.${n}`;
     }
     try {
-      this.kv.set(keptUnder, text);
+      this.store.set(keptUnder, text);
     } catch {
       // Nothing may overwrite the only copy: this store refuses every write (see `write`).
       keptUnder = undefined;

@@ -1,4 +1,4 @@
-import { Emitter } from "./Events";
+import { Emitter } from "./Emitter";
 
 interface Route {
   pattern: RegExp;
@@ -14,17 +14,27 @@ function compile(pattern: string): RegExp {
   return new RegExp(`^${escaped}$`);
 }
 
-function decode(segment: string): string {
+/** The segment's text with its escapes undone; undefined when they encode no text, which names nothing. */
+function decode(segment: string): string | undefined {
   try {
     return decodeURIComponent(segment);
   } catch {
-    return segment;
+    return undefined;
   }
 }
 
 /**
+ * A fragment as the page's address holds it: the browser escapes blanks and other characters
+ * when the fragment is set, and the fragment-change event then reads them back escaped.
+ */
+function addressForm(fragment: string): string {
+  return new URL(`#${fragment}`, "http://pellora.invalid/").hash.slice(1);
+}
+
+/**
  * Hash-fragment routes: the first pattern that matches the whole fragment runs, ":id" matching one
- * segment. After each handler the `routed` event fires with the route's name.
+ * segment, which reaches the handler with its escapes undone. After each handler the `routed`
+ * event fires with the route's name.
  */
 export class Router {
   readonly routed = new Emitter<string>();
@@ -37,7 +47,7 @@ export class Router {
     this.table.push({ pattern: compile(pattern), name, handler });
   }
 
-  /** The fragment of the route that ran last, or undefined before the first. */
+  /** The fragment of the route that ran last, as the address holds it, or undefined before the first. */
   getFragment(): string | undefined {
     return this.fragment;
   }
@@ -60,7 +70,7 @@ export class Router {
 
   /** Sets the fragment and, with trigger, runs its route; the current fragment again does nothing. */
   navigate(fragment: string, options: { trigger?: boolean } = {}): void {
-    const next = fragment.replace(/^#/, "");
+    const next = addressForm(fragment.replace(/^#/, ""));
     if (next === this.fragment) return;
     this.fragment = next;
     if (window.location.hash.replace(/^#/, "") !== next) window.location.hash = next;
@@ -78,7 +88,10 @@ export class Router {
     for (const route of this.table) {
       const match = route.pattern.exec(fragment);
       if (!match) continue;
-      route.handler(match[1] === undefined ? undefined : decode(match[1]));
+      const [, segment] = match;
+      const id = segment === undefined ? undefined : decode(segment);
+      if (segment !== undefined && id === undefined) continue;
+      route.handler(id);
       this.routed.emit(route.name);
       return;
     }

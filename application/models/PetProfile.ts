@@ -1,5 +1,5 @@
 import { Config } from "../config/Config";
-import { decimalValue } from "../framework/DecimalText";
+import { decimalValue } from "../framework/decimalValue";
 import { Instant } from "../framework/Instant";
 import type { Attributes } from "../framework/Model";
 import type { ValidationRules } from "../framework/Validation";

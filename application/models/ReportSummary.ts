@@ -21,7 +21,7 @@ export interface RecentFigures {
 /** The figures a vet reads first, for the readings of one period. */
 export interface ReportSummary {
   readonly readings: number;
-  /** The period's oldest and newest readings' instants in milliseconds; undefined without readings. */
+  /** The period's oldest and newest readings' instants in milliseconds; undefined without readings whose date reads. */
   readonly first: number | undefined;
   readonly last: number | undefined;
   readonly mean: number | undefined;
@@ -100,7 +100,8 @@ export function reportSummary(
 ): ReportSummary {
   const start = options.from ?? 0;
   const period = rows.slice(start);
-  const oldest = period[0];
+  // A reading whose date does not read stands at the oldest end and names no day.
+  const dated = period.filter((row) => !Number.isNaN(row.reading.getDateMillis()));
   const newest = period[period.length - 1];
   const lastWeek = recentFigures(period, 7);
   const rises: RiseFigure[] = [];
@@ -111,8 +112,8 @@ export function reportSummary(
   });
   return {
     readings: period.length,
-    first: oldest?.reading.getDateMillis(),
-    last: newest?.reading.getDateMillis(),
+    first: dated[0]?.reading.getDateMillis(),
+    last: dated[dated.length - 1]?.reading.getDateMillis(),
     mean: meanOf(period),
     lowest: extreme(period, Math.min),
     highest: extreme(period, Math.max),

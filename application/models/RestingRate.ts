@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import { Config } from "../config/Config";
-import { decimalValue } from "../framework/DecimalText";
+import { decimalValue } from "../framework/decimalValue";
 import { Instant } from "../framework/Instant";
 import { type Attributes, Model } from "../framework/Model";
 import type { ValidationRules } from "../framework/Validation";
@@ -9,7 +9,7 @@ const rules: ValidationRules = {
   rate: { rules: [{ required: true }, { min: 0 }, { pattern: "number" }], msg: "required" },
 };
 
-/** One count of a pet's breaths at rest, in breaths per minute, with the instant it belongs to. */
+/** One reading: a count of a pet's breaths at rest, in breaths per minute, with the instant it belongs to. */
 export class RestingRate extends Model {
   // The chart, the list and the outlier rules read the rate and the date of thousands of readings
   // at a time: both are worked out once per change of the record (`version` grows on every set).
@@ -36,6 +36,7 @@ export class RestingRate extends Model {
     return this.rate;
   }
 
+  /** Milliseconds since 1970 UTC; NaN for a date that does not read, or lies beyond the span readings are read in. */
   getDateMillis(): number {
     this.readAttributes();
     return this.millis;
@@ -55,8 +56,10 @@ export class RestingRate extends Model {
     if (this.readVersion === this.version) return;
     this.rate = decimalValue(this.get("rate"));
     const millis = Instant.toMillis(this.get("date"));
-    // A date stored as a number out of range (1e400 reads as Infinity) names no instant either.
-    this.millis = Number.isFinite(millis) ? millis : Number.NaN;
+    // A date beyond the span readings are read in (1e400 reads as Infinity, and the first
+    // instant a Date holds is year -271821) is read as one that names no instant: kept as
+    // stored, placed before the others, in no baseline and on no chart.
+    this.millis = Instant.isReadingTime(millis) ? millis : Number.NaN;
     this.readVersion = this.version;
   }
 }

@@ -20,6 +20,9 @@ function byDate(a: RestingRate, b: RestingRate): number {
 /**
  * All readings of all pets, oldest first. A pet's readings are grouped once per change of the
  * collection, so asking for them again and again stays cheap while never going stale.
+ *
+ * A reading is a resting rate, hence the name; the collection is `rates` wherever it is handed on,
+ * and its key "tolo-rates". Everywhere else the code says "reading".
  */
 export class RestingRates extends Collection<RestingRate> {
   readonly pets: PetsProfiles;

@@ -2,7 +2,7 @@ import { BaselineSentence } from "./BaselineSentence";
 import { ConfirmedRise } from "./ConfirmedRise";
 import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
-import { roundDeviation } from "./TargetDeviation";
+import { roundDeviation } from "./roundDeviation";
 import type { VetProfile } from "./VetProfile";
 
 /** What a reading just taken means: no target yet, within it, above it once, or above it twice in a row. */

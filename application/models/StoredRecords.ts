@@ -1,3 +1,4 @@
+import { StoreKeys } from "../config/StoreKeys";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import { RecordStore } from "../framework/RecordStore";
 import { PetsProfiles } from "./PetsProfiles";
@@ -12,17 +13,17 @@ export interface RecordCollections {
 }
 
 /**
- * Where the records of a run come from. Each store reads its key as it is made, so the order of
+ * Where the records of a run come from. Each record store reads its key as it is made, so the order of
  * the statements below is the order of reading: pets, vets, then the readings, which are given
- * the pets; each collection is full before the next store is made.
+ * the pets; each collection is full before the next record store is made.
  */
 export const StoredRecords = {
-  load(kv: KeyValueStore): RecordCollections {
-    const pets = new PetsProfiles(new RecordStore("tolo-pets", kv));
+  load(store: KeyValueStore): RecordCollections {
+    const pets = new PetsProfiles(new RecordStore(StoreKeys.pets.key, store));
     pets.load();
-    const vets = new VetsProfiles(new RecordStore("tolo-vets", kv));
+    const vets = new VetsProfiles(new RecordStore(StoreKeys.vets.key, store));
     vets.load();
-    const rates = new RestingRates(pets, new RecordStore("tolo-rates", kv));
+    const rates = new RestingRates(pets, new RecordStore(StoreKeys.rates.key, store));
     rates.load();
     return { pets, vets, rates };
   },

@@ -1,4 +1,4 @@
-import { decimalValue } from "../framework/DecimalText";
+import { decimalValue } from "../framework/decimalValue";
 import type { PetProfile } from "./PetProfile";
 
 function counts(target: number | undefined): target is number {

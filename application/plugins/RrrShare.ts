@@ -1,7 +1,10 @@
 import { NativeBridge } from "../framework/NativeBridge";
 import { nativeCall } from "./nativeCall";
 
-/** The native share plugin: hands its content to the phone's share function. */
+/**
+ * The native share plugin: hands its content to the phone's share function. ("Rrr", resting
+ * respiratory rate, names the app's own native plugins: this one and `RrrReminder`.)
+ */
 export class RrrShare {
   static readonly moduleId = `${NativeBridge.prefix}plugin/rrrshare`;
 

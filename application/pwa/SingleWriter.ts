@@ -1,6 +1,7 @@
+import { recordKeys as storedRecordKeys } from "../config/StoreKeys";
 import type { Device } from "../framework/device/Device";
 import type { GuardedStore } from "../framework/KeyValueStore";
-import { StoreWriteError } from "../framework/StoreError";
+import { StoreWriteError } from "../framework/StoreWriteError";
 import { StorageLocks, type WriterLockOptions, type WriterLocks } from "./StorageLocks";
 import { WriterNotice } from "./WriterNotice";
 
@@ -27,7 +28,7 @@ const lockName = "pellora-writer";
 /** Left in the tab's session before the reload that follows a take-over. */
 const takeOverMark = "pellora-take-over";
 /** Each change rewrites one of these keys whole: two windows writing them would drop each other's records. */
-const recordKeys: ReadonlySet<string> = new Set(["tolo-pets", "tolo-vets", "tolo-rates"]);
+const recordKeys: ReadonlySet<string> = new Set(storedRecordKeys);
 
 const askTitle = "Open In Another Window";
 const askMessage =

@@ -1,7 +1,8 @@
+import { StoreKeys } from "../config/StoreKeys";
 import type { GuardedStore } from "../framework/KeyValueStore";
 
 /** The store key whose first write means the owner has begun keeping readings. */
-const readingsKey = "tolo-rates";
+const readingsKey = StoreKeys.rates.key;
 
 /**
  * Asks the browser to keep Pellora's storage when space runs short, rather than clear it as it

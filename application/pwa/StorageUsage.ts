@@ -1,3 +1,4 @@
+import { StoreKeys } from "../config/StoreKeys";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import type { Attributes } from "../framework/Model";
 import { parseRecordKey } from "../framework/RecordStore";
@@ -29,10 +30,10 @@ function kilobytes(characters: number): string {
  * Photos live inside the pets' key; they are counted apart, as they are by far the largest.
  */
 export const StorageUsage = {
-  measure(kv: KeyValueStore): StorageUsageReport {
-    const petsText = kv.get("tolo-pets") ?? "";
-    const vetsText = kv.get("tolo-vets") ?? "";
-    const ratesText = kv.get("tolo-rates") ?? "";
+  measure(store: KeyValueStore): StorageUsageReport {
+    const petsText = store.get(StoreKeys.pets.key) ?? "";
+    const vetsText = store.get(StoreKeys.vets.key) ?? "";
+    const ratesText = store.get(StoreKeys.rates.key) ?? "";
     const pets = Object.values(members(petsText));
     let photos = 0;
     let photoCharacters = 0;

@@ -1,9 +1,12 @@
-import type { Recurrence } from "../PlatformAdapter";
-import type { WallClock } from "./ReminderForm";
+import type { Recurrence, WallClock } from "./ReminderForm";
+import { repeatingEvents } from "./repeatingEvents";
 
 /** One repeating reminder, as the calendar file describes it. */
 export interface CalendarReminder {
-  /** Unique and stable for this one event, so a calendar can tell two imports apart. */
+  /**
+   * Unique and stable for this one reminder, so a calendar can tell two imports apart; a further
+   * event the reminder needs takes it behind its part's name.
+   */
   readonly uid: string;
   /** When the file was made: written in UTC. */
   readonly stamp: Date;
@@ -21,11 +24,6 @@ export interface CalendarReminder {
 
 const CRLF = "\r\n";
 const MAX_LINE_OCTETS = 75;
-const frequencies: Readonly<Record<Recurrence, string>> = {
-  daily: "DAILY",
-  weekly: "WEEKLY",
-  monthly: "MONTHLY",
-};
 
 function two(n: number): string {
   return String(n).padStart(2, "0");
@@ -88,19 +86,14 @@ export const ICalendar = {
     return wallClock.replace(/[-:]/g, "");
   },
 
-  /** The whole calendar file. */
+  /** The whole calendar file: the reminder's event, and any further one its repeat needs. */
   reminder(event: CalendarReminder): string {
-    const lines = [
-      "BEGIN:VCALENDAR",
-      "VERSION:2.0",
-      "PRODID:-//Pellora//Reminder//EN",
-      "CALSCALE:GREGORIAN",
-      "METHOD:PUBLISH",
+    const events = repeatingEvents(event.start, event.recurrence).flatMap(({ part, start, rule }) => [
       "BEGIN:VEVENT",
-      `UID:${ICalendar.escapeText(event.uid)}`,
+      `UID:${ICalendar.escapeText(part ? `${part}-${event.uid}` : event.uid)}`,
       `DTSTAMP:${ICalendar.utcDateTime(event.stamp)}`,
-      `DTSTART:${ICalendar.floatingDateTime(event.start)}`,
-      `RRULE:FREQ=${frequencies[event.recurrence]}`,
+      `DTSTART:${ICalendar.floatingDateTime(start)}`,
+      `RRULE:${rule}`,
       `SUMMARY:${ICalendar.escapeText(event.summary)}`,
       `DESCRIPTION:${ICalendar.escapeText(event.description)}`,
       "BEGIN:VALARM",
@@ -109,6 +102,14 @@ export const ICalendar = {
       `DESCRIPTION:${ICalendar.escapeText(event.alarm)}`,
       "END:VALARM",
       "END:VEVENT",
+    ]);
+    const lines = [
+      "BEGIN:VCALENDAR",
+      "VERSION:2.0",
+      "PRODID:-//Pellora//Reminder//EN",
+      "CALSCALE:GREGORIAN",
+      "METHOD:PUBLISH",
+      ...events,
       "END:VCALENDAR",
     ];
     return lines.map((line) => ICalendar.fold(line)).join("");

@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import type { Recurrence } from "../PlatformAdapter";
+import { MonthDays } from "./MonthDays";
 
 /** What the reminder form holds when "Create Reminder" is tapped. */
 export type ReminderChoice =
@@ -13,11 +13,15 @@ export type ReminderChoice =
   /** Text a free-text date field let through that names no local date and time. */
   | { readonly kind: "unreadable" };
 
+/** How often a reminder comes back. */
+export type Recurrence = "daily" | "weekly" | "monthly";
+
 /** A local date and time as a clock on the wall shows it, "YYYY-MM-DDTHH:mm:ss", in no zone. */
 export type WallClock = string;
 
 const WALL_CLOCK_FORMAT = "YYYY-MM-DDTHH:mm:ss";
 const TYPED_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/;
+const DAY_OF_WALL_CLOCK = /-(\d{2})T/;
 
 const recurrences: readonly Recurrence[] = ["daily", "weekly", "monthly"];
 
@@ -76,5 +80,24 @@ export const ReminderForm = {
       // The group always has one choice checked; should markup ever lose it, daily is the preset.
       recurrence: isRecurrence(chosen) ? chosen : "daily",
     };
+  },
+
+  /** Whether the form holds a monthly reminder on a day that shorter months lack (29 to 31). */
+  movesInShorterMonths(form: ParentNode): boolean {
+    const choice = ReminderForm.read(form);
+    if (choice.kind !== "chosen" || choice.recurrence !== "monthly") return false;
+    return MonthDays.movesInShorterMonths(Number(DAY_OF_WALL_CLOCK.exec(choice.wallClock)?.[1]));
+  },
+
+  /** Shows the form's month-end note while it applies: now, and after every change of the fields. */
+  watch(form: HTMLElement): void {
+    const note = form.querySelector<HTMLElement>(".month-end-note");
+    if (!note) return;
+    const update = () => {
+      note.hidden = !ReminderForm.movesInShorterMonths(form);
+    };
+    form.addEventListener("input", update);
+    form.addEventListener("change", update);
+    update();
   },
 };

@@ -1,7 +1,8 @@
+import { StoreKeys } from "../config/StoreKeys";
 import type { KeyValueStore } from "../framework/KeyValueStore";
-import { StoreWriteError } from "../framework/StoreError";
+import { StoreWriteError } from "../framework/StoreWriteError";
 
-const key = "tolo-timer-silent";
+const key = StoreKeys.timerSilent.key;
 
 /**
  * Whether the countdown ends with vibration only. Remembered across starts: an owner who counts

@@ -1,9 +1,9 @@
-import { lastBackupKey } from "../backup/KeyLayouts";
 import { AppSettings } from "../config/AppSettings";
 import { Config } from "../config/Config";
-import type { ScreenContext } from "../controllers/ScreenContext";
+import { StoreKeys } from "../config/StoreKeys";
 import { StorageUsage } from "../pwa/StorageUsage";
 import { BackupControls, lastBackupText } from "./BackupControls";
+import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
 /** The disclaimer, the maker's web site, the space the records take, backup and restore, and the version. */
@@ -26,7 +26,7 @@ export class AboutView extends ToloView {
       version: Config.appVersion,
       website: AppSettings.makerWebsite,
       usage: StorageUsage.measure(this.screenContext.store),
-      lastBackup: lastBackupText(this.screenContext.store.get(lastBackupKey)),
+      lastBackup: lastBackupText(this.screenContext.store.get(StoreKeys.lastBackup.key)),
     });
     this.show();
     return this;

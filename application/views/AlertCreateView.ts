@@ -1,6 +1,6 @@
-import type { ScreenContext } from "../controllers/ScreenContext";
 import type { PetProfile } from "../models/PetProfile";
 import { ReminderForm } from "../utils/ReminderForm";
+import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
 /**
@@ -22,6 +22,7 @@ export class AlertCreateView extends ToloView {
   /** Keeps the header as the screen before left it. */
   render(): this {
     this.fill(ReminderForm.fillData());
+    ReminderForm.watch(this.el);
     this.show();
     return this;
   }

@@ -1,15 +1,15 @@
 import dayjs from "dayjs";
-import { readBackup } from "../backup/BackupCheck";
 import { type Backup, BackupFile } from "../backup/BackupFile";
-import { type RestoreMode, restoreBackup } from "../backup/BackupRestore";
 import { BackupSummary } from "../backup/BackupSummary";
-import { lastBackupKey } from "../backup/KeyLayouts";
+import { readBackup } from "../backup/readBackup";
+import { type RestoreMode, restoreBackup } from "../backup/restoreBackup";
 import { Config } from "../config/Config";
-import type { ScreenContext } from "../controllers/ScreenContext";
+import { StoreKeys } from "../config/StoreKeys";
 import { handOverTelling } from "../framework/HandOverNotice";
 import { GuardedStore } from "../framework/KeyValueStore";
-import { StoreWriteError, type StoreWriteReason } from "../framework/StoreError";
+import { StoreWriteError, type StoreWriteReason } from "../framework/StoreWriteError";
 import { StoredRecords } from "../models/StoredRecords";
+import type { ScreenContext } from "./ScreenContext";
 
 const notRestored = "Backup Not Restored";
 const unreadableFile =
@@ -65,12 +65,12 @@ export class BackupControls {
     });
     if (!handed) return false;
     try {
-      store.set(lastBackupKey, made.toISOString());
+      store.set(StoreKeys.lastBackup.key, made.toISOString());
     } catch {
       // The file is made all the same; only the note of when is missing, and the line says so.
     }
     const shown = this.lastBackupShown();
-    if (shown) shown.textContent = lastBackupText(store.get(lastBackupKey));
+    if (shown) shown.textContent = lastBackupText(store.get(StoreKeys.lastBackup.key));
     return true;
   }
 
@@ -154,7 +154,7 @@ export class BackupControls {
     const store = this.context.store;
     if (!(store instanceof GuardedStore)) return undefined;
     try {
-      store.check("tolo-pets");
+      store.check(StoreKeys.pets.key);
       return undefined;
     } catch (error) {
       if (error instanceof StoreWriteError) return error.reason;

@@ -1,4 +1,4 @@
-import type { ScreenContext } from "../controllers/ScreenContext";
+import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
 /** How to count a resting respiratory rate; "Back" returns to the screen shown before. */

@@ -1,9 +1,10 @@
 import { Config } from "../config/Config";
+import { StoreKeys } from "../config/StoreKeys";
 import type { Device } from "../framework/device/Device";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import { PageShell } from "./PageShell";
 
-const disclaimerKey = "tolo-show-disclaimer";
+const disclaimerKey = StoreKeys.showDisclaimer.key;
 
 /**
  * The intro screen over everything while the app starts, and the disclaimer its tap may show.

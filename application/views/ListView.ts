@@ -1,5 +1,5 @@
-import type { ScreenContext } from "../controllers/ScreenContext";
 import type { ListItem } from "../models/Profiles";
+import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
 export type ProfileType = "pet" | "vet";

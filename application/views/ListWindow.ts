@@ -56,13 +56,18 @@ export class ListWindow<T> {
     this.update();
   };
 
-  /** `rowsMarkup` writes items as rows, one element each; `focusTarget` is what takes a row's focus. */
+  /**
+   * `rowsMarkup` writes items as rows, one element each; `focusTarget` is what takes a row's focus;
+   * `page` is the content area the list stands in.
+   */
   constructor(
+    private readonly page: HTMLElement,
     private readonly list: HTMLElement,
     private readonly rowsMarkup: (items: readonly T[]) => RenderedMarkup,
     private readonly focusTarget: string,
   ) {
     list.addEventListener("keydown", (event) => this.onKey(event));
+    list.tabIndex = -1; // Out of the Tab order; it keeps the focus when the last row goes.
   }
 
   /** Empties the list and writes the first rows of the items, in their order. */
@@ -129,11 +134,10 @@ export class ListWindow<T> {
     }
   }
 
-  /** Brings the item's row into the list and gives it the focus. */
+  /** Brings the item's row into the list and gives it the focus; with no such row the list takes it. */
   focusItem(index: number): void {
-    if (index < 0) return;
-    const row = this.rowAt(index) ?? this.bringIn(index);
-    row?.querySelector<HTMLElement>(this.focusTarget)?.focus();
+    const row = index < 0 ? undefined : (this.rowAt(index) ?? this.bringIn(index));
+    (row?.querySelector<HTMLElement>(this.focusTarget) ?? this.list).focus();
   }
 
   private show(first: number, last: number): void {
@@ -290,9 +294,8 @@ export class ListWindow<T> {
     addEventListener("resize", this.onResize);
     // The rows beyond the first screenful are made in the frame after it is painted.
     requestAnimationFrame(() => requestAnimationFrame(this.onScroll));
-    const content = document.getElementById("content") ?? document.body;
-    pauseScrollAnchoring(this.list, content);
-    whenDetached(this.list, content, () => {
+    pauseScrollAnchoring(this.list, this.page);
+    whenDetached(this.list, this.page, () => {
       removeEventListener("scroll", this.onScroll);
       removeEventListener("resize", this.onResize);
     });

@@ -1,10 +1,10 @@
 import { Config } from "../config/Config";
-import { getProfileCollection, type ScreenContext } from "../controllers/ScreenContext";
 import type { Collection } from "../framework/Collection";
 import type { Attributes, Model } from "../framework/Model";
 import { PetProfile } from "../models/PetProfile";
 import { VetProfile } from "../models/VetProfile";
 import { type ProfileType, typeLabel } from "./ListView";
+import { getProfileCollection, type ScreenContext } from "./ScreenContext";
 import { StoreGuard } from "./StoreGuard";
 import { ToloView } from "./ToloView";
 

@@ -1,10 +1,10 @@
-import type { ScreenContext } from "../controllers/ScreenContext";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { baselineFacts } from "./baselineFacts";
 import { ResultCard } from "./ResultCard";
 import { ResultsChartView } from "./ResultsChartView";
 import { ResultsListView } from "./ResultsListView";
+import type { ScreenContext } from "./ScreenContext";
 import { ShareView } from "./ShareView";
 import { ToloView } from "./ToloView";
 

@@ -1,6 +1,6 @@
-import type { ScreenContext } from "../controllers/ScreenContext";
 import type { ListItem } from "../models/Profiles";
 import { ListView } from "./ListView";
+import type { ScreenContext } from "./ScreenContext";
 
 /** The pet chooser before the timer and the results. */
 export class PetSelectView extends ListView {

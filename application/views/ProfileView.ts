@@ -1,11 +1,11 @@
 import { Config } from "../config/Config";
-import { getProfileCollection, type ScreenContext } from "../controllers/ScreenContext";
 import type { Attributes } from "../framework/Model";
 import type { PetProfile } from "../models/PetProfile";
 import type { VetProfile } from "../models/VetProfile";
 import { baselineFacts } from "./baselineFacts";
 import { ContactLinks } from "./ContactLinks";
 import { type ProfileType, typeLabel } from "./ListView";
+import { getProfileCollection, type ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
 /** One pet or one vet, and the way to everything the user can do with it. */

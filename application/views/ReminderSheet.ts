@@ -23,17 +23,24 @@ export class ReminderSheet {
 
   /**
    * Opens the sheet for `pet`, its form filled from `formTemplate` (the reminder form's partial);
-   * `create` receives the request when the user confirms.
+   * `create` receives the request when the user confirms; the focus goes back to `asker`, the
+   * control it was asked from, when the sheet closes.
    */
-  static open(formTemplate: string, pet: Model, create: (request: ReminderRequest) => void): void {
+  static open(
+    formTemplate: string,
+    pet: Model,
+    create: (request: ReminderRequest) => void,
+    asker: Element | null = null,
+  ): void {
     ReminderSheet.current?.close();
-    ReminderSheet.current = new ReminderSheet(formTemplate, pet, create);
+    ReminderSheet.current = new ReminderSheet(formTemplate, pet, create, asker);
   }
 
   private constructor(
     formTemplate: string,
     private readonly pet: Model,
     private readonly create: (request: ReminderRequest) => void,
+    asker: Element | null,
   ) {
     lastSheetNumber += 1;
     const titleId = `reminder-sheet-title-${lastSheetNumber}`;
@@ -57,6 +64,7 @@ export class ReminderSheet {
     this.form.className = "alert-form";
     this.form.append(Template.parseFragment(Template.render(formTemplate, ReminderForm.fillData())));
     this.form.querySelector("#reminderDatetime")?.setAttribute("aria-describedby", messageId);
+    ReminderForm.watch(this.form);
 
     this.message = document.createElement("p");
     this.message.className = "reminder-sheet-message";
@@ -85,7 +93,7 @@ export class ReminderSheet {
       onEscape: () => this.close(),
       onBackdropTap: () => this.close(),
       focus: sheet,
-      returnFocusTo: document.querySelector("#content .reminder") ?? document.activeElement,
+      returnFocusTo: asker ?? document.activeElement,
     });
   }
 

@@ -1,5 +1,4 @@
 import "../../styles/report.css";
-import type { ScreenContext } from "../controllers/ScreenContext";
 import type { HandedFile } from "../framework/FileHandOver";
 import { handOverTelling } from "../framework/HandOverNotice";
 import { LazyModule } from "../framework/LazyModule";
@@ -8,6 +7,7 @@ import { readingRows } from "../models/ReadingRows";
 import { reportContent } from "./report/ReportContent";
 import { type ReportDocument, reportDocument } from "./report/ReportDocument";
 import { defaultReportPeriod, isReportPeriod, type ReportPeriod, reportPeriods } from "./report/ReportPeriod";
+import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
 /** The chart's drawing code arrives with the first report; a failed fetch is made again next time. */
@@ -134,13 +134,13 @@ export class ReportView extends ToloView {
     const { page, chartImage } = reportContent(this.shown);
     this.el.replaceChildren(tools(this.period), page);
     if (this.shown.readings === 0) chartImage.closest("figure")?.remove();
-    else this.chartDrawn = this.drawChart(chartImage, this.shown.firstRow);
+    else this.chartDrawn = this.drawChart(chartImage, this.period);
   }
 
-  private async drawChart(image: HTMLImageElement, firstRow: number): Promise<void> {
+  private async drawChart(image: HTMLImageElement, period: ReportPeriod): Promise<void> {
     try {
       const drawing = await chartDrawing.load();
-      const picture = await drawing.drawReportChart(this.pet, firstRow);
+      const picture = await drawing.drawReportChart(this.pet, period);
       image.src = picture;
       // A later period's chart may have replaced this one while it was drawn.
       if (image.isConnected) this.chartPicture = picture;

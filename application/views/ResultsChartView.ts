@@ -1,8 +1,8 @@
-import type { ScreenContext } from "../controllers/ScreenContext";
 import { LazyModule } from "../framework/LazyModule";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import type { DrawnChart } from "./chart/ChartTypes";
+import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 import { whenDetached } from "./whenDetached";
 

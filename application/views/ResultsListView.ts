@@ -1,13 +1,13 @@
 import { Config } from "../config/Config";
-import type { ScreenContext } from "../controllers/ScreenContext";
 import { Template } from "../framework/template/Template";
 import { BaselineSentence } from "../models/BaselineSentence";
 import { ConfirmedRise } from "../models/ConfirmedRise";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { RestState } from "../models/RestState";
-import { roundDeviation } from "../models/TargetDeviation";
+import { roundDeviation } from "../models/roundDeviation";
 import { ListWindow } from "./ListWindow";
+import type { ScreenContext } from "./ScreenContext";
 import { StoreGuard } from "./StoreGuard";
 import { ToloView } from "./ToloView";
 
@@ -43,7 +43,12 @@ export class ResultsListView extends ToloView {
     this.template = "resultsListItem";
     this.restingRates = [...restingRates].reverse();
     this.pet = pet;
-    this.rows = new ListWindow(this.el, (readings) => this.rowsMarkup(readings), ".result-open");
+    this.rows = new ListWindow(
+      this.rootContentElem,
+      this.el,
+      (readings) => this.rowsMarkup(readings),
+      ".result-open",
+    );
     this.on("click", ".delete-btn", (event, target) => this.onDeleteBtnClick(event, target));
     this.on("click", ".result-open", (event, target) => this.onRateClick(event, target));
     this.on<KeyboardEvent>("keydown", ".result-open", (event, target) => {

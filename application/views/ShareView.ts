@@ -1,4 +1,3 @@
-import type { ScreenContext } from "../controllers/ScreenContext";
 import { ModalLayer } from "../framework/device/ModalLayer";
 import { handOverTelling } from "../framework/HandOverNotice";
 import type { Attributes } from "../framework/Model";
@@ -7,6 +6,7 @@ import { ReadingsSpreadsheet } from "../models/ReadingsSpreadsheet";
 import type { RestingRate } from "../models/RestingRate";
 import type { ShareData } from "../PlatformAdapter";
 import { MailTo } from "../utils/MailTo";
+import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
 /** How many of the newest readings an e-mail carries. */
@@ -20,10 +20,6 @@ function rateText(reading: RestingRate): string {
 function commentOf(reading: RestingRate): string {
   const comments = reading.get("comments");
   return comments === undefined || comments === null ? "" : String(comments);
-}
-
-function footer(): HTMLElement | null {
-  return document.querySelector<HTMLElement>(".footer");
 }
 
 /**
@@ -49,8 +45,7 @@ export class ShareView extends ToloView {
   }
 
   open(): void {
-    const shownFooter = footer();
-    if (shownFooter) shownFooter.hidden = true;
+    this.screenContext.shell.footer.hidden = true;
     this.render();
     document.body.append(this.el);
     this.el.querySelector(".vet-emails-wrapper")?.dispatchEvent(new CustomEvent("create", { bubbles: true }));
@@ -59,7 +54,7 @@ export class ShareView extends ToloView {
       onEscape: () => this.close(),
       onBackdropTap: (event) => this.close(event),
       focus: this.el.querySelector<HTMLElement>(".share-button"),
-      returnFocusTo: document.querySelector(".share") ?? document.activeElement,
+      returnFocusTo: this.screenContext.shell.content.querySelector(".share") ?? document.activeElement,
     });
     this.place();
     window.addEventListener("resize", this.place);
@@ -76,8 +71,7 @@ export class ShareView extends ToloView {
 
   close(event?: Event): void {
     event?.preventDefault();
-    const shownFooter = footer();
-    if (shownFooter) shownFooter.hidden = false;
+    this.screenContext.shell.footer.hidden = false;
     if (!this.el.isConnected) return;
     window.removeEventListener("resize", this.place);
     this.el.remove();

@@ -1,5 +1,5 @@
 import type { Device } from "../framework/device/Device";
-import { StoreWriteError, type StoreWriteReason } from "../framework/StoreError";
+import { StoreWriteError, type StoreWriteReason } from "../framework/StoreWriteError";
 
 /** What the user reads when a change was not stored, by why it was not: what happened, then what to do. */
 const messages: { readonly [reason in StoreWriteReason]: string } = {

@@ -1,4 +1,4 @@
-import { decimalValue } from "../framework/DecimalText";
+import { decimalValue } from "../framework/decimalValue";
 import type { Device } from "../framework/device/Device";
 
 /** Long enough to feel under the thumb, short enough to be no more than a tick. */

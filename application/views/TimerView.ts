@@ -1,6 +1,5 @@
 import "../../styles/timer.css";
-import type { ScreenContext } from "../controllers/ScreenContext";
-import { decimalValue } from "../framework/DecimalText";
+import { decimalValue } from "../framework/decimalValue";
 import type { PetProfile } from "../models/PetProfile";
 import { RestingRate } from "../models/RestingRate";
 import { RestState } from "../models/RestState";
@@ -8,6 +7,7 @@ import { BreathRhythm } from "../utils/BreathRhythm";
 import { CountSpan } from "../utils/CountSpan";
 import { SilentSetting } from "../utils/SilentSetting";
 import { Timer } from "../utils/Timer";
+import type { ScreenContext } from "./ScreenContext";
 import { ScreenWakeLock } from "./ScreenWakeLock";
 import { StoreGuard } from "./StoreGuard";
 import { TapPad } from "./TapPad";

@@ -1,8 +1,8 @@
 import type { PartialName } from "../config/Config";
-import type { ScreenContext } from "../controllers/ScreenContext";
 import type { Model } from "../framework/Model";
 import { Template } from "../framework/template/Template";
 import { View } from "../framework/View";
+import type { ScreenContext } from "./ScreenContext";
 
 type HeaderButton = HTMLElement;
 type TapHandler = (event: Event) => void;
@@ -11,7 +11,8 @@ const boundHandlers = new WeakMap<HeaderButton, TapHandler>();
 
 /**
  * The base of every screen: where content goes, the text of its partial, the header's title and
- * buttons, and validation messages beside form fields.
+ * buttons, and validation messages beside form fields. ("Tolo" is the prefix the app's store keys
+ * and shared button styles carry too.)
  */
 export abstract class ToloView extends View {
   readonly rootContentElem: HTMLElement;

@@ -16,9 +16,9 @@ type CapacitorMembers = Pick<
 
 /**
  * What the Android and iOS adapters add for Capacitor's wrapper. With its native side on the page,
- * the bridge's calls go to Capacitor's plugins, a tapped reminder opens its pet's timer, the
- * splash is Capacitor's and files go to the share sheet; without it, every member does what a phone
- * adapter does without Capacitor.
+ * the bridge's calls go to Capacitor's plugins, a tapped reminder opens its pet's timer, monthly
+ * reminders are carried on, the splash is Capacitor's and files go to the share sheet; without it,
+ * every member does what a phone adapter does without Capacitor.
  */
 export const CapacitorPhone: Readonly<CapacitorMembers> = {
   createDevice() {
@@ -32,6 +32,7 @@ export const CapacitorPhone: Readonly<CapacitorMembers> = {
     HandedServices.keep(this, services);
     window.PelloraNative = { ...window.PelloraNative, exec: capacitorHost(services.device) };
     NativeReminders.onTap((petId) => services.openPetTimer(petId));
+    void NativeReminders.renew();
   },
   hideSplash(): void {
     if (Capacitor.isNativePlatform()) void SplashScreen.hide();

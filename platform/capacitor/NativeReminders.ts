@@ -1,6 +1,8 @@
 import { type ActionPerformed, LocalNotifications } from "@capacitor/local-notifications";
 import type { Device } from "../../application/framework/device/Device";
-import { reminderContent, reminderNotification } from "./ReminderNotification";
+import { messageOf } from "../../application/framework/ErrorText";
+import { monthEndTopUp } from "./MonthEndNotifications";
+import { newNotificationId, reminderContent, reminderNotifications } from "./ReminderNotification";
 
 const REFUSED_TITLE = "Reminder Not Set";
 const REFUSED_MESSAGE =
@@ -17,9 +19,9 @@ async function notificationsAllowed(): Promise<boolean> {
 /** The phone's local notifications as the native side of "RrrReminder". */
 export const NativeReminders = {
   /**
-   * Schedules the request as one repeating notification. Settles as the plugin call does: it
-   * fails on a request it cannot read and when notifications are refused, which the owner alone
-   * can change, so the owner is told then too.
+   * Schedules the request's notifications. Settles as the plugin call does: it fails on a request
+   * it cannot read and when notifications are refused, which the owner alone can change, so the
+   * owner is told then too.
    */
   async schedule(content: unknown, device: Device): Promise<void> {
     const reminder = reminderContent(content);
@@ -29,7 +31,22 @@ export const NativeReminders = {
       device.alert(REFUSED_MESSAGE, undefined, REFUSED_TITLE);
       throw new Error("Notifications are not allowed.");
     }
-    await LocalNotifications.schedule({ notifications: [reminderNotification(reminder)] });
+    await LocalNotifications.schedule({ notifications: reminderNotifications(reminder) });
+  },
+
+  /**
+   * Schedules the further months of each monthly reminder on the 29th or later that the phone
+   * holds, so that it goes on as long as the app is opened now and then. Nothing here is the
+   * owner's to answer: a phone that refuses leaves the reminders it has.
+   */
+  async renew(): Promise<void> {
+    try {
+      const { notifications } = await LocalNotifications.getPending();
+      const further = monthEndTopUp(notifications, new Date(), newNotificationId);
+      if (further.length > 0) await LocalNotifications.schedule({ notifications: further });
+    } catch (error) {
+      console.log(`monthly reminders not renewed: ${messageOf(error)}`);
+    }
   },
 
   /** Calls `open` with the stored id of the pet whose reminder was tapped, also one that started the app. */

@@ -1,5 +1,7 @@
 import type { LocalNotificationSchema, ScheduleOn } from "@capacitor/local-notifications";
-import type { Recurrence } from "../../application/PlatformAdapter";
+import { MonthDays } from "../../application/utils/MonthDays";
+import type { Recurrence } from "../../application/utils/ReminderForm";
+import { MONTHS_AHEAD, monthEndNotifications } from "./MonthEndNotifications";
 
 /** What the reminder plugin hands the phone: the pet's name and stored id, the chosen instant and its repeat. */
 export interface ReminderContent {
@@ -29,6 +31,8 @@ export function reminderContent(content: unknown): ReminderContent | undefined {
 }
 
 interface LocalTime {
+  readonly year: number;
+  readonly month: number;
   readonly weekday: number;
   readonly day: number;
   readonly hour: number;
@@ -50,10 +54,12 @@ function localTime(date: number, wallClock: string | undefined): LocalTime {
       number,
     ];
     const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay() + 1;
-    return { weekday, day, hour, minute };
+    return { year, month, weekday, day, hour, minute };
   }
   const local = new Date(date * 1000);
   return {
+    year: local.getFullYear(),
+    month: local.getMonth() + 1,
     weekday: local.getDay() + 1,
     day: local.getDate(),
     hour: local.getHours(),
@@ -74,9 +80,15 @@ export function reminderSchedule(date: number, recurrence: Recurrence, wallClock
   return { hour, minute };
 }
 
-function newNotificationId(): number {
+/** A fresh notification id. */
+export function newNotificationId(): number {
   const [random = 0] = crypto.getRandomValues(new Uint32Array(1));
   return (random % LARGEST_ID) + 1;
+}
+
+function titleAndBody(content: ReminderContent): { title: string; body: string } {
+  const name = content.name.trim();
+  return { title: name || "Pellora", body: `Time to count ${name || "your pet"}'s resting respiratory rate` };
 }
 
 /** One repeating notification titled with the pet's name; its `petId` lets a tap open that pet's timer. */
@@ -84,15 +96,32 @@ export function reminderNotification(
   content: ReminderContent,
   id: number = newNotificationId(),
 ): LocalNotificationSchema {
-  const name = content.name.trim();
   return {
     id,
-    title: name || "Pellora",
-    body: `Time to count ${name || "your pet"}'s resting respiratory rate`,
+    ...titleAndBody(content),
     schedule: {
       on: reminderSchedule(content.date, content.recurrence, content.wallClock),
       allowWhileIdle: true,
     },
     extra: { petId: content.id },
   };
+}
+
+/**
+ * The notifications of a reminder request. A monthly reminder on the 29th or later cannot be one
+ * repeating notification: the phones' calendars skip the months without that day (iOS) or roll
+ * it into the next month's first days (Android). It is one notification for each of the next
+ * months instead, at the chosen time on that day or the month's last, from the chosen month on.
+ */
+export function reminderNotifications(
+  content: ReminderContent,
+  now: Date = new Date(),
+  newId: () => number = newNotificationId,
+): LocalNotificationSchema[] {
+  const { year, month, day, hour, minute } = localTime(content.date, content.wallClock);
+  if (content.recurrence !== "monthly" || !MonthDays.movesInShorterMonths(day)) {
+    return [reminderNotification(content, newId())];
+  }
+  const series = { series: newId(), petId: content.id, ...titleAndBody(content), day, hour, minute };
+  return monthEndNotifications(series, { year, month }, now, MONTHS_AHEAD, newId);
 }

@@ -55,6 +55,7 @@ const pluginHeaders = [
       none("addListener"),
       none("removeListener"),
       promise("schedule"),
+      promise("getPending"),
       promise("checkPermissions"),
       promise("requestPermissions"),
     ],
@@ -143,9 +144,11 @@ afterEach(async () => {
 async function openPhone(answers: { [call: string]: Answer } | "no native side", query = ""): Promise<Phone> {
   const context = await seededContext(browser, storage, { timezoneId: "America/New_York" });
   if (answers !== "no native side") {
+    // A phone with no notifications pending, unless a test says otherwise.
+    const answered = { "LocalNotifications.getPending": { data: { notifications: [] } }, ...answers };
     await context.addInitScript({
       content: [
-        `(${nativeSide.toString()})(${JSON.stringify(answers)});`,
+        `(${nativeSide.toString()})(${JSON.stringify(answered)});`,
         "window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };",
         nativeBridge,
         `window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders)};`,
@@ -177,10 +180,11 @@ async function share(page: Page): Promise<void> {
   await page.click(".share-dialog .share-button");
 }
 
-async function createReminder(page: Page, at: string): Promise<void> {
+async function createReminder(page: Page, at: string, recurrence = "Daily"): Promise<void> {
   await page.click("#content button.reminder");
   const sheet = page.getByRole("dialog", { name: "Reminder for Rex" });
   await sheet.locator("#reminderDatetime").fill(at);
+  await sheet.getByLabel(recurrence).check();
   await sheet.getByRole("button", { name: "Create Reminder" }).click();
 }
 
@@ -244,6 +248,32 @@ describe("the Android build inside Capacitor", () => {
       nextMatch(notifications[0]?.schedule.on as { hour: number; minute: number }, now, "America/New_York"),
     ).toBe("2013-05-04T02:05:00.000Z");
     expect(await calls("LocalNotifications", "requestPermissions")).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test("a reminder for 5/31/13 22:05 Monthly reaches the phone as one notification a month, each at its day's 22:05", async () => {
+    const { page, logs, calls, errors } = await openPhone({
+      "LocalNotifications.checkPermissions": { data: { display: "granted" } },
+    });
+    await createReminder(page, "2013-05-31T22:05", "Monthly");
+    await expect.poll(() => logs).toContain("reminder success");
+    const [scheduled] = await calls("LocalNotifications", "schedule");
+    const notifications = scheduled?.options.notifications as { schedule: { at: string } }[];
+    // 22:05 in New York is 02:05 UTC the next day (03:05 from November to March).
+    expect(notifications.map(({ schedule }) => schedule.at)).toEqual([
+      "2013-06-01T02:05:00.000Z",
+      "2013-07-01T02:05:00.000Z",
+      "2013-08-01T02:05:00.000Z",
+      "2013-09-01T02:05:00.000Z",
+      "2013-10-01T02:05:00.000Z",
+      "2013-11-01T02:05:00.000Z",
+      "2013-12-01T03:05:00.000Z",
+      "2014-01-01T03:05:00.000Z",
+      "2014-02-01T03:05:00.000Z",
+      "2014-03-01T03:05:00.000Z",
+      "2014-04-01T02:05:00.000Z",
+      "2014-05-01T02:05:00.000Z",
+    ]);
     expect(errors).toEqual([]);
   });
 

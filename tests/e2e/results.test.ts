@@ -1,6 +1,12 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { bellaWithout, rexExampleA, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
+import {
+  bellaWithout,
+  rexExampleA,
+  rexExampleALines,
+  type SeedPet,
+  seedStorage,
+} from "../unit/views/resultsSeed";
 import { openApp, useBrowser } from "./harness";
 
 const { browser } = useBrowser();
@@ -31,15 +37,7 @@ const toggle = (page: Page, name: "List" | "Graph") =>
 
 test("the list: newest first, outliers marked, their message, and a deletion", async () => {
   const { page, context, errors } = await openResults([rexExampleA]);
-  expect(await rowLines(page)).toEqual([
-    "5/7/13: 9:30 pm | 35 BPM",
-    "5/6/13: 8:00 am | 23 BPM",
-    "5/5/13: 8:00 am | 21 BPM",
-    "5/4/13: 8:00 am | 24 BPM",
-    "5/3/13: 8:05 pm | 22 BPM",
-    "5/2/13: 8:00 am | 20 BPM",
-    "4/30/13: 8:00 am | 40 BPM",
-  ]);
+  expect(await rowLines(page)).toEqual(rexExampleALines);
   const marked = page.locator(".result-outlier .result-line");
   expect(await marked.allTextContents()).toEqual(["5/7/13: 9:30 pm | 35 BPM", "4/30/13: 8:00 am | 40 BPM"]);
   expect(await page.locator(".results-target").textContent()).toBe("Target Rate: 24");

@@ -224,8 +224,12 @@ test("Schedule Reminder opens the sheet in place, and Create Reminder gives a ca
   expect(await fragment(page)).toBe(route);
   const scan = await new AxeBuilder({ page }).include(".reminder-sheet").analyze();
   expect(scan.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
-  await sheet.locator("#reminderDatetime").fill("2013-05-03T20:05");
+  const monthEndNote = sheet.getByText("In shorter months this reminder comes on the month's last day.");
+  await sheet.locator("#reminderDatetime").fill("2013-05-31T20:05");
   await sheet.getByLabel("Monthly").check();
+  await monthEndNote.waitFor();
+  await sheet.locator("#reminderDatetime").fill("2013-05-03T20:05");
+  await monthEndNote.waitFor({ state: "hidden" });
   const [download] = await Promise.all([
     page.waitForEvent("download"),
     sheet.getByRole("button", { name: "Create Reminder" }).click(),

@@ -28,6 +28,24 @@ function adaptersIn(folder: string): string[] {
   );
 }
 
+/** The text of each `<key>` of the top dictionary of the Info.plist at `path` that holds a string. */
+function plistStrings(path: string): [string, string][] {
+  const plist = readFileSync(join(clone, path), "utf8");
+  return [...plist.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)].map(
+    ([, key = "", text = ""]) => [key, text],
+  );
+}
+
+/** What iOS shows the owner before the profile photo's chooser opens the camera or the photo library. */
+const usageTexts = [
+  ["NSCameraUsageDescription", "Pellora uses the camera to take your pet's photo for its profile."],
+  [
+    "NSPhotoLibraryUsageDescription",
+    "Pellora opens your photo library so you can choose your pet's photo for its profile.",
+  ],
+];
+const usageTextsIn = (path: string) => plistStrings(path).filter(([key]) => key.endsWith("UsageDescription"));
+
 const plugins = [
   "@capacitor/app",
   "@capacitor/filesystem",
@@ -85,14 +103,18 @@ describe("the phone projects of a fresh clone", () => {
     ]) {
       expect(podfile).toContain(`pod '${pod}'`);
     }
+    // Without them iOS ends the app when "Add Photo" offers the camera or the photo library.
+    expect(usageTextsIn("ios/App/App/Info.plist")).toEqual(usageTexts);
   });
 
-  test("a later run syncs a new build into the project it made, and nothing generated is tracked", () => {
+  test("a later run syncs a new build into the project it made, keeps one of each usage text, and nothing generated is tracked", () => {
     const web = "android/app/src/main/assets/public";
     rmSync(join(clone, web), { recursive: true });
     run("npm", ["run", "android"]);
     expect(existsSync(join(clone, web, "index.html"))).toBe(true);
     expect(adaptersIn(web)).toEqual(["Android"]);
+    run("npm", ["run", "ios"]);
+    expect(usageTextsIn("ios/App/App/Info.plist")).toEqual(usageTexts);
     expect(run("git", ["status", "--porcelain"])).toBe("");
   });
 });

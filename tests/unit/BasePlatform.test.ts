@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from "vitest";
 import { BasePlatform } from "../../application/BasePlatform";
 import type { Device } from "../../application/framework/device/Device";
-import { FakeDevice } from "../../application/framework/device/FakeDevice";
 import type { PlatformDefaults, PlatformServices } from "../../application/PlatformAdapter";
+import { FakeDevice } from "../fakes/FakeDevice";
 
 const servicesWith = (device: Device): PlatformServices => ({
   device,

@@ -4,13 +4,13 @@ import { AppPlatform } from "@platform/AppPlatform";
 import { afterEach, beforeAll } from "vitest";
 import { Config, type PartialName } from "../../application/config/Config";
 import { AppRouter } from "../../application/controllers/AppRouter";
-import type { Partials, ScreenContext } from "../../application/controllers/ScreenContext";
 import { ScreenLoader } from "../../application/controllers/ScreenLoader";
-import { FakeDevice } from "../../application/framework/device/FakeDevice";
-import { MemoryStore } from "../../application/framework/KeyValueStore";
 import { StoredRecords } from "../../application/models/StoredRecords";
 import { PageShell } from "../../application/views/PageShell";
 import { ReminderSheet } from "../../application/views/ReminderSheet";
+import type { Partials, ScreenContext } from "../../application/views/ScreenContext";
+import { FakeDevice } from "../fakes/FakeDevice";
+import { MemoryStore } from "../fakes/MemoryStore";
 
 const page = readFileSync(resolve("index.html"), "utf8");
 const body = (page.match(/<body>([\s\S]*)<\/body>/) as RegExpMatchArray)[1] as string;

@@ -11,6 +11,7 @@ const entities: Readonly<Record<string, string>> = {
 const markupCharacter = /[&<>"']/;
 const markupCharacters = /[&<>"']/g;
 const commentCharacters = /[&<>"'-]/g;
+const pictureData = /^data:image\//i;
 
 /** How a value is written into markup, so that it shows as typed and never becomes markup. */
 export const Escaping = {
@@ -38,5 +39,16 @@ export const Escaping = {
   href(address: string): string {
     const scheme = LinkScheme.of(address);
     return scheme && !LinkScheme.isAllowed(scheme) ? "#blocked" : address;
+  },
+
+  /**
+   * A picture's address as given: relative, http, https, or a picture written out in a
+   * data:image/ address. Anything else could be a page or a script: it gives an empty address,
+   * which loads nothing.
+   */
+  source(address: string): string {
+    const scheme = LinkScheme.of(address);
+    if (scheme === undefined || scheme === "http" || scheme === "https") return address;
+    return pictureData.test(LinkScheme.asRead(address)) ? address : "";
   },
 };

@@ -1,6 +1,10 @@
 /** Where the literal text read so far has left the markup. */
 export type Markup = "text" | "lessThan" | "tag" | "doubleQuoted" | "singleQuoted" | "comment";
 
+/** The attributes whose values are addresses a browser would follow or load. */
+export type AddressAttribute = "href" | "src";
+const addressAttributes: ReadonlySet<string> = new Set<AddressAttribute>(["href", "src"]);
+
 /**
  * How far a comment has come, as a browser reads it: at its start (where ">" or "->" already
  * ends it), in its body, after one dash or two, or after "--!" (where ">" ends it too).
@@ -23,7 +27,10 @@ function nextCommentPlace(place: CommentPlace, c: string): CommentPlace | "close
  */
 export class MarkupTracker {
   state: Markup = "text";
+  /** The name being read in a tag, and the one that blanks have just ended, which "=" may still follow. */
   private name = "";
+  private endedName = "";
+  /** The attribute whose value comes next, in lower case as a browser reads it. */
   private attribute = "";
   private valueEmpty = false;
   private comment: CommentPlace = "body";
@@ -38,10 +45,11 @@ export class MarkupTracker {
     return this.state === "comment" ? `comment ${this.comment}` : this.state;
   }
 
-  /** Whether a placeholder here opens the value of an href attribute. */
-  opensHref(): boolean {
+  /** The address attribute whose value a placeholder here would open, if any. */
+  opensAddress(): AddressAttribute | undefined {
     const quoted = this.state === "doubleQuoted" || this.state === "singleQuoted";
-    return quoted && this.valueEmpty && this.attribute.toLowerCase() === "href";
+    if (!quoted || !this.valueEmpty || !addressAttributes.has(this.attribute)) return undefined;
+    return this.attribute as AddressAttribute;
   }
 
   /**
@@ -73,6 +81,7 @@ export class MarkupTracker {
         if (/[A-Za-z/!?]/.test(c)) {
           this.state = "tag";
           this.name = "";
+          this.endedName = "";
         } else this.state = c === "<" ? "lessThan" : "text";
         break;
       case "tag":
@@ -81,10 +90,19 @@ export class MarkupTracker {
           this.state = c === '"' ? "doubleQuoted" : "singleQuoted";
           this.valueEmpty = true;
         } else if (c === "=") {
-          this.attribute = this.name;
+          this.attribute = (this.name || this.endedName).toLowerCase();
           this.name = "";
-        } else if (/\s|\//.test(c)) this.name = "";
-        else this.name += c;
+          this.endedName = "";
+        } else if (/\s/.test(c)) {
+          if (this.name) this.endedName = this.name;
+          this.name = "";
+        } else if (c === "/") {
+          this.name = "";
+          this.endedName = "";
+        } else {
+          if (!this.name) this.endedName = "";
+          this.name += c;
+        }
         break;
       case "doubleQuoted":
       case "singleQuoted":

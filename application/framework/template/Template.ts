@@ -39,7 +39,10 @@
  * dashes that open or could end it, so that no value ends the comment; comments end where a
  * browser ends them ("-->", "--!>", and "<!-->" or "<!--->" at once). A placeholder that opens
  * an href value is kept to http, https, mailto, tel or a relative address: any other scheme
- * (javascript:, data:, ...) gives "#blocked" instead. Each if/else branch and each loop body
+ * (javascript:, data:, ...) gives "#blocked" instead. One that opens a src value is kept to
+ * http, https, a relative address or a data:image/ picture, and gives an empty src otherwise.
+ * Attribute names count in any case and with blanks around "=", as a browser reads them
+ * (HREF, Src, href = "..."). Each if/else branch and each loop body
  * must leave the markup as it found it (inside or outside a tag, a quoted value or a comment).
  * An unknown statement, an unclosed block, a stray end or a malformed placeholder throws an
  * Error naming it and its line, when the template is first rendered.

@@ -1,6 +1,6 @@
 import { ConditionParser, keywords } from "./ConditionParser";
 import { Escaping } from "./Escaping";
-import { type Markup, MarkupTracker } from "./MarkupTracker";
+import { type AddressAttribute, type Markup, MarkupTracker } from "./MarkupTracker";
 import { type Condition, type Part, Parts, type Reader } from "./Parts";
 
 interface Block {
@@ -17,10 +17,18 @@ interface Block {
 
 const identifier = /^[A-Za-z_$][\w$]*$/;
 
+const addressChecks: { readonly [name in AddressAttribute]: (address: string) => string } = {
+  href: Escaping.href,
+  src: Escaping.source,
+};
+
 /** How a placeholder's text is written where it stands. */
-function writer(state: Markup, opensHref: boolean): (text: string) => string {
+function writer(state: Markup, address: AddressAttribute | undefined): (text: string) => string {
   if (state === "comment") return Escaping.commentText;
-  if (opensHref) return (text) => Escaping.text(Escaping.href(text));
+  if (address) {
+    const check = addressChecks[address];
+    return (text) => Escaping.text(check(text));
+  }
   return Escaping.text;
 }
 
@@ -83,7 +91,7 @@ export class TemplateParser {
       throw this.error(`"${text}" stands beside the dashes of a comment; put a space between`, start);
     }
     const read = this.path(text.slice(2, -2).trim(), text, start);
-    const write = writer(state, this.markup.opensHref());
+    const write = writer(state, this.markup.opensAddress());
     this.current.parts.push((scope) => write(Escaping.shownText(read(scope))));
     this.markup.valueWritten();
     return end + 2;

@@ -8,7 +8,7 @@ import type { ChartMarking, ChartSeriesEntry, DrawnChart } from "./ChartTypes";
 import { chartLegend } from "./chartLegend";
 import { chartSummary } from "./chartSummary";
 import { textScale } from "./chartText";
-import { getChartData } from "./getChartData";
+import { chartedReadings, getChartData } from "./getChartData";
 import { getChartOptions } from "./getChartOptions";
 import { ResultsPlot } from "./ResultsPlot";
 
@@ -40,6 +40,8 @@ function countPresent(column: ArrayLike<number | null | undefined>): number {
  */
 export class ResultsChart implements DrawnChart {
   readonly markings: readonly ChartMarking[];
+  /** The readings drawn, oldest first: those of the input whose date reads. */
+  private readonly readings: readonly RestingRate[];
   private readonly data: uPlot.AlignedData;
   private readonly plot: ResultsPlot;
   private readonly pointInfo: ChartPointInfo;
@@ -51,7 +53,8 @@ export class ResultsChart implements DrawnChart {
     private readonly input: ChartInput,
   ) {
     this.markings = ChartMarkings.getChartMarkings(input.pet);
-    this.data = getChartData(input.rateResults, input.outlierRateResults);
+    this.readings = chartedReadings(input.rateResults);
+    this.data = getChartData(this.readings, chartedReadings(input.outlierRateResults));
     const { area } = parts;
     const options = getChartOptions(
       this.markings,
@@ -92,7 +95,7 @@ export class ResultsChart implements DrawnChart {
 
   /** The chosen reading is let go, and the summary tells what the drawn readings hold. */
   private describe(first: number, shown: uPlot.AlignedData): void {
-    const readings = this.input.rateResults.slice(first);
+    const readings = this.readings.slice(first);
     this.pointInfo.show(readings);
     this.parts.summary.textContent = chartSummary({
       readings,

@@ -2,6 +2,14 @@ import type uPlot from "uplot";
 import type { RestingRate } from "../../models/RestingRate";
 
 /**
+ * The readings a chart draws: those whose date reads. One whose date does not (or lies beyond the
+ * span readings are read in) has no place on a time axis; the list and the report still show it.
+ */
+export function chartedReadings(readings: readonly RestingRate[]): readonly RestingRate[] {
+  return readings.filter((reading) => !Number.isNaN(reading.getDateMillis()));
+}
+
+/**
  * The readings as the chart library takes them: one column of times, oldest first, and one
  * column per series over those times. The outliers are some of the same readings, in the same
  * order, so their column holds their rate where one stands and nothing elsewhere.

@@ -15,12 +15,16 @@ export const defaultReportPeriod: ReportPeriod = "3m";
 
 export const isReportPeriod = isChartRange;
 
-/** Where the period's rows begin among the pet's rows, oldest first. */
+/**
+ * Where the period's rows begin among the pet's rows, oldest first. Readings whose date does not
+ * read stand before all others: "All" holds them, a span counted in days cannot.
+ */
 export function periodFirstRow(rows: readonly ReadingRow[], period: ReportPeriod): number {
-  return rangeFirstIndex(
-    rows.map((row) => row.reading.getDateMillis()),
-    period,
-  );
+  const times = rows.map((row) => row.reading.getDateMillis());
+  let undated = 0;
+  while (undated < times.length && Number.isNaN(times[undated])) undated += 1;
+  if (period === "all") return 0;
+  return undated + rangeFirstIndex(times.slice(undated), period);
 }
 
 export function periodLabel(period: ReportPeriod): string {

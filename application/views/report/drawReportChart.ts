@@ -2,9 +2,9 @@ import dayjs from "dayjs";
 import uPlot from "uplot";
 import type { PetProfile } from "../../models/PetProfile";
 import { ChartMarkings } from "../chart/ChartMarkings";
-import { dataFrom } from "../chart/ChartRanges";
+import { type ChartRange, dataFrom, rangeFirstIndex } from "../chart/ChartRanges";
 import { chartPanel } from "../chart/contrast";
-import { getChartData } from "../chart/getChartData";
+import { chartedReadings, getChartData } from "../chart/getChartData";
 import { getChartOptions } from "../chart/getChartOptions";
 import { reportChartSize } from "./ReportContent";
 
@@ -22,16 +22,17 @@ function crossesYear(times: ArrayLike<number>): boolean {
 }
 
 /**
- * The pet's chart of the readings from the row `firstRow` on, as a picture (a PNG data address), drawn by the results chart's own settings
+ * The pet's chart of the readings of the period, as a picture (a PNG data address), drawn by the results chart's own settings
  * off the screen: a page to print or save as PDF takes a picture where a live chart would not
  * keep, and the page's policy lets data addresses show as images.
  */
-export function drawReportChart(pet: PetProfile, firstRow = 0): Promise<string> {
+export function drawReportChart(pet: PetProfile, period: ChartRange): Promise<string> {
   if (!document.createElement("canvas").getContext("2d"))
     return Promise.reject(new Error("This browser cannot draw the report's chart"));
   const markings = ChartMarkings.getChartMarkings(pet);
   const chosen = getChartOptions(markings, reportChartSize);
-  const data = dataFrom(getChartData(pet.getRates(), pet.getOutlierRates()), firstRow);
+  const charted = getChartData(chartedReadings(pet.getRates()), chartedReadings(pet.getOutlierRates()));
+  const data = dataFrom(charted, rangeFirstIndex(charted[0], period));
   const [timeAxis, ...otherAxes] = chosen.axes ?? [];
   const axes =
     crossesYear(data[0]) && timeAxis ? [{ ...timeAxis, values: labelsWithYear }, ...otherAxes] : chosen.axes;

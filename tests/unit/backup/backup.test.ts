@@ -1,11 +1,12 @@
 import { describe, expect, test } from "vitest";
-import { readBackup } from "../../../application/backup/BackupCheck";
 import { type Backup, BackupFile } from "../../../application/backup/BackupFile";
-import { restoreBackup } from "../../../application/backup/BackupRestore";
 import { BackupSummary } from "../../../application/backup/BackupSummary";
-import { writeAllOrNothing } from "../../../application/framework/AllOrNothingWrite";
-import { GuardedStore, MemoryStore } from "../../../application/framework/KeyValueStore";
-import { StoreWriteError } from "../../../application/framework/StoreError";
+import { readBackup } from "../../../application/backup/readBackup";
+import { restoreBackup } from "../../../application/backup/restoreBackup";
+import { GuardedStore } from "../../../application/framework/KeyValueStore";
+import { StoreWriteError } from "../../../application/framework/StoreWriteError";
+import { writeAllOrNothing } from "../../../application/framework/writeAllOrNothing";
+import { MemoryStore } from "../../fakes/MemoryStore";
 
 const made = new Date(Date.UTC(2026, 11, 23, 9, 30));
 const petA = '"a":{"name":"Rex","picture":"images/background.png","id":"a"}';
@@ -114,6 +115,36 @@ describe("a backup", () => {
       /^This backup was made on 12\/2[34]\/26\. It holds 1 pet, 0 vets and 2 readings, from 12\/1\/26 to 12\/5\/26\. 1 reading belongs to no pet in it; it is kept as stored\.$/,
     );
   });
+
+  // Before, the first instant a date can hold passed as a day like any other, and opening the
+  // report of its pet spun for minutes.
+  test("tells how many readings have a date the app cannot read, and leaves them out of the span", () => {
+    const dated = (id: string, date: string) =>
+      `"${id}":{"petId":"a","rate":20,"date":"${date}","id":"${id}"}`;
+    const backup: Backup = {
+      made: made.toISOString(),
+      keys: {
+        "tolo-pets": `{${petA}}`,
+        "tolo-rates": `{${[
+          rate("r1", "a", 20, 1),
+          dated("r2", "-271821-04-20T00:00:00.000Z"),
+          dated("r3", "+275760-09-13T00:00:00.000Z"),
+          dated("r4", "1899-12-31T23:59:59.999Z"),
+          rate("r5", "a", 21, 5),
+          '"r6":{"petId":"a","rate":20,"id":"r6"}',
+        ].join(",")}}`,
+      },
+    };
+    expect(BackupSummary.contents(backup)).toMatchObject({
+      readings: 6,
+      first: Date.UTC(2026, 11, 1, 8),
+      last: Date.UTC(2026, 11, 5, 8),
+      readingsOfUnreadableDate: 3,
+    });
+    expect(BackupSummary.sentence(backup)).toMatch(
+      / It holds 1 pet, 0 vets and 6 readings, from 12\/1\/26 to 12\/5\/26\. 3 readings have a date Pellora cannot read; they are kept as stored and listed as the oldest\.$/,
+    );
+  });
 });
 
 describe("a damaged backup file is refused whole, saying why", () => {
@@ -198,6 +229,69 @@ class FullAfter extends MemoryStore {
     super.remove(key);
   }
 }
+
+/** A store that refuses a write taking it past `quota` characters of keys and texts, as a browser's store does. */
+class QuotaStore extends MemoryStore {
+  constructor(
+    initial: { [key: string]: string },
+    private readonly quota: number,
+  ) {
+    super(initial);
+  }
+  private used(): number {
+    let used = 0;
+    for (const [key, text] of this.data) used += key.length + text.length;
+    return used;
+  }
+  override set(key: string, value: string): void {
+    const before = this.data.get(key);
+    const after =
+      this.used() - (before === undefined ? 0 : key.length + before.length) + key.length + value.length;
+    if (after > this.quota) throw new DOMException("full", "QuotaExceededError");
+    super.set(key, value);
+  }
+}
+
+/** Stored texts of the given lengths, in millions of characters, under each key. */
+function texts(millions: { [key: string]: number }): { [key: string]: string } {
+  return Object.fromEntries(
+    Object.entries(millions).map(([key, size]) => [key, "x".repeat(Math.round(size * 1_000_000))]),
+  );
+}
+
+/** What Chromium's localStorage takes: 5 MiB of characters. */
+const browserQuota = 5 * 1024 * 1024;
+
+describe("a Replace on a phone whose storage is nearly full", () => {
+  // Written in the file's order, the backup's pets (photos) came in while the phone's many
+  // readings still stood: 4.3 million characters and 2.0 million passed the quota on the way.
+  test.each([
+    [
+      "the file's keys grow where the phone's shrink",
+      { "tolo-pets": 0.1, "tolo-rates": 4.2 },
+      { "tolo-pets": 1.9, "tolo-rates": 0.1 },
+    ],
+    [
+      "the phone holds a key the file lacks",
+      { "tolo-vets": 3.0, "tolo-rates": 1.3 },
+      { "tolo-pets": 0.1, "tolo-rates": 1.9 },
+    ],
+  ])("succeeds whenever its result fits: %s", (_case, phoneHolds, fileHolds) => {
+    const kv = new QuotaStore(texts(phoneHolds), browserQuota);
+    const file = texts(fileHolds);
+    restoreBackup(kv, { made: "", keys: file }, "replace");
+    expect(snapshot(kv)).toEqual(file);
+  });
+
+  test("whose result does not fit, is refused with every key put back as it was", () => {
+    const kv = new QuotaStore(texts({ "tolo-pets": 0.1, "tolo-vets": 0.2, "tolo-rates": 2.0 }), 3_200_000);
+    const before = snapshot(kv);
+    expect(() =>
+      restoreBackup(kv, { made: "", keys: texts({ "tolo-pets": 3.0, "tolo-rates": 0.5 }) }, "replace"),
+    ).toThrow(expect.objectContaining({ key: "tolo-pets", reason: "quota" }));
+    expect(snapshot(kv)).toEqual(before);
+  });
+});
 
 describe("writing several keys all or nothing", () => {
   const backup = backupOf(phone());

@@ -1,14 +1,15 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { readBackup } from "../../../application/backup/BackupCheck";
 import type { RecordsRead } from "../../../application/backup/BackupContents";
 import { BackupFile } from "../../../application/backup/BackupFile";
 import { BackupSummary } from "../../../application/backup/BackupSummary";
-import { parsedRecords, type RecordKey, scannedRecords } from "../../../application/backup/KeyLayouts";
+import { parsedRecords, scannedRecords } from "../../../application/backup/KeyLayouts";
+import { readBackup } from "../../../application/backup/readBackup";
 import { instantMillis, namesInstant } from "../../../application/backup/StoredInstant";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
+import type { RecordKey } from "../../../application/config/StoreKeys";
+import { MemoryStore } from "../../fakes/MemoryStore";
 
-/** A reading's answer in a form `toEqual` compares: ids, span, and readings naming no pet "a". */
+/** A reading's answer in a form `toEqual` compares: ids, span, readings naming no pet "a", and dates that do not read. */
 function answer(read: RecordsRead | string | undefined) {
   if (read === undefined || typeof read === "string") return read;
   return {
@@ -16,6 +17,7 @@ function answer(read: RecordsRead | string | undefined) {
     first: read.readings.first,
     last: read.readings.last,
     ofNoPet: read.readings.ofNoPet(new Set(["a"])),
+    unreadableDates: read.readings.unreadableDates,
   };
 }
 
@@ -48,6 +50,10 @@ describe("a record key's text read in one quick pass", () => {
     ["numbers of every form", '{"r":{"rate":-0,"x":1.5E+3,"y":0.25e-2,"z":1e999,"id":"r"}}'],
     ["a numeric date", '{"r":{"rate":1,"date":1577836800000,"id":"r"}}'],
     ["a date of another form", '{"r":{"rate":1,"date":"2020-01-02","id":"r"}}'],
+    [
+      "dates beyond the span readings are read in",
+      '{"r":{"rate":1,"date":"-271821-04-20T00:00:00.000Z","id":"r"},"s":{"rate":1,"date":"0001-01-01T00:00:00.000Z","id":"s"},"t":{"rate":1,"date":8.64e15,"id":"t"}}',
+    ],
     ["literals", '{"r":{"rate":1,"a":true,"b":false,"c":null,"id":"r"}}'],
     ["readings of no pet", '{"r":{"rate":1,"id":"r"},"s":{"rate":2,"petId":"b","id":"s"}}'],
     ["an id of an object's own name", '{"__proto__":{"rate":1,"id":"__proto__"}}'],
@@ -186,6 +192,7 @@ test("a checked backup tells what it holds as counting its keys afresh does", ()
     first: Date.UTC(2026, 11, 1, 8),
     last: Date.UTC(2026, 11, 5, 8),
     readingsOfNoPet: 2,
+    readingsOfUnreadableDate: 0,
   });
   expect(BackupSummary.contents(backup)).toEqual(contents);
 });

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { composeApp } from "../../../application/composeApp";
 import type { AppController } from "../../../application/controllers/AppController";
 import { ScreenLoader } from "../../../application/controllers/ScreenLoader";
-import { FakeDevice } from "../../../application/framework/device/FakeDevice";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
+import { FakeDevice } from "../../fakes/FakeDevice";
+import { MemoryStore } from "../../fakes/MemoryStore";
 import { layOutPage } from "../screenContext";
 import { atTheIntro } from "./atTheIntro";
 

@@ -3,9 +3,9 @@ import { afterEach, vi } from "vitest";
 import { composeApp } from "../../../application/composeApp";
 import type { AppController } from "../../../application/controllers/AppController";
 import { ScreenLoader } from "../../../application/controllers/ScreenLoader";
-import { FakeDevice } from "../../../application/framework/device/FakeDevice";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import type { PlatformAdapter } from "../../../application/PlatformAdapter";
+import { FakeDevice } from "../../fakes/FakeDevice";
+import { MemoryStore } from "../../fakes/MemoryStore";
 import { layOutPage, readPartials, settle } from "../screenContext";
 
 let running: AppController | undefined;

@@ -2,12 +2,12 @@ import { AppPlatform } from "@platform/AppPlatform";
 import { afterEach, describe, expect, test } from "vitest";
 import { AppRouter } from "../../../application/controllers/AppRouter";
 import { type LazyScreens, ScreenLoader } from "../../../application/controllers/ScreenLoader";
-import { FakeDevice } from "../../../application/framework/device/FakeDevice";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import { LazyModule } from "../../../application/framework/LazyModule";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import { StoredRecords } from "../../../application/models/StoredRecords";
 import { PageShell } from "../../../application/views/PageShell";
+import { FakeDevice } from "../../fakes/FakeDevice";
+import { MemoryStore } from "../../fakes/MemoryStore";
 import { layOutPage, readPartials, settle } from "../screenContext";
 
 const rexId = "0a1b2c3d-0000-4000-8000-000000000001";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { Config } from "../../../application/config/Config";
 import { loadPartials } from "../../../application/controllers/loadPartials";
-import type { Partials } from "../../../application/controllers/ScreenContext";
+import type { Partials } from "../../../application/views/ScreenContext";
 import { settle } from "../screenContext";
 
 afterEach(() => {

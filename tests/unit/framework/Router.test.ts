@@ -65,3 +65,29 @@ describe("navigating to the current address", () => {
     expect(ran).toEqual(["about"]);
   });
 });
+
+describe("the :id of a route", () => {
+  test.each([
+    ["a plain client id", "pet/read/c12", ["pet c12"]],
+    ["an id written with escapes reaches the handler decoded", "pet/read/R%C3%A9x%20B", ["pet Réx B"]],
+    ["an id the address has to escape runs once, as given", "pet/read/Rex é", ["pet Rex é"]],
+    ["an escaped slash stays within the one segment", "pet/read/a%2Fb", ["pet a/b"]],
+    ["a second segment matches nothing", "pet/read/c1/c2", []],
+    ["an empty segment matches nothing", "pet/read/", []],
+    ["a malformed escape matches nothing", "pet/read/%E0%A4%A", []],
+    ["an escape of half a character matches nothing", "pet/read/c%E0", []],
+  ])("%s: %s", async (_, fragment, expected) => {
+    const { router, ran, routed } = await listening();
+    expect(() => router.navigate(fragment, { trigger: true })).not.toThrow();
+    await settle();
+    expect(ran).toEqual(expected);
+    expect(routed).toEqual(expected.length > 0 ? ["petProfile"] : []);
+  });
+
+  test("a segment the browser escaped in the address bar reaches the handler as typed", async () => {
+    const { ran } = await listening();
+    window.location.hash = "pet/read/Rex é";
+    await settle();
+    expect(ran).toEqual(["pet Rex é"]);
+  });
+});

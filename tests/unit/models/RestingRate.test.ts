@@ -20,6 +20,26 @@ describe("readings", () => {
     expect(new RestingRate({ date: new Date(5), rate: "14.6" }).toDataPoint()).toEqual([5, 14.6]);
   });
 
+  // Dates beyond years 1900 to 2200 read as no instant, as text that is no date does: the first
+  // instant a Date can hold stretched the chart's axis past what it could name, and it spun.
+  test.each([
+    ["1900-01-01T00:00:00.000Z", Date.UTC(1900, 0, 1)],
+    ["2200-12-31T23:59:59.999Z", Date.UTC(2201, 0, 1) - 1],
+    [new Date(Date.UTC(2013, 4, 3)), Date.UTC(2013, 4, 3)],
+    ["1899-12-31T23:59:59.999Z", Number.NaN],
+    ["2201-01-01T00:00:00.000Z", Number.NaN],
+    ["0001-01-01T00:00:00.000Z", Number.NaN],
+    ["-271821-04-20T00:00:00.000Z", Number.NaN],
+    ["+275760-09-13T00:00:00.000Z", Number.NaN],
+    [new Date(-8.64e15), Number.NaN],
+    [Number.POSITIVE_INFINITY, Number.NaN],
+    ["not a date", Number.NaN],
+  ])("a reading dated %j is read at %d ms, and keeps its date as stored", (date, millis) => {
+    const reading = new RestingRate({ date, rate: 20 });
+    expect(reading.getDateMillis()).toBe(millis);
+    expect(reading.get("date")).toBe(date);
+  });
+
   test("a new reading is dated when its object is made; a loaded one keeps its date", () => {
     const before = Date.now();
     const made = new RestingRate().get("date") as Date;

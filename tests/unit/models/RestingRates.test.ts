@@ -16,20 +16,37 @@ function storedRates(readings: [string, number, string][]): string {
 const day = (n: number) => `2013-05-0${n}T12:00:00.000Z`;
 const fiveOf20: [string, number, string][] = [1, 2, 3, 4, 5].map((n) => [`r${n}`, 20, day(n + 1)]);
 
+/** Dates that do not read, and dates beyond the span readings are read in, which read the same. */
+const unreadable = [
+  "not a date",
+  "-271821-04-20T00:00:00.000Z",
+  "+275760-09-13T00:00:00.000Z",
+  "2201-01-01T00:00:00.000Z",
+];
+
 describe("readings whose date does not read", () => {
   // Before, one such date made the comparison answer NaN, and a baseline of 26 came out of the
   // five readings of 20 because the 50 was sorted in among them.
-  test.each([0, 2, 5])(
-    "a 50 with an unreadable date stored at place %i is kept out of the baseline",
-    (at) => {
+  test.each(unreadable.flatMap((date) => [0, 2, 5].map((at) => [date, at] as const)))(
+    "a 50 dated %j stored at place %i is kept out of the baseline, before the others",
+    (date, at) => {
       const readings = [...fiveOf20];
-      readings.splice(at, 0, ["bad", 50, "not a date"]);
+      readings.splice(at, 0, ["bad", 50, date]);
       const world = makeWorld({ "tolo-pets": pets, "tolo-rates": storedRates(readings) });
       const rex = world.pets.first() as PetProfile;
       expect(rex.getBaseLine()).toBe(20);
       expect(world.rates.map((r) => r.id)).toEqual(["bad", "r1", "r2", "r3", "r4", "r5"]);
     },
   );
+
+  test.each(unreadable)("a reading dated %j never completes a baseline", (date) => {
+    const readings = fiveOf20.slice(0, 4);
+    readings.push(["bad", 50, date]);
+    const world = makeWorld({ "tolo-pets": pets, "tolo-rates": storedRates(readings) });
+    const rex = world.pets.first() as PetProfile;
+    expect(rex.getBaseLine()).toBeUndefined();
+    expect(rex.getRates()).toHaveLength(5);
+  });
 
   test("they stay together at the oldest end, in the order they came, whether loaded or added", () => {
     const world = makeWorld({

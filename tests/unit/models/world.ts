@@ -1,10 +1,10 @@
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import { RecordStore } from "../../../application/framework/RecordStore";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { PetsProfiles } from "../../../application/models/PetsProfiles";
 import { RestingRate } from "../../../application/models/RestingRate";
 import { RestingRates } from "../../../application/models/RestingRates";
 import { VetsProfiles } from "../../../application/models/VetsProfiles";
+import { MemoryStore } from "../../fakes/MemoryStore";
 
 /** The three collections over one in-memory store, loaded as the controller loads them. */
 export function makeWorld(initial: { [key: string]: string } = {}) {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from "vitest";
-import { FakeDevice } from "../../../application/framework/device/FakeDevice";
 import { Model } from "../../../application/framework/Model";
 import type { BridgeExec } from "../../../application/framework/NativeBridge";
-import { whenAppCanStart } from "../../../application/framework/startTrigger";
+import { whenAppCanStart } from "../../../application/framework/whenAppCanStart";
 import type { PlatformAdapter, PlatformServices } from "../../../application/PlatformAdapter";
 import { AppPlatform as Android } from "../../../platform/android/AppPlatform";
 import { AppPlatform as Blackberry } from "../../../platform/blackberry/AppPlatform";
 import { AppPlatform as Browser } from "../../../platform/browser/AppPlatform";
 import { AppPlatform as IOS } from "../../../platform/ios/AppPlatform";
+import { FakeDevice } from "../../fakes/FakeDevice";
 
 const all: [string, PlatformAdapter][] = [
   ["Browser", Browser],

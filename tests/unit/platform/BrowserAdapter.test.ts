@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { FakeDevice } from "../../../application/framework/device/FakeDevice";
 import { FileHandOverError } from "../../../application/framework/HandOverNotice";
 import { PetProfile } from "../../../application/models/PetProfile";
 import type { ReminderRequest } from "../../../application/PlatformAdapter";
@@ -7,6 +6,7 @@ import { emptyDateMessage } from "../../../application/views/ReminderSheet";
 import { AppPlatform } from "../../../platform/browser/AppPlatform";
 import { CalendarFile } from "../../../platform/browser/CalendarFile";
 import { cannotShareMessage, copiedMessage, nothingToShareMessage } from "../../../platform/browser/WebShare";
+import type { FakeDevice } from "../../fakes/FakeDevice";
 import { openScreens, settle } from "../screenContext";
 import { readIcs, unescapeText, valuesIn } from "../utils/icsText";
 import { inTimeZone } from "../utils/timeZone";
@@ -205,6 +205,26 @@ describe("the reminder sheet", () => {
     expect(handed).not.toHaveBeenCalled();
     expect(document.activeElement).toBe(button);
   });
+
+  test.each([
+    ["the 31st", "2013-05-31T20:05", "monthly", true],
+    ["the 29th", "2013-05-29T20:05", "monthly", true],
+    ["the 28th", "2013-05-28T20:05", "monthly", false],
+    ["the 31st", "2013-05-31T20:05", "weekly", false],
+    ["no day", "", "monthly", false],
+  ])(
+    "on %s (%s), %s, says whether shorter months move it to their last day",
+    (_, value, recurrence, shown) => {
+      const { field, inSheet } = openSheet();
+      const note = inSheet(".month-end-note");
+      expect(note.hidden).toBe(true);
+      (inSheet(`input[value="${recurrence}"]`) as HTMLInputElement).click();
+      field.value = value;
+      field.dispatchEvent(new Event("input", { bubbles: true }));
+      expect(note.hidden).toBe(!shown);
+      expect(note.textContent).toBe("In shorter months this reminder comes on the month's last day.");
+    },
+  );
 
   test("a tap inside the sheet does not close it", () => {
     const { sheet } = openSheet();

@@ -1,12 +1,12 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { readBackup } from "../../../application/backup/BackupCheck";
 import { BackupFile } from "../../../application/backup/BackupFile";
-import { type RestoreMode, restoreBackup } from "../../../application/backup/BackupRestore";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
+import { readBackup } from "../../../application/backup/readBackup";
+import { type RestoreMode, restoreBackup } from "../../../application/backup/restoreBackup";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { RestingRate } from "../../../application/models/RestingRate";
 import { VetProfile } from "../../../application/models/VetProfile";
+import { MemoryStore } from "../../fakes/MemoryStore";
 import { makeWorld } from "../models/world";
 
 const text = fc.string({ unit: "binary", maxLength: 10 });

@@ -1,7 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import type { PartialName } from "../../../application/config/Config";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import type { Attributes } from "../../../application/framework/Model";
 import { RecordStore } from "../../../application/framework/RecordStore";
 import { Template } from "../../../application/framework/template/Template";
@@ -9,6 +8,7 @@ import { PetProfile } from "../../../application/models/PetProfile";
 import { PetsProfiles } from "../../../application/models/PetsProfiles";
 import { VetProfile } from "../../../application/models/VetProfile";
 import { VetsProfiles } from "../../../application/models/VetsProfiles";
+import { MemoryStore } from "../../fakes/MemoryStore";
 import { readPartials } from "../screenContext";
 
 const partials = readPartials();
@@ -91,22 +91,23 @@ const textOf = (view: DocumentFragment, selector: string, index = 0) =>
 const attributeOf = (view: DocumentFragment, selector: string, attribute: string) =>
   view.querySelector(selector)?.getAttribute(attribute);
 
-function petViews(pet: Attributes, cid: string): [PartialName, unknown, Shown, object][] {
+/** The screens draw a pet with `picture`: what `getDrawnPicture` gives, as the screens ask it. */
+function petViews(pet: Attributes, cid: string, picture: string): [PartialName, unknown, Shown, object][] {
   return [
     [
       "petProfile",
-      { ...pet, cid },
+      { ...pet, picture, cid },
       (v) => ({
         name: textOf(v, ".profile-value"),
         target: textOf(v, ".profile-value", 1),
         picture: attributeOf(v, ".pet-picture", "src"),
         alt: attributeOf(v, ".pet-picture", "alt"),
       }),
-      { name: pet.name, target: pet.targetRate, picture: pet.picture, alt: `Photo of ${pet.name}` },
+      { name: pet.name, target: pet.targetRate, picture, alt: `Photo of ${pet.name}` },
     ],
     [
       "petProfileForm",
-      { ...pet, cid, saveButtonLabel: "Save" },
+      { ...pet, picture, cid, saveButtonLabel: "Save" },
       (v) => ({
         name: attributeOf(v, "[name=name]", "value"),
         targetRate: attributeOf(v, "[name=targetRate]", "value"),
@@ -117,7 +118,7 @@ function petViews(pet: Attributes, cid: string): [PartialName, unknown, Shown, o
         name: pet.name,
         targetRate: pet.targetRate,
         targetRatePercent: pet.targetRatePercent,
-        picture: pet.picture,
+        picture,
       },
     ],
     [
@@ -128,9 +129,9 @@ function petViews(pet: Attributes, cid: string): [PartialName, unknown, Shown, o
     ],
     [
       "timer",
-      { picture: pet.picture, name: pet.name, targetRate: pet.targetRate },
+      { picture, name: pet.name, targetRate: pet.targetRate },
       (v) => ({ name: textOf(v, ".timer-value"), picture: attributeOf(v, ".timer-picture", "src") }),
-      { name: pet.name, picture: pet.picture },
+      { name: pet.name, picture },
     ],
     [
       "resultsHeader",
@@ -203,7 +204,9 @@ function checkViews(views: [PartialName, unknown, Shown, object][]): void {
 describe("attribute text", () => {
   test("a pet's texts come back unchanged after save and reload, and show as typed in every screen", () => {
     fc.assert(
-      fc.property(record(petNames), (attributes) => {
+      fc.property(record(petNames), fc.boolean(), (attributes, photo) => {
+        // Half of them a photo's address, so that any text in it reaches the screens too.
+        if (photo) attributes.picture = `data:image/jpeg;base64,${attributes.picture}`;
         const kv = new MemoryStore();
         const start = { ...attributes, baseLineStartDate: "2024-01-01T00:00:00.000Z" };
         const pet = new PetsProfiles(new RecordStore("tolo-pets", kv)).add(new PetProfile(start));
@@ -217,7 +220,7 @@ describe("attribute text", () => {
         reloaded.save();
         expect(kv.get("tolo-pets")).toBe(stored);
 
-        checkViews(petViews(reloaded.toJSON(), reloaded.cid));
+        checkViews(petViews(reloaded.toJSON(), reloaded.cid, reloaded.getDrawnPicture()));
       }),
     );
   });

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { FakeDevice } from "../../../application/framework/device/FakeDevice";
-import { GuardedStore, type KeyValueStore, MemoryStore } from "../../../application/framework/KeyValueStore";
+import { GuardedStore, type KeyValueStore } from "../../../application/framework/KeyValueStore";
 import { RecordStore } from "../../../application/framework/RecordStore";
-import { StoreWriteError } from "../../../application/framework/StoreError";
+import { StoreWriteError } from "../../../application/framework/StoreWriteError";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { PetsProfiles } from "../../../application/models/PetsProfiles";
 import { SingleWriter, type WriterWindow } from "../../../application/pwa/SingleWriter";
 import { StorageLocks } from "../../../application/pwa/StorageLocks";
 import { StoreGuard } from "../../../application/views/StoreGuard";
+import { FakeDevice } from "../../fakes/FakeDevice";
+import { MemoryStore } from "../../fakes/MemoryStore";
 
 /** One lock shared by the windows of a test; `holdElsewhere` plays a window the test does not run. */
 class FakeLocks {

@@ -1,6 +1,7 @@
 import { expect, test, vi } from "vitest";
-import { GuardedStore, MemoryStore } from "../../../application/framework/KeyValueStore";
+import { GuardedStore } from "../../../application/framework/KeyValueStore";
 import { StoragePersistence } from "../../../application/pwa/StoragePersistence";
+import { MemoryStore } from "../../fakes/MemoryStore";
 
 function storage(persisted: boolean) {
   return {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import { StorageUsage } from "../../../application/pwa/StorageUsage";
+import { MemoryStore } from "../../fakes/MemoryStore";
 import { openScreens } from "../screenContext";
 
 const photo = `data:image/jpeg;base64,${"A".repeat(3000)}`;

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { FakeDevice } from "../../../application/framework/device/FakeDevice";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import { RecordStore } from "../../../application/framework/RecordStore";
-import { StoreWriteError, type StoreWriteReason } from "../../../application/framework/StoreError";
+import { StoreWriteError, type StoreWriteReason } from "../../../application/framework/StoreWriteError";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { PetsProfiles } from "../../../application/models/PetsProfiles";
 import { StoreGuard } from "../../../application/views/StoreGuard";
+import { FakeDevice } from "../../fakes/FakeDevice";
+import { MemoryStore } from "../../fakes/MemoryStore";
 import { go, makeScreenContext } from "../screenContext";
 
 let device: FakeDevice;

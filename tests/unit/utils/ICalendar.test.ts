@@ -3,7 +3,7 @@ import { PetProfile } from "../../../application/models/PetProfile";
 import { type CalendarReminder, ICalendar } from "../../../application/utils/ICalendar";
 import { ReminderForm } from "../../../application/utils/ReminderForm";
 import { CalendarFile } from "../../../platform/browser/CalendarFile";
-import { readIcs, unescapeText, valuesIn } from "./icsText";
+import { expandIcs, readIcs, unescapeText, valuesIn } from "./icsText";
 import { inTimeZone } from "./timeZone";
 
 const octets = (text: string) => new TextEncoder().encode(text).length;
@@ -88,6 +88,62 @@ describe("a reminder event", () => {
   ] as const)("%s repeats with %s", (recurrence, rule) => {
     const lines = readIcs(ICalendar.reminder({ ...event, recurrence }));
     expect(valuesIn(lines, "VEVENT", "RRULE")).toEqual([rule]);
+  });
+});
+
+describe("a monthly reminder, as a calendar expands it", () => {
+  const event: CalendarReminder = {
+    uid: "0123abcd@pellora",
+    stamp: new Date("2024-01-01T12:00:00Z"),
+    start: "2024-01-31T20:05:00",
+    recurrence: "monthly",
+    summary: "Resting respiratory rate for Rex",
+    description: "Count the breaths.",
+    alarm: "Time to count Rex's breaths",
+  };
+
+  /** The chosen day, or the month's last day when shorter, for `months` months from `start`'s month. */
+  function everyMonth(start: string, months: number): string[] {
+    const [year, month, day] = start.slice(0, 10).split("-").map(Number) as [number, number, number];
+    return Array.from({ length: months }, (_, i) => {
+      const last = new Date(Date.UTC(year, month - 1 + i + 1, 0));
+      const on = Math.min(day, last.getUTCDate());
+      return `${last.toISOString().slice(0, 8)}${String(on).padStart(2, "0")}${start.slice(10)}`;
+    });
+  }
+
+  function monthsLater(start: string, months: number): string {
+    const [year, month] = start.split("-").map(Number) as [number, number];
+    const first = new Date(Date.UTC(year, month - 1 + months, 1));
+    return `${first.toISOString().slice(0, 10)}T00:00:00`;
+  }
+
+  test.each([
+    ["the 31st", "2024-01-31T20:05:00"],
+    ["the 31st, from a month of 31 days after February", "2025-08-31T07:00:00"],
+    ["the 30th", "2025-01-30T08:15:00"],
+    ["the 30th, from a month of 30 days", "2025-04-30T08:15:00"],
+    ["the 29th, through a leap year", "2027-01-29T21:45:00"],
+    ["the 29th, from a leap day", "2028-02-29T06:00:00"],
+    ["the 28th", "2025-02-28T09:00:00"],
+    ["the 1st", "2025-03-01T09:00:00"],
+  ])("on %s (%s) comes once every month for two years, on that day or the month's last", (_, start) => {
+    const text = ICalendar.reminder({ ...event, start });
+    expect(expandIcs(text, monthsLater(start, 24))).toEqual(everyMonth(start, 24));
+    const uids = valuesIn(readIcs(text), "VEVENT", "UID");
+    expect(new Set(uids).size).toBe(uids.length);
+  });
+
+  test("from the 29th or later, a file typed on the form starts on the day chosen", () => {
+    const pet = new PetProfile({ name: "Rex" });
+    const text = CalendarFile.text({ pet, date: 0, wallClock: "2025-10-31T22:05:00", recurrence: "monthly" });
+    expect(expandIcs(text, "2026-03-01T00:00:00")).toEqual([
+      "2025-10-31T22:05:00",
+      "2025-11-30T22:05:00",
+      "2025-12-31T22:05:00",
+      "2026-01-31T22:05:00",
+      "2026-02-28T22:05:00",
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
-import { StoreWriteError } from "../../../application/framework/StoreError";
+import { StoreWriteError } from "../../../application/framework/StoreWriteError";
 import { SilentSetting } from "../../../application/utils/SilentSetting";
+import { MemoryStore } from "../../fakes/MemoryStore";
 
 describe("the silent setting", () => {
   test.each([

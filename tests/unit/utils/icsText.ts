@@ -1,3 +1,5 @@
+import ICAL from "ical.js";
+
 /** One content line of an iCalendar text, unfolded: NAME;PARAMS:VALUE. */
 export interface ContentLine {
   readonly name: string;
@@ -35,4 +37,21 @@ export function valuesIn(lines: readonly ContentLine[], component: string, name:
   }
   if (open.length > 0) throw new Error(`Unclosed: ${open.join(", ")}`);
   return values;
+}
+
+/**
+ * Every start of every event in an iCalendar text before `until` (floating, "YYYY-MM-DDTHH:mm:ss"),
+ * oldest first, as ical.js (the library behind Thunderbird and many web calendars) expands them.
+ */
+export function expandIcs(text: string, until: string): string[] {
+  const calendar = new ICAL.Component(ICAL.parse(text));
+  const end = ICAL.Time.fromDateTimeString(until);
+  const starts: string[] = [];
+  for (const component of calendar.getAllSubcomponents("vevent")) {
+    const occurrences = new ICAL.Event(component).iterator();
+    for (let next = occurrences.next(); next && next.compare(end) < 0; next = occurrences.next()) {
+      starts.push(next.toString());
+    }
+  }
+  return starts.sort();
 }

@@ -70,6 +70,21 @@ describe("the form", () => {
     expect(handed.mock.calls.map(([request]) => request.recurrence)).toEqual([recurrence]);
   });
 
+  test("says that shorter months move it to their last day while Monthly is chosen on the 29th or later", async () => {
+    const { form, field } = await openForm();
+    const note = form.querySelector(".month-end-note") as HTMLElement;
+    expect(note.hidden).toBe(true);
+    pick(form, "monthly");
+    for (const [value, shown] of [
+      ["2013-05-30T20:05", true],
+      ["2013-05-28T20:05", false],
+    ] as const) {
+      field.value = value;
+      field.dispatchEvent(new Event("input", { bubbles: true }));
+      expect(note.hidden).toBe(!shown);
+    }
+  });
+
   test("an empty field hands nothing and only logs", async () => {
     const { field, create, device } = await openForm();
     field.value = "";

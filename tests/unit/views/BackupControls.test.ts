@@ -2,9 +2,10 @@ import { AppPlatform } from "@platform/AppPlatform";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { BackupFile } from "../../../application/backup/BackupFile";
 import { FileHandOverError } from "../../../application/framework/HandOverNotice";
-import { GuardedStore, MemoryStore } from "../../../application/framework/KeyValueStore";
-import { StoreWriteError } from "../../../application/framework/StoreError";
+import { GuardedStore } from "../../../application/framework/KeyValueStore";
+import { StoreWriteError } from "../../../application/framework/StoreWriteError";
 import { AboutView } from "../../../application/views/AboutView";
+import { MemoryStore } from "../../fakes/MemoryStore";
 import { openScreens, type ScreenContextOverrides, settle } from "../screenContext";
 
 const pet = (id: string, name: string) => `"${id}":{"name":"${name}","id":"${id}"}`;
@@ -56,6 +57,26 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, "canShare");
   Reflect.deleteProperty(navigator, "share");
 });
+
+/**
+ * A store with a quota: a set that would make it hold more characters than `capacity` is refused,
+ * as a browser's store at its quota refuses it.
+ */
+class FullStore extends MemoryStore {
+  capacity = Number.POSITIVE_INFINITY;
+
+  held(): number {
+    let characters = 0;
+    for (const [key, text] of this.data) characters += key.length + text.length;
+    return characters;
+  }
+  override set(key: string, value: string): void {
+    const now = this.data.get(key);
+    const after = this.held() - (now === undefined ? 0 : key.length + now.length) + key.length + value.length;
+    if (after > this.capacity) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    super.set(key, value);
+  }
+}
 
 async function aboutOver(storage: { [key: string]: string }, overrides: ScreenContextOverrides = {}) {
   const screens = openScreens({ storage, ...overrides });
@@ -203,12 +224,15 @@ describe("Restore From Backup", () => {
   });
 
   test("a write the store refuses leaves every key and every record as it was, and says so", async () => {
-    const { view, kv, device, names } = await aboutOver(phoneKeys);
+    const store = new FullStore(phoneKeys);
+    const { view, kv, device, names } = await aboutOver(phoneKeys, { store });
     const before = new Map(kv.data);
     await view.backup.fileChosen(new File([backupText], "backup.json"));
     device.answerConfirm(1);
-    kv.refuseWrites = true;
+    store.capacity = store.held();
     device.answerConfirm(2);
+    // The key the file lacks went first, and came back when a later key did not fit.
+    expect(kv.writes).toContain("tolo-show-disclaimer");
     expect(kv.data).toEqual(before);
     expect(names()).toEqual(["Rex", "Bella"]);
     expect(device.pendingAlerts[0]?.message).toMatch(

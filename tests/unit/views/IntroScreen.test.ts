@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { FakeDevice } from "../../../application/framework/device/FakeDevice";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import { IntroScreen } from "../../../application/views/IntroScreen";
 import { PageShell } from "../../../application/views/PageShell";
+import { FakeDevice } from "../../fakes/FakeDevice";
+import { MemoryStore } from "../../fakes/MemoryStore";
 import { layOutPage } from "../screenContext";
 
 afterEach(() => {

@@ -51,11 +51,13 @@ describe("the list window", () => {
   const items = Array.from({ length: 60 }, (_, at) => `item ${at + 1}`);
   let list: HTMLElement;
 
-  function make() {
+  function make(shownItems: readonly string[] = items) {
     list = document.createElement("ul");
     document.body.replaceChildren(Object.assign(document.createElement("main"), { id: "content" }));
-    document.getElementById("content")?.append(list);
+    const page = document.getElementById("content") as HTMLElement;
+    page.append(list);
     const window = new ListWindow<string>(
+      page,
       list,
       (shown) =>
         Template.join(
@@ -65,7 +67,7 @@ describe("the list window", () => {
         ),
       ".open",
     );
-    window.render(items);
+    window.render(shownItems);
     return window;
   }
 
@@ -112,6 +114,19 @@ describe("the list window", () => {
     expect(document.activeElement?.textContent).toBe("item 4");
   });
 
+  test("the focused last row goes: the focus moves to the new last row, and to the list once none is left", () => {
+    const window = make(["item 1", "item 2"]);
+    const focusAndRemove = (row: HTMLElement) => {
+      row.querySelector<HTMLElement>(".open")?.focus();
+      window.removeRow(row);
+    };
+    focusAndRemove(rows()[1] as HTMLElement);
+    expect(document.activeElement).toBe(rows()[0]?.querySelector(".open"));
+    focusAndRemove(rows()[0] as HTMLElement);
+    expect(rows()).toEqual([]);
+    expect(document.activeElement).toBe(list);
+  });
+
   test("the arrow keys and Home move the focus from row to row", () => {
     make();
     const press = (key: string) =>
@@ -143,7 +158,12 @@ describe("the list window", () => {
     expect(anchoring()).toBe("none");
     const rebuilt = document.createElement("ul");
     list.replaceWith(rebuilt);
-    new ListWindow<string>(rebuilt, () => Template.join([]), ".open").render(items);
+    new ListWindow<string>(
+      document.getElementById("content") as HTMLElement,
+      rebuilt,
+      () => Template.join([]),
+      ".open",
+    ).render(items);
     await Promise.resolve();
     expect(anchoring()).toBe("none");
     document.getElementById("content")?.replaceChildren();

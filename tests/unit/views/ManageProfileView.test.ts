@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from "vitest";
-import { getProfileCollection } from "../../../application/controllers/ScreenContext";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import type { ManageProfileView } from "../../../application/views/ManageProfileView";
+import { getProfileCollection } from "../../../application/views/ScreenContext";
 import { makeWorld } from "../models/world";
 import { openScreens } from "../screenContext";
 

@@ -1,6 +1,6 @@
 import { AppPlatform } from "@platform/AppPlatform";
 import { describe, expect, test, vi } from "vitest";
-import { getProfileCollection } from "../../../application/controllers/ScreenContext";
+import { getProfileCollection } from "../../../application/views/ScreenContext";
 import { openScreens, settle } from "../screenContext";
 
 const start = "2013-05-01T09:00:00.000Z";

@@ -7,7 +7,7 @@ import { reportColumns } from "../../../application/views/report/ReportDocument"
 import { ShareView } from "../../../application/views/ShareView";
 import { readCsv } from "../csvReader";
 import { openScreens, type ScreenContextOverrides, settle } from "../screenContext";
-import { bellaWithout, rexExampleA, rexSpread, seedStorage } from "./resultsSeed";
+import { bellaWithout, rexExampleA, rexSpread, seedStorage, withStoredDates } from "./resultsSeed";
 
 const vets = '{"v":{"name":"Dr. Lee","practice":"Oak Clinic","email":"lee@oak.example","id":"v"}}';
 
@@ -136,6 +136,28 @@ describe("the report", () => {
       expect(shown()).toEqual(expected);
       expect(periods().find(([text]) => text === label)?.[1]).toBe("true");
     }
+  });
+
+  test("readings whose date does not read are in the table of All, at the oldest end, and out of the span", async () => {
+    const storage = withStoredDates(seedStorage([rexExampleA]), rexExampleA.id, [
+      ["earliest", 50, "-271821-04-20T00:00:00.000Z"],
+      ["none", 51, "not a date"],
+    ]);
+    const { text, view } = await reportOf(rexExampleA, storage);
+    view.showPeriod("all");
+    expect(text(".report-period")).toEqual(["Period: All, 30 Apr 2013 to 7 May 2013"]);
+    expect(text(".report-summary .report-fact").slice(0, 1)).toEqual(["Readings9"]);
+    expect(text(".report-table tbody td:nth-child(2)")).toEqual([
+      "35",
+      "23",
+      "21",
+      "24",
+      "22",
+      "20",
+      "40",
+      "51",
+      "50",
+    ]);
   });
 
   test("a pet with no readings and no vet on file: baselining, no chart, no vet line, an empty table", async () => {

@@ -10,8 +10,8 @@ import { getChartOptions } from "../../../application/views/chart/getChartOption
 import { ResultsChartView } from "../../../application/views/ResultsChartView";
 import { makeWorld, storePetWithReadings } from "../models/world";
 import { makeScreenContext, shown } from "../screenContext";
-import { plots } from "./fakeResultsPlot";
-import { rexExampleA, rexSpread, type SeedPet, seedStorage } from "./resultsSeed";
+import { type DrawnRecord, plots } from "./fakeResultsPlot";
+import { rexExampleA, rexSpread, type SeedPet, seedStorage, withStoredDates } from "./resultsSeed";
 
 vi.mock("../../../application/views/chart/ResultsPlot", () => import("./fakeResultsPlot"));
 
@@ -331,6 +331,31 @@ describe("the chart view", () => {
     // Focusable for the arrow keys, described by the summary in words.
     expect([area.tabIndex, area.getAttribute("aria-describedby")]).toEqual([0, "results-chart-summary"]);
     expect(view.el.querySelector("#results-chart-summary")).not.toBeNull();
+  });
+
+  test("readings whose date does not read, or lies beyond years 1900 to 2200, are left off; the others are drawn", async () => {
+    const context = makeScreenContext({
+      storage: withStoredDates(seedStorage([rexExampleA]), "rex", [
+        ["first", 50, "-271821-04-20T00:00:00.000Z"],
+        ["last", 51, "+275760-09-13T00:00:00.000Z"],
+        ["none", 52, "not a date"],
+      ]),
+    });
+    const rex = context.pets.get("rex") as PetProfile;
+    expect(rex.getRates()).toHaveLength(10);
+    const view = new ResultsChartView(context, rex.getRates(), rex.getOutlierRates(), rex).render();
+    shown.content().replaceChildren(view.el);
+    await view.plot();
+    const [times, rates, outliers] = (plots.drawn[0] as DrawnRecord).data;
+    expect(times).toEqual(rexExampleA.readings.map(([, when]) => when.getTime()));
+    expect(rates).toEqual([40, 20, 22, 24, 21, 23, 35]);
+    expect(outliers).toEqual([40, null, null, null, null, null, 35]);
+    expect(view.el.querySelector(".results-chart-summary")?.textContent).toMatch(
+      /^7 readings from 4\/30\/13: 8:00 am to 5\/7\/13: 9:30 pm\. 2 above/,
+    );
+    const area = view.el.querySelector(".results-chart") as HTMLElement;
+    area.dispatchEvent(new KeyboardEvent("keydown", { key: "Home", bubbles: true }));
+    expect(view.el.querySelector(".chart-point-info")?.textContent).toBe("4/30/13: 8:00 am | 40 BPM");
   });
 
   test("the summary tells the readings, their span, how many lie above, the newest rate and the lines", async () => {

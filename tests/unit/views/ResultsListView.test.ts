@@ -1,9 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { Config } from "../../../application/config/Config";
-import { roundDeviation } from "../../../application/models/TargetDeviation";
+import { roundDeviation } from "../../../application/models/roundDeviation";
 import { ResultsListView } from "../../../application/views/ResultsListView";
 import { openScreens } from "../screenContext";
-import { local, rexExampleA, type SeedPet, seedStorage } from "./resultsSeed";
+import { local, rexExampleA, rexExampleALines, type SeedPet, seedStorage } from "./resultsSeed";
 
 async function openResults(pets: readonly SeedPet[], petId = pets[0]?.id as string) {
   const started = openScreens({ storage: seedStorage(pets) });
@@ -24,15 +24,7 @@ async function openResults(pets: readonly SeedPet[], petId = pets[0]?.id as stri
 describe("the rows", () => {
   test("newest first, outliers marked, the rate in plain decimals, comments only where given", async () => {
     const { lines, rows } = await openResults([rexExampleA]);
-    expect(lines()).toEqual([
-      "5/7/13: 9:30 pm | 35 BPM",
-      "5/6/13: 8:00 am | 23 BPM",
-      "5/5/13: 8:00 am | 21 BPM",
-      "5/4/13: 8:00 am | 24 BPM",
-      "5/3/13: 8:05 pm | 22 BPM",
-      "5/2/13: 8:00 am | 20 BPM",
-      "4/30/13: 8:00 am | 40 BPM",
-    ]);
+    expect(lines()).toEqual(rexExampleALines);
     const marked = rows().map((row) => row.querySelector(".results-alert-notifier") !== null);
     expect(marked).toEqual([true, false, false, false, false, false, true]);
     expect(rows().map((row) => row.querySelector(".comment")?.textContent ?? null)).toEqual([
@@ -222,13 +214,17 @@ describe("deleting a reading", () => {
     expect(device.pendingAlerts.map((alert) => alert.title)).toEqual(["Not Stored"]);
   });
 
-  test("the focus moves on to the next row when the focused row goes", async () => {
-    const { device, row, tapDelete } = await openResults([rexExampleA]);
-    const doomed = row("21 BPM")?.querySelector<HTMLElement>(".delete-btn");
-    doomed?.focus();
-    tapDelete("21 BPM");
+  test.each([
+    ["a row to the next row", rexExampleA, "21 BPM", "24 BPM"],
+    ["the last row to the new last row", rexExampleA, "40 BPM", "20 BPM"],
+    ["the only row to the list", { ...rexExampleA, readings: [[20, local(5, 2)]] }, "20 BPM", undefined],
+  ] as const)("the focus moves on from %s when the focused row goes", async (_, pet, doomed, next) => {
+    const { content, device, row, tapDelete } = await openResults([pet as SeedPet]);
+    row(doomed)?.querySelector<HTMLElement>(".delete-btn")?.focus();
+    tapDelete(doomed);
     device.answerConfirm(1);
-    expect(document.activeElement).toBe(row("24 BPM")?.querySelector(".result-open"));
+    const list = content().querySelector("ul.results-list");
+    expect(document.activeElement).toBe(next ? row(next)?.querySelector(".result-open") : list);
   });
 });
 

@@ -370,8 +370,18 @@ describe("Submit", () => {
       "Counted for 18 s; the rate is worked out over 18 s.",
     ],
     ["a 15 s countdown that ran out", "15", 20_000, "12", 48, ""],
+    // A rate is never rounded: a fraction is stored as the division gives it.
+    [
+      "stopped after 11 s of 30",
+      "30",
+      11_000,
+      "7",
+      420 / 11,
+      "Counted for 11 s; the rate is worked out over 11 s.",
+    ],
+    ["7.3 breaths typed over a 60 s countdown that ran out", "60", 61_000, "7.3", 7.3, ""],
   ])(
-    "%s: %j breaths store %d BPM, and the screen says %j above Submit",
+    "%s (a %j s countdown, %i ms on the clock): %j breaths store %f BPM, and the screen says %j above Submit",
     async (_, seconds, ran, count, rate, note) => {
       const screen = await openTimer();
       screen.choose(seconds);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import type { ScreenContext } from "../../../application/controllers/ScreenContext";
 import { VetProfile } from "../../../application/models/VetProfile";
+import type { ScreenContext } from "../../../application/views/ScreenContext";
 import { ToloView } from "../../../application/views/ToloView";
 import { makeScreenContext, shown } from "../screenContext";
 

@@ -35,6 +35,17 @@ export function seedStorage(pets: readonly SeedPet[]): { [key: string]: string }
   return { "tolo-pets": JSON.stringify(storedPets), "tolo-rates": JSON.stringify(storedRates) };
 }
 
+/** Seeded storage with more readings of the pet, each dated by stored text as it stands: a date the app cannot read, say. */
+export function withStoredDates(
+  storage: { [key: string]: string },
+  petId: string,
+  readings: readonly (readonly [id: string, rate: number, date: string])[],
+): { [key: string]: string } {
+  const rates = JSON.parse(storage["tolo-rates"] ?? "{}");
+  for (const [id, rate, date] of readings) rates[id] = { petId, rate, date, comments: "", id };
+  return { ...storage, "tolo-rates": JSON.stringify(rates) };
+}
+
 /** Stored text of one vet with every field filled in, under `id`, as the app writes it. */
 export function seedVet(id: string): { "tolo-vets": string } {
   return {
@@ -75,6 +86,17 @@ export const rexExampleA: SeedPet = {
     [35, local(5, 7, 21, 30)],
   ],
 };
+
+/** Rex's rows of the worked example as the results list writes them, newest first. */
+export const rexExampleALines = [
+  "5/7/13: 9:30 pm | 35 BPM",
+  "5/6/13: 8:00 am | 23 BPM",
+  "5/5/13: 8:00 am | 21 BPM",
+  "5/4/13: 8:00 am | 24 BPM",
+  "5/3/13: 8:05 pm | 22 BPM",
+  "5/2/13: 8:00 am | 20 BPM",
+  "4/30/13: 8:00 am | 40 BPM",
+];
 
 /**
  * Rex's readings about ten days apart from 1 January to 1 May, entered target 30: two of them

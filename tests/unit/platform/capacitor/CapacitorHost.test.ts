@@ -1,13 +1,15 @@
+import type { LocalNotificationSchema } from "@capacitor/local-notifications";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { FakeDevice } from "../../../../application/framework/device/FakeDevice";
 import { capacitorHost } from "../../../../platform/capacitor/CapacitorHost";
 import { NativeReminders } from "../../../../platform/capacitor/NativeReminders";
+import { FakeDevice } from "../../../fakes/FakeDevice";
 
 const plugins = vi.hoisted(() => ({
   share: vi.fn(),
   checkPermissions: vi.fn(),
   requestPermissions: vi.fn(),
   schedule: vi.fn(),
+  getPending: vi.fn(),
   addListener: vi.fn(),
 }));
 vi.mock("@capacitor/share", () => ({ Share: { share: plugins.share } }));
@@ -16,6 +18,7 @@ vi.mock("@capacitor/local-notifications", () => ({
     checkPermissions: plugins.checkPermissions,
     requestPermissions: plugins.requestPermissions,
     schedule: plugins.schedule,
+    getPending: plugins.getPending,
     addListener: plugins.addListener,
   },
 }));
@@ -100,6 +103,17 @@ describe("reminders through the host", () => {
     expect(device.pendingAlerts).toEqual([]);
   });
 
+  test("a monthly reminder on the 31st is one notification for each of the next twelve months, never a repeat", async () => {
+    const lastDay = { ...reminder, recurrence: "monthly", wallClock: "2099-01-31T22:05:00" };
+    expect((await call("RrrReminder", "reminder", [lastDay])).ok).toBe(true);
+    expect(plugins.schedule).toHaveBeenCalledTimes(1);
+    const notifications: LocalNotificationSchema[] = plugins.schedule.mock.calls[0]?.[0].notifications ?? [];
+    expect(notifications.map(({ schedule }) => schedule?.at?.getDate())).toEqual([
+      31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31,
+    ]);
+    expect(notifications.every(({ schedule }) => !schedule?.on && !schedule?.repeats)).toBe(true);
+  });
+
   test("asks the owner first when the phone has not asked yet", async () => {
     plugins.checkPermissions.mockResolvedValue({ display: "prompt" });
     plugins.requestPermissions.mockResolvedValue({ display: "granted" });
@@ -142,6 +156,31 @@ describe("reminders through the host", () => {
       ok: false,
       value: "Scheduled time must be after current time",
     });
+    expect(device.pendingAlerts).toEqual([]);
+  });
+});
+
+describe("renewing monthly reminders", () => {
+  test("schedules what the pending reminders lack, and nothing when they lack nothing", async () => {
+    await call("RrrReminder", "reminder", [
+      { ...reminder, recurrence: "monthly", wallClock: "2099-01-31T22:05:00" },
+    ]);
+    const made: LocalNotificationSchema[] = plugins.schedule.mock.calls[0]?.[0].notifications ?? [];
+    plugins.schedule.mockClear();
+    plugins.getPending.mockResolvedValue({ notifications: made });
+    await NativeReminders.renew();
+    expect(plugins.schedule).not.toHaveBeenCalled();
+    plugins.getPending.mockResolvedValue({ notifications: made.slice(0, 11) });
+    await NativeReminders.renew();
+    const [renewed] = plugins.schedule.mock.calls[0]?.[0].notifications ?? [];
+    expect(renewed?.schedule?.at).toEqual(made[11]?.schedule?.at);
+  });
+
+  test("a phone that will not list or schedule them leaves a log line and nothing for the owner", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    plugins.getPending.mockRejectedValue(new Error("not available"));
+    await NativeReminders.renew();
+    expect(log.mock.calls).toEqual([["monthly reminders not renewed: not available"]]);
     expect(device.pendingAlerts).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { FakeDevice } from "../../../../application/framework/device/FakeDevice";
 import { Model } from "../../../../application/framework/Model";
 import type { PlatformServices } from "../../../../application/PlatformAdapter";
 import { AppPlatform as Android } from "../../../../platform/android/AppPlatform";
 import { CapacitorDevice } from "../../../../platform/capacitor/CapacitorDevice";
 import { AppPlatform as IOS } from "../../../../platform/ios/AppPlatform";
+import { FakeDevice } from "../../../fakes/FakeDevice";
 
 const native = vi.hoisted(() => ({
   present: false,
@@ -14,6 +14,7 @@ const native = vi.hoisted(() => ({
   share: vi.fn(),
   notificationListener: vi.fn(),
   checkPermissions: vi.fn(),
+  getPending: vi.fn(),
   writeFile: vi.fn(),
 }));
 vi.mock("@capacitor/core", () => ({ Capacitor: { isNativePlatform: () => native.present } }));
@@ -32,7 +33,11 @@ const backup = {
   title: "Pellora backup",
 };
 vi.mock("@capacitor/local-notifications", () => ({
-  LocalNotifications: { addListener: native.notificationListener, checkPermissions: native.checkPermissions },
+  LocalNotifications: {
+    addListener: native.notificationListener,
+    checkPermissions: native.checkPermissions,
+    getPending: native.getPending,
+  },
 }));
 
 const services = (device = new FakeDevice()): PlatformServices => ({
@@ -45,6 +50,7 @@ let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   log = vi.spyOn(console, "log").mockImplementation(() => undefined);
   native.share.mockResolvedValue({});
+  native.getPending.mockResolvedValue({ notifications: [] });
 });
 afterEach(() => {
   native.present = false;
@@ -68,7 +74,7 @@ describe.each([
     expect(adapter.createDevice()).toBeInstanceOf(CapacitorDevice);
   });
 
-  test("set up, sends the bridge's calls to Capacitor's plugins and listens for tapped reminders, without the default line", async () => {
+  test("set up, sends the bridge's calls to Capacitor's plugins, listens for tapped reminders and renews monthly ones, without the default line", async () => {
     const handed = services();
     adapter.initialize(handed);
     expect(log).not.toHaveBeenCalled();
@@ -87,6 +93,7 @@ describe.each([
     expect(event).toBe("localNotificationActionPerformed");
     listener({ actionId: "tap", notification: { id: 3, title: "Rex", body: "", extra: { petId: "p-1" } } });
     expect(handed.openPetTimer).toHaveBeenCalledWith("p-1");
+    expect(native.getPending).toHaveBeenCalledTimes(1);
   });
 
   test("keeps a wrapper's word on Facebook beside its own exec", () => {

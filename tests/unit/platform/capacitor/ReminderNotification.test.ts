@@ -1,7 +1,10 @@
+import type { LocalNotificationSchema } from "@capacitor/local-notifications";
 import { describe, expect, test } from "vitest";
+import { monthEndTopUp } from "../../../../platform/capacitor/MonthEndNotifications";
 import {
   reminderContent,
   reminderNotification,
+  reminderNotifications,
   reminderSchedule,
 } from "../../../../platform/capacitor/ReminderNotification";
 import { inTimeZone } from "../../utils/timeZone";
@@ -101,5 +104,166 @@ describe("reminderNotification", () => {
     const ids = Array.from({ length: 50 }, () => reminderNotification(content).id);
     for (const id of ids) expect(id >= 1 && id <= 2 ** 31 - 1 && Number.isInteger(id)).toBe(true);
     expect(new Set(ids).size).toBeGreaterThan(45);
+  });
+});
+
+/** Where each notification comes, on the phone's clock: "YYYY-MM-DD HH:mm", or its repeat. */
+function comesAt(notifications: readonly LocalNotificationSchema[]): (string | object)[] {
+  return notifications.map(({ schedule }) => {
+    const at = schedule?.at;
+    if (!at) return schedule?.on ?? {};
+    const two = (n: number) => String(n).padStart(2, "0");
+    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+  });
+}
+
+function counter(): () => number {
+  let last = 100;
+  return () => (last += 1);
+}
+
+describe("reminderNotifications", () => {
+  inTimeZone("America/New_York");
+  const content = {
+    name: "Rex",
+    id: "0a1b2c3d-0000-4000-8000-123456789abc",
+    date: 0,
+    recurrence: "monthly",
+  } as const;
+  const monthly = (wallClock: string, now: Date) =>
+    reminderNotifications({ ...content, wallClock }, now, counter());
+
+  test.each([
+    ["the 28th", "2025-01-28T22:05", { day: 28, hour: 22, minute: 5 }],
+    ["the 1st", "2025-01-01T07:00", { day: 1, hour: 7, minute: 0 }],
+  ])("a monthly reminder on %s stays one notification repeating on its day", (_, wallClock, on) => {
+    expect(comesAt(monthly(wallClock, new Date(2025, 0, 1)))).toEqual([on]);
+  });
+
+  test("a monthly reminder on the 31st comes on each of the next twelve months, on the month's last day where shorter", () => {
+    const notifications = monthly("2025-01-31T22:05", new Date(2025, 0, 20));
+    expect(comesAt(notifications)).toEqual([
+      "2025-01-31 22:05",
+      "2025-02-28 22:05",
+      "2025-03-31 22:05",
+      "2025-04-30 22:05",
+      "2025-05-31 22:05",
+      "2025-06-30 22:05",
+      "2025-07-31 22:05",
+      "2025-08-31 22:05",
+      "2025-09-30 22:05",
+      "2025-10-31 22:05",
+      "2025-11-30 22:05",
+      "2025-12-31 22:05",
+    ]);
+    expect(new Set(notifications.map(({ id }) => id)).size).toBe(12);
+    for (const notification of notifications) {
+      expect(notification).toMatchObject({
+        title: "Rex",
+        body: "Time to count Rex's resting respiratory rate",
+        schedule: { allowWhileIdle: true },
+        extra: { petId: content.id },
+      });
+      expect(notification.schedule?.repeats).toBeUndefined();
+    }
+  });
+
+  test.each([
+    [
+      "chosen this very minute: the first comes next month",
+      "2025-01-30T22:05",
+      "2025-01-30T22:05:30",
+      ["2025-02-28 22:05", "2025-03-30 22:05"],
+    ],
+    [
+      "through a leap year's February",
+      "2028-01-30T08:00",
+      "2028-01-01T00:00",
+      ["2028-01-30 08:00", "2028-02-29 08:00", "2028-03-30 08:00"],
+    ],
+    [
+      "on the 29th",
+      "2026-01-29T08:00",
+      "2026-01-01T00:00",
+      ["2026-01-29 08:00", "2026-02-28 08:00", "2026-03-29 08:00"],
+    ],
+    [
+      "chosen for a later month: none comes before it",
+      "2025-06-30T08:00",
+      "2025-01-10T00:00",
+      ["2025-06-30 08:00", "2025-07-30 08:00"],
+    ],
+    [
+      "chosen long ago: from now on",
+      "2013-05-31T08:00",
+      "2025-02-10T00:00",
+      ["2025-02-28 08:00", "2025-03-31 08:00"],
+    ],
+  ])("a monthly reminder %s", (_, wallClock, now, first) => {
+    // Read here, in the phone's zone: the table is made before the zone is set.
+    const notifications = monthly(wallClock, new Date(now));
+    expect(notifications).toHaveLength(12);
+    expect(comesAt(notifications).slice(0, first.length)).toEqual(first);
+  });
+});
+
+describe("monthEndTopUp", () => {
+  inTimeZone("America/New_York");
+  const content = {
+    name: "Rex",
+    id: "0a1b2c3d-0000-4000-8000-123456789abc",
+    date: 0,
+    wallClock: "2025-01-31T22:05",
+    recurrence: "monthly",
+  } as const;
+  /** What the phone lists as pending of a reminder made on `made`, once `now` has come. */
+  function pendingAt(made: Date, now: Date) {
+    const made12 = reminderNotifications(content, made, counter());
+    return made12.filter(({ schedule }) => (schedule?.at as Date) > now);
+  }
+  const daily = reminderNotification({ ...content, recurrence: "daily" }, 7);
+
+  test("schedules the months after the last one a reminder holds, up to twelve ahead, and leaves the others alone", () => {
+    const now = new Date(2025, 9, 5);
+    const pending = [
+      daily,
+      ...pendingAt(new Date(2025, 0, 20), now),
+      { id: 9, title: "x", body: "", extra: "?" },
+    ];
+    expect(comesAt(pending.slice(1, -1))).toEqual([
+      "2025-10-31 22:05",
+      "2025-11-30 22:05",
+      "2025-12-31 22:05",
+    ]);
+    const further = monthEndTopUp(pending, now, counter());
+    expect(comesAt(further)).toEqual([
+      "2026-01-31 22:05",
+      "2026-02-28 22:05",
+      "2026-03-31 22:05",
+      "2026-04-30 22:05",
+      "2026-05-31 22:05",
+      "2026-06-30 22:05",
+      "2026-07-31 22:05",
+      "2026-08-31 22:05",
+      "2026-09-30 22:05",
+    ]);
+    const { series } = (pending[1]?.extra as { monthEnd: { series: number } } | undefined)?.monthEnd ?? {};
+    expect(series).toEqual(expect.any(Number));
+    for (const notification of further) {
+      expect(notification).toMatchObject({
+        title: "Rex",
+        body: "Time to count Rex's resting respiratory rate",
+        extra: { petId: content.id, monthEnd: { series } },
+      });
+    }
+  });
+
+  test("a reminder twelve months ahead needs nothing; one whose months have all passed goes on from now", () => {
+    const made = new Date(2025, 0, 20);
+    expect(monthEndTopUp(pendingAt(made, made), made, counter())).toEqual([]);
+    const allPassed = reminderNotifications(content, made, counter());
+    const further = monthEndTopUp(allPassed, new Date(2026, 2, 5), counter());
+    expect(comesAt(further).slice(0, 2)).toEqual(["2026-03-31 22:05", "2026-04-30 22:05"]);
+    expect(further).toHaveLength(12);
   });
 });

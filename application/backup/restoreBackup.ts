@@ -1,8 +1,9 @@
-import { type KeyTexts, writeAllOrNothing } from "../framework/AllOrNothingWrite";
+import { isBackedUpKey, isRecordKey } from "../config/StoreKeys";
 import { objectMembers, objectText } from "../framework/JsonMembers";
 import type { KeyValueStore } from "../framework/KeyValueStore";
+import { type KeyTexts, writeAllOrNothing } from "../framework/writeAllOrNothing";
 import type { Backup } from "./BackupFile";
-import { isBackedUpKey, isRecordKey, recordsOf } from "./KeyLayouts";
+import { recordsOf } from "./KeyLayouts";
 
 export type RestoreMode = "replace" | "merge";
 
@@ -19,35 +20,28 @@ function mergedRecordText(phone: string | null, file: string): string {
   return objectText(members);
 }
 
-/** The record keys first: a window that may not store records is then refused before any key changes. */
-function recordKeysFirst(texts: Map<string, string | null>): KeyTexts {
-  const keys = [...texts.keys()];
-  return new Map(
-    [...keys.filter(isRecordKey), ...keys.filter((key) => !isRecordKey(key))].map((key) => [
-      key,
-      texts.get(key) ?? null,
-    ]),
-  );
-}
-
 /** The texts a restore gives each key: the file's whole, or both sides' records with the phone's kept. */
-function restoreTexts(kv: KeyValueStore, backup: Backup, mode: RestoreMode): KeyTexts {
+function restoreTexts(store: KeyValueStore, backup: Backup, mode: RestoreMode): KeyTexts {
   const texts = new Map<string, string | null>();
   if (mode === "replace") {
-    for (const key of kv.keys()) if (isBackedUpKey(key) && !(key in backup.keys)) texts.set(key, null);
+    for (const key of store.keys()) if (isBackedUpKey(key) && !(key in backup.keys)) texts.set(key, null);
     for (const [key, text] of Object.entries(backup.keys)) texts.set(key, text);
   } else {
     for (const [key, text] of Object.entries(backup.keys)) {
-      const phone = kv.get(key);
+      const phone = store.get(key);
       if (isRecordKey(key)) {
         if (Object.keys(recordsOf(text)).length > 0) texts.set(key, mergedRecordText(phone, text));
       } else if (phone === null) texts.set(key, text);
     }
   }
-  return recordKeysFirst(texts);
+  return texts;
 }
 
-/** Restores a checked backup in one change: every key written, or, when the store refuses one, none. */
-export function restoreBackup(kv: KeyValueStore, backup: Backup, mode: RestoreMode): void {
-  writeAllOrNothing(kv, restoreTexts(kv, backup, mode));
+/**
+ * Restores a checked backup in one change: every key written over its text on the phone, or,
+ * when the store refuses one, none. A Replace whose result fits the store is never refused for
+ * the room the phone's data took before.
+ */
+export function restoreBackup(store: KeyValueStore, backup: Backup, mode: RestoreMode): void {
+  writeAllOrNothing(store, restoreTexts(store, backup, mode));
 }

@@ -2,9 +2,9 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import fc from "fast-check";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { Config } from "../../../application/config/Config";
-import type { RenderedMarkup } from "../../../application/framework/template/RenderedMarkup";
-import { Template } from "../../../application/framework/template/Template";
+import { Config } from "../../../../application/config/Config";
+import type { RenderedMarkup } from "../../../../application/framework/template/RenderedMarkup";
+import { Template } from "../../../../application/framework/template/Template";
 
 function parsed(markup: RenderedMarkup): HTMLElement {
   const host = document.createElement("div");
@@ -81,6 +81,34 @@ describe("placeholders", () => {
   ])("an href opened by a placeholder keeps only safe addresses: %j", (value, href) => {
     const link = parsed(Template.render(`<a href="{{data.v}}">x</a>`, { v: value })).querySelector("a");
     expect(link?.getAttribute("href")).toBe(href);
+  });
+
+  test.each([
+    ["capitals", `<a HREF="{{data.v}}">x</a>`],
+    ["mixed case", `<a Href="{{data.v}}">x</a>`],
+    ["blanks around the equals sign", `<a class="x" href = "{{data.v}}">x</a>`],
+    ["a line break before the equals sign", `<a href\n='{{data.v}}'>x</a>`],
+  ])("an href written with %s is checked all the same", (_, template) => {
+    const href = (v: string) =>
+      parsed(Template.render(template, { v })).querySelector("a")?.getAttribute("href");
+    expect(href("javascript:alert(1)")).toBe("#blocked");
+    expect(href("https://vet.example/")).toBe("https://vet.example/");
+  });
+
+  test.each([
+    ["javascript:alert(1)", ""],
+    [" JAVASCRIPT:alert(1)", ""],
+    ["data:text/html,<script>x</script>", ""],
+    ["blob:https://vet.example/1", ""],
+    ["data:image/jpeg;base64,/9j/4AAQ", "data:image/jpeg;base64,/9j/4AAQ"],
+    [" DATA:Image/png;base64,iVBORw0K", " DATA:Image/png;base64,iVBORw0K"],
+    ["images/background.png", "images/background.png"],
+    ["https://vet.example/rex.png", "https://vet.example/rex.png"],
+  ])("a src opened by a placeholder, in any case, keeps only pictures' addresses: %j", (value, src) => {
+    for (const attribute of ["src", "SRC", "Src"]) {
+      const host = parsed(Template.render(`<img ${attribute}="{{data.v}}" alt="">`, { v: value }));
+      expect(host.querySelector("img")?.getAttribute("src")).toBe(src);
+    }
   });
 
   test("a placeholder later in an href or in another attribute is left alone", () => {
@@ -292,7 +320,7 @@ describe("setMarkup and parseFragment", () => {
     });
     vi.stubGlobal("trustedTypes", { createPolicy });
     vi.resetModules();
-    const { Template: Fresh } = await import("../../../application/framework/template/Template");
+    const { Template: Fresh } = await import("../../../../application/framework/template/Template");
 
     const host = document.createElement("div");
     Fresh.setMarkup(host, Fresh.render("<p>one</p>", {}));

@@ -1,6 +1,7 @@
+import { isBackedUpKey, isRecordKey, type RecordKey, StoreKeys } from "../config/StoreKeys";
 import { type BackupContents, contentsOf, type RecordsRead } from "./BackupContents";
 import { type Backup, backupFormat, backupMarker } from "./BackupFile";
-import { isBackedUpKey, isRecordKey, type RecordKey, readRecordKey, settingProblem } from "./KeyLayouts";
+import { readRecordKey, settingProblem } from "./KeyLayouts";
 
 /** A file read whole: the backup it holds, or what is wrong with it (nothing is then changed). */
 export type BackupReading = { readonly backup: Backup } | { readonly problem: string };
@@ -34,7 +35,7 @@ export function readBackupKeys(keys: { readonly [key: string]: unknown }): Backu
       if (problem) return damaged(problem);
     }
   }
-  return contentsOf(records["tolo-pets"], records["tolo-vets"], records["tolo-rates"]);
+  return contentsOf(records[StoreKeys.pets.key], records[StoreKeys.vets.key], records[StoreKeys.rates.key]);
 }
 
 function problemOf(parsed: unknown): string | Backup {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { installScreenSetup } from "../../../application/config/screenSetup";
+import { installScreenSetup } from "../../../application/config/installScreenSetup";
 import { openScreens } from "../screenContext";
 
 installScreenSetup();

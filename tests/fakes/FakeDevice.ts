@@ -1,4 +1,4 @@
-import type { Device } from "./Device";
+import type { Device } from "../../application/framework/device/Device";
 
 export interface DeviceCall {
   readonly name: keyof Device;

@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
-import { FakeDevice } from "../../../application/framework/device/FakeDevice";
-import { tellDamagedData } from "../../../application/views/DamagedDataNotice";
+import { tellDamagedData } from "../../../application/views/tellDamagedData";
+import { FakeDevice } from "../../fakes/FakeDevice";
 
 test("damaged keys are told in one alert, each with where it was kept; none tells nothing", () => {
   const device = new FakeDevice();

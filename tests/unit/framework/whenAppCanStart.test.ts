@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { FakeDevice } from "../../../application/framework/device/FakeDevice";
 import { WrappedDevice } from "../../../application/framework/device/WrappedDevice";
-import { whenAppCanStart } from "../../../application/framework/startTrigger";
+import { whenAppCanStart } from "../../../application/framework/whenAppCanStart";
+import { FakeDevice } from "../../fakes/FakeDevice";
 
 function pageStillLoading(): void {
   vi.spyOn(document, "readyState", "get").mockReturnValue("loading");

@@ -1,11 +1,11 @@
 import { describe, expect, test } from "vitest";
-import { MemoryStore } from "../../../application/framework/KeyValueStore";
 import { generateStoredId, RecordStore } from "../../../application/framework/RecordStore";
-import { StoreWriteError } from "../../../application/framework/StoreError";
+import { StoreWriteError } from "../../../application/framework/StoreWriteError";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { RestingRate } from "../../../application/models/RestingRate";
 import { VetProfile } from "../../../application/models/VetProfile";
-import { makeWorld, storePetWithReadings } from "./world";
+import { MemoryStore } from "../../fakes/MemoryStore";
+import { makeWorld, storePetWithReadings } from "../models/world";
 
 const idShape = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 

@@ -5,7 +5,7 @@ import type { PetsProfiles } from "../models/PetsProfiles";
 import type { RestingRates } from "../models/RestingRates";
 import type { VetsProfiles } from "../models/VetsProfiles";
 import type { PlatformAdapter } from "../PlatformAdapter";
-import type { PageShell } from "../views/PageShell";
+import type { PageShell } from "./PageShell";
 import type { SubmittedReading } from "./SubmittedReading";
 
 /** The loaded partials by name; one object for the run, filled as each partial arrives. */
