@@ -91,23 +91,23 @@ function againstBaseline(
 }
 
 /**
- * Worked out from the pet's rows, oldest first, for the period that begins at the row `from`:
- * every figure is of the period's rows; a rise's first count may lie just before the period.
+ * Worked out from the pet's rows, oldest first, for the rows of a period (all of them unless
+ * given): every figure is of the period's rows; a rise's first count may lie just before it.
  */
 export function reportSummary(
   rows: readonly ReadingRow[],
-  options: { readonly from?: number; readonly baseline?: number } = {},
+  options: { readonly period?: readonly ReadingRow[]; readonly baseline?: number } = {},
 ): ReportSummary {
-  const start = options.from ?? 0;
-  const period = rows.slice(start);
+  const period = options.period ?? rows;
+  const inPeriod = new Set(period);
   // A reading whose date does not read stands at the oldest end and names no day.
   const dated = period.filter((row) => !Number.isNaN(row.reading.getDateMillis()));
   const newest = period[period.length - 1];
   const lastWeek = recentFigures(period, 7);
   const rises: RiseFigure[] = [];
-  period.forEach((row, at) => {
-    const before = rows[start + at - 1];
-    if (row.confirmedRise && before)
+  rows.forEach((row, at) => {
+    const before = rows[at - 1];
+    if (row.confirmedRise && before && inPeriod.has(row))
       rises.push({ at: row.reading.getDateMillis(), before: before.rate, rate: row.rate });
   });
   return {

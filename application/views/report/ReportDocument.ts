@@ -7,7 +7,7 @@ import { type ReportSummary, readingsText, reportSummary } from "../../models/Re
 import { RestState } from "../../models/RestState";
 import { TargetOrigin } from "../../models/TargetOrigin";
 import { fileName } from "../../utils/FileName";
-import { periodFirstRow, periodLabel, type ReportPeriod } from "./ReportPeriod";
+import { periodLabel, periodRows, type ReportPeriod } from "./ReportPeriod";
 
 /** A term and what it stands for, as the report lists them. */
 export type ReportFact = readonly [term: string, value: string];
@@ -36,8 +36,6 @@ export interface ReportDocument {
   readonly figures: readonly ReportFact[];
   /** The period's readings, newest first. */
   readonly lines: readonly ReportLine[];
-  /** Where the period's rows begin among the pet's rows, for the chart. */
-  readonly firstRow: number;
   readonly readings: number;
 }
 
@@ -114,9 +112,9 @@ export function reportDocument(
   period: ReportPeriod,
 ): ReportDocument {
   const name = String(pet.get("name") ?? "");
-  const firstRow = periodFirstRow(rows, period);
+  const shown = periodRows(rows, period);
   const baseline = pet.getBaseLine();
-  const summary = reportSummary(rows, { from: firstRow, baseline });
+  const summary = reportSummary(rows, { period: shown, baseline });
   const lowest = pet.getLowestTargetRateAsString();
   const vetLines = vets.map(vetLine).filter((text) => text !== "");
   const about: ReportFact[] = [
@@ -131,7 +129,7 @@ export function reportDocument(
       ? "no readings"
       : `${dayjs(summary.first).format(periodFormat)} to ${dayjs(summary.last).format(periodFormat)}`;
   const lines: ReportLine[] = [];
-  for (let at = rows.length - 1; at >= firstRow; at -= 1) lines.push(line(rows[at] as ReadingRow));
+  for (let at = shown.length - 1; at >= 0; at -= 1) lines.push(line(shown[at] as ReadingRow));
   return {
     petName: name,
     title: `Resting Respiratory Rate: ${name}`,
@@ -142,7 +140,6 @@ export function reportDocument(
     about,
     figures: figures(summary, baseline),
     lines,
-    firstRow,
     readings: summary.readings,
   };
 }

@@ -16,15 +16,16 @@ export const defaultReportPeriod: ReportPeriod = "3m";
 export const isReportPeriod = isChartRange;
 
 /**
- * Where the period's rows begin among the pet's rows, oldest first. Readings whose date does not
- * read stand before all others: "All" holds them, a span counted in days cannot.
+ * The period's rows, oldest first. A reading whose date does not read stands before all others
+ * and has no day to be counted in or out by: every period keeps it, so that none is ever hidden.
  */
-export function periodFirstRow(rows: readonly ReadingRow[], period: ReportPeriod): number {
+export function periodRows(rows: readonly ReadingRow[], period: ReportPeriod): readonly ReadingRow[] {
+  if (period === "all") return rows;
   const times = rows.map((row) => row.reading.getDateMillis());
   let undated = 0;
   while (undated < times.length && Number.isNaN(times[undated])) undated += 1;
-  if (period === "all") return 0;
-  return undated + rangeFirstIndex(times.slice(undated), period);
+  const first = undated + rangeFirstIndex(times.slice(undated), period);
+  return first === undated ? rows : [...rows.slice(0, undated), ...rows.slice(first)];
 }
 
 export function periodLabel(period: ReportPeriod): string {

@@ -114,7 +114,9 @@ describe("the report's figures, worked out from the readings of the period", () 
       expected: { rises: [{ at: newest - 10 * day, before: 28, rate: 33 }] },
     },
   ])("$case", ({ readings, options, expected }) => {
-    expect(reportSummary(rowsOf(readings), options)).toMatchObject(expected);
+    const rows = rowsOf(readings);
+    const { from = 0, baseline } = options ?? {};
+    expect(reportSummary(rows, { period: rows.slice(from), baseline })).toMatchObject(expected);
   });
 
   test("without a baseline the week is not compared", () => {

@@ -138,14 +138,13 @@ describe("the report", () => {
     }
   });
 
-  test("readings whose date does not read are in the table of All, at the oldest end, and out of the span", async () => {
+  test("readings whose date does not read are in the table of every period, at the oldest end, and out of the span", async () => {
     const storage = withStoredDates(seedStorage([rexExampleA]), rexExampleA.id, [
       ["earliest", 50, "-271821-04-20T00:00:00.000Z"],
       ["none", 51, "not a date"],
     ]);
-    const { text, view } = await reportOf(rexExampleA, storage);
-    view.showPeriod("all");
-    expect(text(".report-period")).toEqual(["Period: All, 30 Apr 2013 to 7 May 2013"]);
+    const { text } = await reportOf(rexExampleA, storage);
+    expect(text(".report-period")).toEqual(["Period: 3 Months, 30 Apr 2013 to 7 May 2013"]);
     expect(text(".report-summary .report-fact").slice(0, 1)).toEqual(["Readings9"]);
     expect(text(".report-table tbody td:nth-child(2)")).toEqual([
       "35",
