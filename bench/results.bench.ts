@@ -1,4 +1,8 @@
 import type { BrowserContext, Page } from "playwright-core";
+import type uPlot from "uplot";
+import { Config } from "../application/config/Config";
+import { chartDays, dailyData } from "../application/views/chart/chartDays";
+import { screenTheme } from "../application/views/chart/chartTheme";
 import {
   type BenchBrowser,
   goTo,
@@ -15,7 +19,7 @@ const perPet = [1000, 5000, 5000, 5000, 4000];
 const runs = 9;
 
 /** The results route of each pet, read from the pet list. */
-async function resultRoutes(page: Page): Promise<string[]> {
+export async function resultRoutes(page: Page): Promise<string[]> {
   await goTo(page, "pet/list");
   const links = await page
     .locator(".list-link")
@@ -29,7 +33,7 @@ async function resultRoutes(page: Page): Promise<string[]> {
  * Milliseconds from a fragment change until the frame after it has been painted: the route's
  * screen, or, when `markup` is given, those rows written into a list in one go in its place.
  */
-function timeToPainted(page: Page, fragment: string, markup?: string): Promise<number> {
+export function timeToPainted(page: Page, fragment: string, markup?: string): Promise<number> {
   return page.evaluate(
     ([next, rows]) =>
       new Promise<number>((done) => {
@@ -215,12 +219,100 @@ function timeBareChart(page: Page): Promise<number> {
   });
 }
 
+/** The columns the chart draws for the route's pet on "All": days when dense, as the app draws them. */
+interface StyledColumns {
+  readonly data: (number | null)[][];
+  readonly colors: { readonly line: string; readonly outlier: string; readonly band: string };
+}
+
+/**
+ * The chart's own columns for the pet, made here by the chart's own day grouping from the stored
+ * readings and the target the results screen shows, so that the styled baseline draws exactly
+ * what the chart draws.
+ */
+async function styledColumns(page: Page, petId: string, plotWidth: number): Promise<StyledColumns> {
+  const target = Number.parseFloat(
+    ((await page.locator(".results-target").textContent()) ?? "").replace("Target Rate: ", ""),
+  );
+  const stored = await page.evaluate(() => localStorage.getItem("tolo-rates") ?? "{}");
+  const readings = Object.values(
+    JSON.parse(stored) as { [id: string]: { petId: string; rate: number; date: string } },
+  )
+    .filter((reading) => reading.petId === petId)
+    .map((reading) => [Date.parse(reading.date), reading.rate] as const)
+    .sort((a, b) => a[0] - b[0]);
+  const times = readings.map(([time]) => time);
+  const rates = readings.map(([, rate]) => rate);
+  const outliers = rates.map((rate) => (rate > target ? rate : null));
+  const span = [times, rates, outliers, [], []] as uPlot.AlignedData;
+  const data = readings.length > plotWidth / 3 ? dailyData(span, chartDays(times, rates)).data : span;
+  const line = screenTheme.ink(Config.charting.baseColor);
+  return {
+    data: data.map((column) => Array.from(column as ArrayLike<number | null>)),
+    colors: { line, outlier: screenTheme.ink(Config.charting.outlierColor), band: `${line}4d` },
+  };
+}
+
+/**
+ * uPlot drawing the chart's own columns bare, with the chart's styles (line width, points, the
+ * days' band) and nothing of the app's: the lines, their labels, the legend and the day grouping
+ * are left out, so the ratio against it is the app's own work.
+ */
+function timeStyledChart(page: Page, columns: StyledColumns): Promise<number> {
+  return page.evaluate(({ data, colors }) => {
+    const next = () =>
+      new Promise<void>((hop) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => hop();
+        channel.port2.postMessage(null);
+      });
+    type Plot = { destroy(): void };
+    const uPlot = (window as unknown as { uPlot: new (...args: unknown[]) => Plot }).uPlot;
+    const area = document.querySelector(".results-chart") as HTMLElement;
+    const host = document.createElement("div");
+    host.style.width = `${area.clientWidth}px`;
+    host.style.height = `${area.clientHeight}px`;
+    area.after(host);
+    const started = performance.now();
+    const edge = { width: 0, spanGaps: true, points: { show: false } };
+    const plot = new uPlot(
+      {
+        width: area.clientWidth,
+        height: area.clientHeight,
+        ms: 1,
+        legend: { show: false },
+        cursor: { show: false },
+        series: [
+          {},
+          { stroke: colors.line, width: 2, spanGaps: true, points: { show: false } },
+          {
+            stroke: colors.outlier,
+            paths: () => null,
+            points: { show: true, size: 8, width: 0, fill: colors.outlier },
+          },
+          edge,
+          edge,
+        ],
+        bands: [{ series: [4, 3], fill: colors.band }],
+      },
+      data,
+      host,
+    );
+    return next().then(() => {
+      const took = performance.now() - started;
+      plot.destroy();
+      host.remove();
+      return took;
+    });
+  }, columns);
+}
+
 /**
  * Graph tapped in chart mode, until the chart is drawn with its legend and summary: timed from
  * the tap (the whole screen rebuilt and its chart drawn afresh), or from the rebuilt screen laid
  * out (the chart's own work: the same start as the bare chart's, a laid-out page).
  */
-function timeGraphTap(page: Page, from: "tap" | "screen laid out"): Promise<number> {
+export function timeGraphTap(page: Page, from: "tap" | "screen laid out"): Promise<number> {
   return page.evaluate(
     (from) =>
       new Promise<number>((done) => {
@@ -252,11 +344,11 @@ function timeGraphTap(page: Page, from: "tap" | "screen laid out"): Promise<numb
 }
 
 /** A fresh page over the stored text at a device pixel ratio, on the chart of the route's pet. */
-async function openChartAt(
+export async function openChartAt(
   bench: BenchBrowser,
   storage: { [key: string]: string },
   ratio: number,
-): Promise<{ context: BrowserContext; page: Page }> {
+): Promise<{ context: BrowserContext; page: Page; columns: StyledColumns }> {
   const { context, page } = await openSeededApp(bench, storage, true);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setDeviceMetricsOverride", {
@@ -274,20 +366,23 @@ async function openChartAt(
   await page.locator(".chart-toggle-btn").click();
   await page.locator(".results-chart-legend li").first().waitFor();
   await loadBareUPlot(page);
-  return { context, page };
+  const plotWidth = await page.locator(".results-chart").evaluate((area) => area.clientWidth - 80);
+  return { context, page, columns: await styledColumns(page, "pet-1", plotWidth) };
 }
 
 async function chartFigures(bench: BenchBrowser, storage: { [key: string]: string }): Promise<BenchResult[]> {
   const figures: BenchResult[] = [];
   for (const ratio of [1, 2]) {
-    const { context, page } = await openChartAt(bench, storage, ratio);
+    const { context, page, columns } = await openChartAt(bench, storage, ratio);
     const drawn: number[] = [];
     const tapped: number[] = [];
     const bare: number[] = [];
+    const styled: number[] = [];
     for (let i = 0; i < runs; i += 1) {
       drawn.push(await timeGraphTap(page, "screen laid out"));
       tapped.push(await timeGraphTap(page, "tap"));
       bare.push(await timeBareChart(page));
+      styled.push(await timeStyledChart(page, columns));
     }
     await context.close();
     figures.push(
@@ -295,6 +390,11 @@ async function chartFigures(bench: BenchBrowser, storage: { [key: string]: strin
         `chart of a pet with 5,000 readings drawn at device pixel ratio ${ratio} (vs. uPlot drawing the same points bare; aim under 1.3x)`,
         median(drawn),
         median(bare),
+      ),
+      compare(
+        `chart of a pet with 5,000 readings drawn at device pixel ratio ${ratio} (vs. uPlot drawing the same series bare with the same styles: line width, points, band; aim under 1.15x)`,
+        median(drawn),
+        median(styled),
       ),
       compare(
         `Graph tapped: the results screen rebuilt with that chart, at device pixel ratio ${ratio} (vs. uPlot drawing the same points bare)`,

@@ -37,8 +37,9 @@ async function watchTapPaints(page: Page): Promise<void> {
   await page.evaluate(() => {
     const seen: number[] = [];
     (window as unknown as { tapPaints: number[] }).tapPaints = seen;
-    // Heard after the screen's own handler: the number has changed by now.
-    window.addEventListener("click", (event) => {
+    // Heard after the screen's own handler, which counts as the finger lands: the number has
+    // changed by now.
+    window.addEventListener("pointerdown", (event) => {
       if (!(event.target as Element).closest("#tapPad")) return;
       const at = event.timeStamp;
       requestAnimationFrame(() => setTimeout(() => seen.push(performance.now() - at), 0));

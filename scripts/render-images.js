@@ -10,6 +10,7 @@ const imagesDir = new URL("../public/images/", import.meta.url);
 /** Every output picture: its SVG source and the exact pixel size it must have. */
 const pictures = [
   { source: "background.svg", output: "background.png", width: 720, height: 1280 },
+  { source: "background-cat.svg", output: "background-cat.png", width: 720, height: 1280 },
   { source: "company_logo.svg", output: "company_logo.png", width: 240, height: 64 },
   { source: "cardiac_line.svg", output: "cardiac_line.png", width: 600, height: 120 },
   { source: "icon.svg", output: "icon-192.png", width: 192, height: 192 },
@@ -30,7 +31,17 @@ function withRetina(name, width, height) {
 for (const tab of ["pet", "vet", "timer", "chart", "heart"]) {
   pictures.push(...withRetina(tab, 98, 49));
 }
-for (const icon of ["arrow", "plus", "delete", "alert", "back", "calculator", "share"]) {
+for (const icon of [
+  "arrow",
+  "plus",
+  "delete",
+  "alert",
+  "back",
+  "calculator",
+  "share",
+  "species-dog",
+  "species-cat",
+]) {
   pictures.push(...withRetina(icon, 48, 48));
 }
 

@@ -8,7 +8,7 @@ import { pdfLines } from "../unit/pdfReader";
 import { local, rexExampleA, rexSpread, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
 import { baseURL, openApp, useBrowser, watchConsole } from "./harness";
 import { pdfText } from "./pdfText";
-import { enterApp } from "./steps";
+import { enterApp, replaceWithoutBackup } from "./steps";
 
 const { browser } = useBrowser();
 
@@ -340,15 +340,7 @@ describe("backup and restore", () => {
     expect(await question.textContent()).toContain(
       "It holds 1 pet, 1 vet and 7 readings, from 4/30/13 to 5/7/13.",
     );
-    await question.getByRole("button", { name: "Replace" }).click();
-    await fresh.page
-      .getByRole("alertdialog", { name: "Back Up First" })
-      .getByRole("button", { name: "Restore Without Backup" })
-      .click();
-    await fresh.page
-      .getByRole("alertdialog", { name: "Backup Restored" })
-      .getByRole("button", { name: "OK" })
-      .click();
+    await replaceWithoutBackup(fresh.page);
     expect(await storedKeys(fresh.page)).toEqual(original);
     await fresh.page.waitForFunction(() => location.hash.startsWith("#pet/"));
     expect(await fresh.page.locator("#content").textContent()).toContain("Rex");

@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
+import { Config } from "../../application/config/Config";
+import { screenTheme } from "../../application/views/chart/chartTheme";
 import { rexExampleA, rexSpread, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
 import { seriousViolations } from "./axe";
 import { openApp, useBrowser } from "./harness";
@@ -159,5 +161,120 @@ test("axe-core finds no serious or critical violation on the chart", async () =>
   await page.locator(".results-chart").focus();
   await page.keyboard.press("ArrowLeft");
   expect(await seriousViolations(page, ".recent-results-page")).toEqual([]);
+  await context.close();
+});
+
+/** Mean brightness (0 to 255, as luma) of a screenshot, decoded by a blank page of the same browser. */
+async function meanBrightness(page: Page, png: Buffer): Promise<number> {
+  const blank = await page.context().newPage();
+  const mean = await blank.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+    ctx.drawImage(image, 0, 0);
+    const { data } = ctx.getImageData(0, 0, image.width, image.height);
+    let sum = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      sum +=
+        0.2126 * (data[i] as number) + 0.7152 * (data[i + 1] as number) + 0.0722 * (data[i + 2] as number);
+    }
+    return sum / (data.length / 4);
+  }, png.toString("base64"));
+  await blank.close();
+  return mean;
+}
+
+test("at night at 360 x 640: a dark chart in the first screenful, its line labels clear of every reading", async () => {
+  const { page, context, errors } = await openChart([rexExampleA]);
+  await page.emulateMedia({ colorScheme: "dark" });
+  // At least 300 px of plot stand above the tab bar, with nothing scrolled.
+  const plot = (await page.locator(".results-chart .u-over").boundingBox()) as {
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+  };
+  const tabBarTop = (await page.locator(".footer").boundingBox())?.y ?? 0;
+  expect(await page.evaluate(() => scrollY)).toBe(0);
+  expect(Math.min(plot.y + plot.height, tabBarTop) - plot.y).toBeGreaterThanOrEqual(300);
+
+  // Readings (the line's lifted blue, the red points) stand inside the plot; the lines' labels
+  // stand in the margin to its right, and are there.
+  const canvasBox = (await page.locator(".results-chart canvas").boundingBox()) as { x: number };
+  const drawn = await page.locator(".results-chart canvas").evaluate(
+    (canvas: HTMLCanvasElement, [lineColor, right]) => {
+      const scale = canvas.width / canvas.getBoundingClientRect().width;
+      const [r, g, b] = (lineColor.match(/[0-9a-f]{2}/gi) ?? []).map((hex) => Number.parseInt(hex, 16));
+      const { data, width } = (canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(
+        0,
+        0,
+        canvas.width,
+        canvas.height,
+      );
+      let readingsRight = 0;
+      let marginInk = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const x = ((i / 4) % width) / scale;
+        const isReading =
+          (data[i] === r && data[i + 1] === g && data[i + 2] === b) ||
+          (data[i] === 255 && data[i + 1] === 0 && data[i + 2] === 0);
+        if (isReading) readingsRight = Math.max(readingsRight, x);
+        if (x > right + 1 && (data[i + 3] as number) > 200) marginInk += 1;
+      }
+      return { readingsRight, marginInk };
+    },
+    [screenTheme.ink(Config.charting.baseColor), plot.x + plot.width - canvasBox.x] as const,
+  );
+  expect(drawn.readingsRight).toBeGreaterThan(0);
+  expect(drawn.readingsRight).toBeLessThanOrEqual(plot.x + plot.width - canvasBox.x);
+  expect(drawn.marginInk).toBeGreaterThan(20);
+
+  // The panel is about as bright as the timer screen, not a lamp beside it.
+  const panel = await meanBrightness(page, await page.locator(".results-chart").screenshot());
+  await page.locator("#tab-timer").click();
+  await page.waitForURL(/#pet\/timer\//);
+  await page.waitForTimeout(300);
+  const timer = await meanBrightness(page, await page.screenshot());
+  expect(panel).toBeLessThanOrEqual(2 * timer);
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("5,000 readings over three years on All: drawn by days, and a tap on a day tells its readings", async () => {
+  const start = new Date(2021, 0, 1, 6).getTime();
+  const years: SeedPet = {
+    ...rexExampleA,
+    baseLineStartDate: new Date(2020, 11, 31),
+    readings: Array.from({ length: 5000 }, (_, i) => [
+      16 + ((i * 7) % 23),
+      new Date(start + (i * 3 * 365 * 86_400_000) / 5000),
+      "",
+    ]),
+  };
+  const { page, context, errors } = await openChart([years]);
+  expect(await summary(page).textContent()).toMatch(
+    /^5000 readings from 1\/1\/21: 6:00 am .* Drawn as 1096 days: /,
+  );
+  const plot = (await page.locator(".results-chart .u-over").boundingBox()) as {
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+  };
+  await page.mouse.click(plot.x + plot.width / 2, plot.y + plot.height / 2);
+  expect(await info(page).textContent()).toMatch(
+    /^\d+\/\d+\/2[123] \| \d readings \| mean [\d.]+ BPM \| lowest \d+ BPM \| highest \d+ BPM Above the target rate: \d+:\d\d [ap]m \d+ BPM/,
+  );
+  await page.locator(".results-chart").focus();
+  await page.keyboard.press("End");
+  expect(await info(page).textContent()).toBe(
+    "1/1/24 | 1 reading | mean 26 BPM | lowest 26 BPM | highest 26 BPM",
+  );
+  expect(errors).toEqual([]);
   await context.close();
 });

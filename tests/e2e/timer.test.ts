@@ -233,6 +233,34 @@ test("a breath per tap: 12 taps in a 30 s count store 24; taps before Start and 
   await timer.context.close();
 });
 
+test("every finger counts: a thumb resting on the pad, then ten taps of another finger, count eleven; a lone tap counts once", async () => {
+  const timer = await openTimer();
+  const { page } = timer;
+  await page.click("#button");
+  const pad = (await page.locator("#tapPad").boundingBox()) as { x: number; y: number; width: number };
+  const thumb = { id: 1, x: pad.x + 40, y: pad.y + 60 };
+  const finger = { id: 2, x: pad.x + pad.width - 60, y: pad.y + 60 };
+  const touch = await page.context().newCDPSession(page);
+  // A touchStart lists the points down, the new one among them; Chromium's touchEnd lifts the points it names.
+  const touching = (type: "touchStart" | "touchEnd", touchPoints: { id: number; x: number; y: number }[]) =>
+    touch.send("Input.dispatchTouchEvent", { type, touchPoints });
+  await touching("touchStart", [thumb]);
+  for (let tap = 0; tap < 10; tap += 1) {
+    await touching("touchStart", [thumb, finger]);
+    await touching("touchEnd", [finger]);
+    await page.clock.runFor(2000);
+  }
+  await touching("touchEnd", [thumb]);
+  expect(await timer.rate()).toBe("11");
+  // A finger alone on the pad: the browser follows its touch with a click, and still one breath.
+  await touching("touchStart", [finger]);
+  await touching("touchEnd", [finger]);
+  await page.clock.runFor(2000);
+  expect(await timer.rate()).toBe("12");
+  expect((await timer.signals()).filter((s) => s === "vibrate 10")).toHaveLength(12);
+  await timer.context.close();
+});
+
 test("while counting, the pad covers the lower third of the screen, under the thumb", async () => {
   const timer = await openTimer();
   await timer.page.click("#button");
@@ -247,6 +275,63 @@ test("while counting, the pad covers the lower third of the screen, under the th
   // The count still shows above the pad, and can be typed into.
   const rate = (await timer.page.locator("#rate").boundingBox()) as { y: number; height: number };
   expect(rate.y + rate.height).toBeLessThanOrEqual(pad.y);
+  await timer.context.close();
+});
+
+/**
+ * Where each shown control of the screen lands when brought into view (as focus or the app
+ * brings it) and, for the last, when the page is scrolled to its end: its bottom and the top of
+ * what covers the screen's foot, the fixed footer or, while counting, the pad.
+ */
+function controlPlaces(page: Page) {
+  return page.evaluate(() => {
+    const pad = document.querySelector("#tapPad") as HTMLElement;
+    const footer = document.querySelector(".footer") as HTMLElement;
+    const covers = [footer, ...(getComputedStyle(pad).position === "fixed" ? [pad] : [])];
+    const coverTop = Math.min(...covers.map((cover) => cover.getBoundingClientRect().top));
+    const controls = [
+      ...document.querySelectorAll<HTMLElement>(".timer-page :is(button, input, select, textarea)"),
+    ];
+    const places = controls
+      .filter((control) => control !== pad && control.getClientRects().length > 0)
+      .map((control) => {
+        window.scrollTo(0, 0);
+        control.scrollIntoView({ block: "nearest" });
+        return {
+          control: control.id || control.getAttribute("value"),
+          bottom: control.getBoundingClientRect().bottom,
+        };
+      });
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    const last = controls.at(-1) as HTMLElement;
+    places.push({ control: "last, at the end", bottom: last.getBoundingClientRect().bottom });
+    return places.map(({ control, bottom }) => ({ control, clear: bottom <= coverTop }));
+  });
+}
+
+test("every control, the last above all, scrolls clear of the footer and, while counting, of the pad", async () => {
+  const timer = await openTimer();
+  const { page } = timer;
+  const screens = [
+    { name: "upright", size: { width: 360, height: 640 }, fontSize: "100%" },
+    { name: "sideways", size: { width: 640, height: 360 }, fontSize: "100%" },
+    { name: "large text", size: { width: 390, height: 844 }, fontSize: "200%" },
+  ];
+  for (const { name, size, fontSize } of screens) {
+    await page.setViewportSize(size);
+    await page.evaluate((size) => {
+      document.documentElement.style.fontSize = size;
+    }, fontSize);
+    for (const state of ["ready", "counting"]) {
+      if (state === "counting") await page.locator("#button").dispatchEvent("click");
+      const places = await controlPlaces(page);
+      expect(places.length, `${name}, ${state}`).toBeGreaterThan(5);
+      expect(places, `${name}, ${state}`).toEqual(places.map(({ control }) => ({ control, clear: true })));
+    }
+    // Stop, then Reset: ready again for the next screen.
+    await page.locator("#button").dispatchEvent("click");
+    await page.locator("#button").dispatchEvent("click");
+  }
   await timer.context.close();
 });
 
@@ -350,6 +435,31 @@ test("Stop after 5 s refuses Submit, says to count again for 15 seconds, and sto
   expect(await note.innerText()).toContain("5 s");
   expect(await timer.storedRates()).toEqual([]);
   expect(await timer.fragment()).toBe(`pet/timer/${timer.cid}`);
+  await timer.context.close();
+});
+
+test("300 breaths in 15 s are asked about: Count Again stores nothing and stands ready, Store stores 1200", async () => {
+  const timer = await openTimer();
+  const { page } = timer;
+  await page.selectOption("#start-time", "15");
+  const question = page.getByRole("alertdialog", { name: "Unusual Rate" });
+  await timer.submit("300");
+  expect(await question.innerText()).toContain(
+    "1200 breaths per minute is far outside what a resting pet breathes. Store it anyway?",
+  );
+  await question.getByRole("button", { name: "Count Again" }).click();
+  await question.waitFor({ state: "detached" });
+  expect(await timer.storedRates()).toEqual([]);
+  expect([await timer.rate(), await timer.button(), await timer.fragment()]).toEqual([
+    "",
+    "Start",
+    `pet/timer/${timer.cid}`,
+  ]);
+  await timer.submit("300");
+  await question.getByRole("button", { name: "Store" }).click();
+  await toResults(timer);
+  expect(await timer.storedRates()).toEqual([expect.objectContaining({ rate: 1200 })]);
+  expect(timer.errors).toEqual([]);
   await timer.context.close();
 });
 

@@ -1,12 +1,21 @@
-import type { RestingRate } from "../../models/RestingRate";
+import type { ChartChoice } from "./chartChoices";
 import type { PlotPosition } from "./ResultsPlot";
 
 /** What the point info asks of the drawn chart. */
 export interface PointSource {
   readonly over: HTMLElement;
-  positionOf(index: number): PlotPosition | null;
-  readingAt(left: number, top: number): number | null;
+  positionOf(row: number): PlotPosition | null;
+  /** The row nearest to a point over the plot; by time alone when days are drawn. */
+  readingAt(left: number, top: number, byTime?: boolean): number | null;
 }
+
+/** What is chosen on the chart: single readings, or the days of a span too dense for them. */
+export type ChoiceUnit = "reading" | "day";
+
+const prompts: { readonly [unit in ChoiceUnit]: string } = {
+  reading: "Tap a point to see its reading.",
+  day: "Tap a day to see its readings.",
+};
 
 const steps: { readonly [key: string]: (at: number, last: number) => number } = {
   ArrowLeft: (at) => at - 1,
@@ -18,12 +27,13 @@ const steps: { readonly [key: string]: (at: number, last: number) => number } = 
 };
 
 /**
- * The reading chosen on the chart, by a tap, a hover or the arrow keys on the focused chart:
- * its date as the list writes it, its rate and its comment, in a live region, and a ring
- * around its point.
+ * The reading (or day) chosen on the chart, by a tap, a hover or the arrow keys on the focused
+ * chart, told in a live region, with a ring around its point.
  */
 export class ChartPointInfo {
-  private readings: readonly RestingRate[] = [];
+  private choices: readonly ChartChoice[] = [];
+  private unit: ChoiceUnit = "reading";
+  /** The index among the choices. */
   private chosen: number | null = null;
   private readonly ring: HTMLElement;
 
@@ -43,15 +53,18 @@ export class ChartPointInfo {
     area.addEventListener("keydown", (event) => this.onKey(event));
   }
 
-  /** The readings now drawn, oldest first, in the order of the drawn points; nothing is chosen. */
-  show(readings: readonly RestingRate[]): void {
-    this.readings = readings;
+  /** What can be chosen now, oldest first, in the order of their rows; nothing is chosen. */
+  show(choices: readonly ChartChoice[], unit: ChoiceUnit): void {
+    this.choices = choices;
+    this.unit = unit;
+    this.chosen = null;
     this.choose(null);
   }
 
   /** Puts the ring back on its point after the chart was drawn again (a new size). */
   place(): void {
-    const position = this.chosen === null ? null : this.plot.positionOf(this.chosen);
+    const choice = this.chosen === null ? undefined : this.choices[this.chosen];
+    const position = choice ? this.plot.positionOf(choice.row) : null;
     this.ring.hidden = !position;
     if (!position) return;
     this.ring.style.left = `${position.left}px`;
@@ -60,12 +73,25 @@ export class ChartPointInfo {
 
   private chooseAt(event: MouseEvent): void {
     const box = this.plot.over.getBoundingClientRect();
-    this.choose(this.plot.readingAt(event.clientX - box.left, event.clientY - box.top));
+    const row = this.plot.readingAt(event.clientX - box.left, event.clientY - box.top, this.unit === "day");
+    this.choose(row === null ? null : this.choiceAt(row));
+  }
+
+  /** The choice on a row: rows rise with the choices, so it is searched by halves. */
+  private choiceAt(row: number): number | null {
+    let low = 0;
+    let high = this.choices.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if ((this.choices[middle] as ChartChoice).row < row) low = middle + 1;
+      else high = middle;
+    }
+    return this.choices[low]?.row === row ? low : null;
   }
 
   private onKey(event: KeyboardEvent): void {
     const step = steps[event.key];
-    const last = this.readings.length - 1;
+    const last = this.choices.length - 1;
     if (!step || last < 0) return;
     event.preventDefault();
     // The first arrow chooses the newest reading, the one an owner most often looks for.
@@ -77,22 +103,12 @@ export class ChartPointInfo {
   private choose(index: number | null): void {
     if (index === this.chosen && index !== null) return;
     this.chosen = index;
-    const reading = index === null ? undefined : this.readings[index];
-    if (!reading) {
+    const choice = index === null ? undefined : this.choices[index];
+    if (!choice) {
       this.chosen = null;
-      this.info.replaceChildren("Tap a point to see its reading.");
+      this.info.replaceChildren(prompts[this.unit]);
     } else {
-      const line = document.createElement("span");
-      line.className = "chart-point-line";
-      line.textContent = `${reading.getDateDisplayValue()} | ${reading.getRate()} BPM`;
-      this.info.replaceChildren(line);
-      const comments = String(reading.get("comments") ?? "");
-      if (comments.length > 0) {
-        const comment = document.createElement("span");
-        comment.className = "comment";
-        comment.textContent = comments;
-        this.info.append(" ", comment);
-      }
+      this.info.replaceChildren(...choice.tell());
     }
     this.place();
   }

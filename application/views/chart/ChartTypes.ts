@@ -9,8 +9,11 @@ export interface ChartMarking {
   readonly yaxis: { readonly from: number; readonly to: number };
 }
 
-/** A series as the chart is given it: uPlot's settings plus the id the legend classes use. */
-export type ChartSeries = uPlot.Series & { readonly id: string };
+/**
+ * A series as the chart is given it: uPlot's settings plus the id the legend classes use;
+ * `bandEdge` marks the days' lowest and highest, which only bound the band and have no entry.
+ */
+export type ChartSeries = uPlot.Series & { readonly id: string; readonly bandEdge?: true };
 
 /** Everything handed to the chart library, the horizontal lines included. */
 export type ChartOptions = uPlot.Options & { readonly markings: readonly ChartMarking[] };

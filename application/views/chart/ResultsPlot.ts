@@ -2,6 +2,7 @@ import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
 import "../../../styles/chart.css";
 import type { ChartMarking, ChartOptions, ChartSeries, ChartSeriesEntry } from "./ChartTypes";
+import { pxRatio } from "./chartText";
 import { nearestPoint } from "./nearestPoint";
 
 function colorOf(plot: uPlot, series: uPlot.Series, index: number): string {
@@ -24,23 +25,37 @@ export class ResultsPlot {
   private readonly plot: uPlot;
   private readonly resizing: ResizeObserver;
 
-  constructor(area: HTMLElement, options: ChartOptions, data: uPlot.AlignedData) {
+  /**
+   * `resized` is told after the chart took a new size: the plot's width decides whether single
+   * readings or days are drawn.
+   */
+  constructor(area: HTMLElement, options: ChartOptions, data: uPlot.AlignedData, resized?: () => void) {
     this.markings = options.markings;
     this.plot = new uPlot(options, data, area);
     // The drawing says nothing to a screen reader; the chart's summary speaks for it.
     this.plot.root.setAttribute("aria-hidden", "true");
-    this.resizing = new ResizeObserver(() => this.fit(area));
+    this.resizing = new ResizeObserver(() => {
+      if (this.fit(area)) resized?.();
+    });
     this.resizing.observe(area);
   }
 
-  /** The drawn series after the time column, with the ids, labels and colours they were given. */
+  /**
+   * The drawn series after the time column that the legend names, with the ids, labels and
+   * colours they were given; the edges of the days' band are no series of their own to a reader.
+   */
   get series(): ChartSeriesEntry[] {
     const plot = this.plot;
-    return plot.series.slice(1).map((series, at) => ({
-      id: (series as ChartSeries).id,
-      label: String(series.label),
-      color: colorOf(plot, series, at + 1),
-    }));
+    return plot.series.flatMap((series, at) =>
+      at === 0 || (series as ChartSeries).bandEdge
+        ? []
+        : [{ id: (series as ChartSeries).id, label: String(series.label), color: colorOf(plot, series, at) }],
+    );
+  }
+
+  /** The plot's width in CSS pixels. */
+  get plotWidth(): number {
+    return this.plot.bbox.width / pxRatio();
   }
 
   /** The layer over the plot that takes pointer events and holds the chosen point's ring. */
@@ -53,7 +68,11 @@ export class ResultsPlot {
     this.plot.setData(data);
   }
 
-  /** Where the reading at the index of the drawn data stands. */
+  leftOf(time: number): number {
+    return this.plot.valToPos(time, "x");
+  }
+
+  /** Where the reading (or the day's mean) on the row of the drawn data stands. */
   positionOf(index: number): PlotPosition | null {
     const time = this.plot.data[0][index];
     const rate = this.plot.data[1]?.[index];
@@ -61,15 +80,19 @@ export class ResultsPlot {
     return { left: this.plot.valToPos(time, "x"), top: this.plot.valToPos(rate, "y") };
   }
 
-  /** The index of the drawn reading nearest to a point over the plot, in CSS pixels. */
-  readingAt(left: number, top: number): number | null {
+  /**
+   * The row of the drawn reading (or day's mean) nearest to a point over the plot, in CSS pixels;
+   * `byTime` weighs the distance along the time axis alone, as a day's band spans its height.
+   */
+  readingAt(left: number, top: number, byTime = false): number | null {
     const times = this.plot.data[0];
     const rates = this.plot.data[1] ?? [];
     const xs = new Float64Array(times.length);
     const ys = new Float64Array(times.length);
     for (let i = 0; i < times.length; i += 1) {
+      const rate = rates[i] as number | null | undefined;
       xs[i] = this.plot.valToPos(times[i] as number, "x");
-      ys[i] = this.plot.valToPos((rates[i] as number | null) ?? Number.NaN, "y");
+      ys[i] = rate === null || rate === undefined ? Number.NaN : byTime ? top : this.plot.valToPos(rate, "y");
     }
     return nearestPoint(xs, ys, left, top);
   }
@@ -79,11 +102,14 @@ export class ResultsPlot {
     this.plot.destroy();
   }
 
-  private fit(area: HTMLElement): void {
+  /** Takes the area's size; whether it changed. */
+  private fit(area: HTMLElement): boolean {
     const width = area.clientWidth;
     const height = area.clientHeight;
     if (width > 0 && (width !== this.plot.width || height !== this.plot.height)) {
       this.plot.setSize({ width, height });
+      return true;
     }
+    return false;
   }
 }

@@ -11,15 +11,18 @@ export interface ChartSummaryInput {
   readonly target: number | undefined;
   /** The horizontal lines drawn. */
   readonly lines: readonly ChartMarking[];
+  /** How many days the readings are drawn as, when the span is too dense for single readings. */
+  readonly days?: number | undefined;
 }
 
 const bpm = (rate: number) => `${rate} BPM`;
 
 /**
  * The chart told in words: how many readings over which span, how many above the target, the
- * newest rate, and the value of every line. Dates read as the list writes them.
+ * newest rate, the value of every line, and whether the readings are drawn by days. Dates read
+ * as the list writes them.
  */
-export function chartSummary({ readings, above, target, lines }: ChartSummaryInput): string {
+export function chartSummary({ readings, above, target, lines, days }: ChartSummaryInput): string {
   const first = readings[0];
   const newest = readings[readings.length - 1];
   if (!first || !newest) return "No readings in this span.";
@@ -34,6 +37,13 @@ export function chartSummary({ readings, above, target, lines }: ChartSummaryInp
     ...lines.map((line) => `${line.label}: ${bpm(line.yaxis.from)}.`),
   ];
   if (!lines.some((line) => line.id === "baseline-line")) parts.push("No baseline yet.");
-  parts.push("Arrow keys step through the readings.");
+  if (days === undefined) {
+    parts.push("Arrow keys step through the readings.");
+  } else {
+    parts.push(
+      `Drawn as ${days === 1 ? "1 day" : `${days} days`}: each day's mean, with its lowest and highest.`,
+      "Arrow keys step through the days.",
+    );
+  }
   return parts.join(" ");
 }

@@ -1,4 +1,7 @@
-/** Colours of the chart against its white panel: how well they stand out, and a darker edge. */
+/**
+ * Colours of the chart against its panel: how well they stand out, and the same hue moved toward
+ * black on a light panel, or toward white on a dark one, as far as it needs to stand out.
+ */
 
 type Rgb = readonly [number, number, number];
 
@@ -39,15 +42,15 @@ export function contrastRatio(color: string, against: string): number {
 export function darkenedFor(color: string, panel: string, ratio: number): string {
   // The same few configured colours are asked for on every chart drawn.
   const key = `${color} ${panel} ${ratio}`;
-  let darkened = darkenedColours.get(key);
+  let darkened = adjustedColours.get(key);
   if (darkened === undefined) {
     darkened = darken(color, panel, ratio);
-    darkenedColours.set(key, darkened);
+    adjustedColours.set(key, darkened);
   }
   return darkened;
 }
 
-const darkenedColours = new Map<string, string>();
+const adjustedColours = new Map<string, string>();
 
 function darken(color: string, panel: string, ratio: number): string {
   const rgb = parseHex(color);
@@ -60,8 +63,44 @@ function darken(color: string, panel: string, ratio: number): string {
   return "#000000";
 }
 
+/**
+ * The colour mixed with white, in steps, until it reaches the ratio against a dark panel: mixing
+ * with white keeps the hue and only lifts the lightness, so a line still reads as its colour.
+ */
+export function liftedFor(color: string, panel: string, ratio: number): string {
+  const key = `lift ${color} ${panel} ${ratio}`;
+  let lifted = adjustedColours.get(key);
+  if (lifted === undefined) {
+    lifted = lift(color, panel, ratio);
+    adjustedColours.set(key, lifted);
+  }
+  return lifted;
+}
+
+function lift(color: string, panel: string, ratio: number): string {
+  const rgb = parseHex(color);
+  // A colour that cannot be read is written in white, which any dark panel takes.
+  if (!rgb) return "#ffffff";
+  for (let mix = 0; mix < 1; mix += 0.02) {
+    const candidate = toHex(rgb.map((channel) => channel + (255 - channel) * mix) as unknown as Rgb);
+    if (contrastRatio(candidate, panel) >= ratio) return candidate;
+  }
+  return "#ffffff";
+}
+
+/** Whether a panel is dark: white stands out on it better than black does. */
+export function isDarkPanel(panel: string): boolean {
+  return contrastRatio("#ffffff", panel) > contrastRatio("#000000", panel);
+}
+
+/** The colour as it must be to reach the ratio on the panel: darkened on a light one, lifted on a dark one. */
+export function standingOut(color: string, panel: string, ratio: number): string {
+  if (contrastRatio(color, panel) >= ratio) return color;
+  return isDarkPanel(panel) ? liftedFor(color, panel, ratio) : darkenedFor(color, panel, ratio);
+}
+
 /** Lines and points need 3:1 against the panel to be seen. */
-const graphicContrast = 3;
+export const graphicContrast = 3;
 /** Text needs 4.5:1 to be read. */
 export const textContrast = 4.5;
 
@@ -72,8 +111,8 @@ export const textContrast = 4.5;
 export function outlineFor(color: string, panel: string): string | null {
   if (!(contrastRatio(color, panel) < graphicContrast)) return null;
   // Well past the minimum, so that the edge is seen at a glance and not only just.
-  return darkenedFor(color, panel, textContrast);
+  return standingOut(color, panel, textContrast);
 }
 
-/** The chart's panel: white, the ground its configured colours were chosen for. */
+/** The printed chart's panel: white, the ground its configured colours were chosen for. */
 export const chartPanel = "#ffffff";

@@ -1,11 +1,12 @@
 import type uPlot from "uplot";
 import type { ChartMarking } from "./ChartTypes";
 import { chartFont, pxRatio, tickFontSize } from "./chartText";
-import { chartPanel, darkenedFor, outlineFor, textContrast } from "./contrast";
+import { type ChartTheme, textInk } from "./chartTheme";
+import { outlineFor } from "./contrast";
 
 /** Draws each line across the plot, under the series, at its rate; a pale colour gets a darker edge. */
-export function drawMarkings(markings: readonly ChartMarking[]): (u: uPlot) => void {
-  const outlines = markings.map((line) => outlineFor(line.color, chartPanel));
+export function drawMarkings(markings: readonly ChartMarking[], theme: ChartTheme): (u: uPlot) => void {
+  const outlines = markings.map((line) => outlineFor(line.color, theme.panel));
   return (u) => {
     const { ctx, bbox } = u;
     const ratio = pxRatio();
@@ -63,40 +64,70 @@ export function spreadLabels(
   return placed;
 }
 
-/** Writes each line's name and value at its right end, on a white ground, under the series. */
-export function drawMarkingLabels(markings: readonly ChartMarking[], textScale: number): (u: uPlot) => void {
-  const colors = markings.map((line) => darkenedFor(line.color, chartPanel, textContrast));
-  const texts = markings.map((line) => `${line.label} ${line.yaxis.from}`);
-  return (u) => {
+/** Room either side of a line's label in the margin, in CSS pixels at the usual text size. */
+const labelPad = 4;
+/** The share of the chart's width the margin may take for the lines' full names. */
+const nameRoom = 0.3;
+
+/** The lines' labels in the margin at their right ends, and the margin they need. */
+export interface MarkingLabels {
+  /** The right padding of the chart, in CSS pixels: room for the labels, or the usual 14 px. */
+  readonly margin: (u: uPlot) => number;
+  readonly draw: (u: uPlot) => void;
+}
+
+/**
+ * Each line's name and value, written in the margin at the line's right end, where no reading is
+ * ever drawn. A chart too narrow for the names (a phone held upright) writes the value alone,
+ * in the line's colour; the legend under the chart names the colours.
+ */
+export function markingLabels(
+  markings: readonly ChartMarking[],
+  textScale: number,
+  theme: ChartTheme,
+): MarkingLabels {
+  const colors = markings.map((line) => textInk(line.color, theme));
+  const named = markings.map((line) => `${line.label} ${line.yaxis.from}`);
+  const valued = markings.map((line) => String(line.yaxis.from));
+  const size = tickFontSize * textScale;
+  const font = (ratio: number) => `600 ${chartFont(size * ratio)}`;
+  const pad = labelPad * textScale;
+  const widths = new Map<string, number>();
+  const widest = (u: uPlot, texts: readonly string[]) => {
+    let most = 0;
+    for (const text of texts) {
+      let width = widths.get(text);
+      if (width === undefined) {
+        u.ctx.save();
+        u.ctx.font = font(1);
+        width = u.ctx.measureText(text).width;
+        u.ctx.restore();
+        widths.set(text, width);
+      }
+      most = Math.max(most, width);
+    }
+    return most;
+  };
+  const textsFor = (u: uPlot) => (widest(u, named) + 2 * pad <= u.width * nameRoom ? named : valued);
+  const margin = (u: uPlot) => (markings.length === 0 ? 14 * textScale : widest(u, textsFor(u)) + 2 * pad);
+  const draw = (u: uPlot) => {
     if (markings.length === 0) return;
     const { ctx, bbox } = u;
     const ratio = pxRatio();
-    const size = tickFontSize * textScale * ratio;
-    const height = Math.ceil(size * 1.25);
-    const wanted = markings.map((line) => u.valToPos(line.yaxis.from, "y", true) - height - ratio);
-    const tops = spreadLabels(wanted, height, bbox.top, bbox.top + bbox.height);
+    const texts = textsFor(u);
+    const height = Math.ceil(size * ratio * 1.25);
+    const wanted = markings.map((line) => u.valToPos(line.yaxis.from, "y", true) - height / 2);
+    const tops = spreadLabels(wanted, height, 0, bbox.top + bbox.height);
     ctx.save();
-    const font = `600 ${chartFont(size)}`;
-    ctx.font = font;
-    ctx.textAlign = "right";
-    ctx.textBaseline = "top";
-    const right = bbox.left + bbox.width - 4 * ratio;
-    const room = bbox.width - 8 * ratio;
+    ctx.font = font(ratio);
+    ctx.textAlign = "left";
+    ctx.textBaseline = "middle";
+    const left = bbox.left + bbox.width + pad * ratio;
     markings.forEach((_, at) => {
-      const text = texts[at] as string;
-      // A label wider than the plot (large text on a narrow phone) is written smaller to fit; the
-      // font is set again only then, as setting it costs a parse of its text on every draw.
-      const width = ctx.measureText(text).width;
-      const scale = width > room ? room / width : 1;
-      if (scale < 1) ctx.font = `600 ${chartFont(size * scale)}`;
-      const y = (tops[at] as number) + ratio;
-      // A plain box rather than an outline round the letters: far cheaper to draw.
-      ctx.fillStyle = chartPanel;
-      ctx.fillRect(right - width * scale - 2 * ratio, y - ratio, width * scale + 4 * ratio, height);
       ctx.fillStyle = colors[at] as string;
-      ctx.fillText(text, right, y);
-      if (scale < 1) ctx.font = font;
+      ctx.fillText(texts[at] as string, left, (tops[at] as number) + height / 2);
     });
     ctx.restore();
   };
+  return { margin, draw };
 }

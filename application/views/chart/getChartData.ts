@@ -12,7 +12,8 @@ export function chartedReadings(readings: readonly RestingRate[]): readonly Rest
 /**
  * The readings as the chart library takes them: one column of times, oldest first, and one
  * column per series over those times. The outliers are some of the same readings, in the same
- * order, so their column holds their rate where one stands and nothing elsewhere.
+ * order, so their column holds their rate where one stands and nothing elsewhere. The last two
+ * columns, the days' lowest and highest, hold nothing: single readings are drawn without a band.
  */
 export function getChartData(
   rateResults: readonly RestingRate[],
@@ -37,5 +38,6 @@ export function getChartData(
       outliers[i] = null;
     }
   }
-  return [times, rates, outliers];
+  const noBand = new Array<null>(count).fill(null);
+  return [times, rates, outliers, noBand, noBand];
 }

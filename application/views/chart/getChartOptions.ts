@@ -1,14 +1,15 @@
-import dayjs from "dayjs";
 import type uPlot from "uplot";
 import { Config } from "../../config/Config";
 import type { ChartMarking, ChartOptions, ChartSeries } from "./ChartTypes";
 import { chartFont, pxRatio, tickFontSize } from "./chartText";
-import { chartPanel, outlineFor } from "./contrast";
-import { drawMarkingLabels, drawMarkings } from "./drawMarkings";
+import { type ChartTheme, paperTheme } from "./chartTheme";
+import { outlineFor } from "./contrast";
+import { drawMarkings, markingLabels } from "./drawMarkings";
+import { timeAxis } from "./timeAxis";
 
 const day = 86_400_000;
 
-/** Tick steps of the time axis: never closer than one day. */
+/** Steps uPlot may find for the time axis: never closer than one day. */
 const dayIncrements: readonly number[] = [
   1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 15, 30, 60, 90, 120, 180, 365, 730, 1825, 3650,
 ].map((days) => days * day);
@@ -16,13 +17,6 @@ const dayIncrements: readonly number[] = [
 const timeMargin = 0.05;
 const rateMargin = 0.1;
 
-// The chart area is a white panel (the series colours are chosen for white): dark grey labels,
-// a faint grid.
-const axisText = "#3d4756";
-const gridLine = "rgb(0 0 0 / 0.08)";
-const tickLine = "rgb(0 0 0 / 0.3)";
-// Hollow blue points, so the red ones above the target stand out.
-const pointRing = "#ffffff";
 /** Below this average distance between readings the line alone shows them: dots would only smear. */
 const minPointSpacing = 3;
 /** A point within the same few pixels as one already drawn adds nothing visible. */
@@ -59,11 +53,6 @@ function rateRange(markings: readonly ChartMarking[]): uPlot.Range.Function {
     const pad = (high - low) * rateMargin || Math.max(Math.abs(high) * rateMargin, 1);
     return [low - pad, high + pad];
   };
-}
-
-/** Tick labels of the time axis: month and day, two digits each ("%m/%d"), in local time. */
-function dayLabels(_u: uPlot, splits: number[]): string[] {
-  return splits.map((time) => dayjs(time).format("MM/DD"));
 }
 
 /** Whether the readings stand far enough apart for their dots to be told apart. */
@@ -109,45 +98,60 @@ function axis(
   size: number,
   space: number,
   textScale: number,
-  extra: { values?: uPlot.Axis.DynamicValues; incrs?: readonly number[]; label?: string },
+  theme: ChartTheme,
+  extra: Pick<uPlot.Axis, "values" | "splits" | "incrs" | "label">,
 ): uPlot.Axis {
   const font = chartFont(tickFontSize * textScale);
   return {
     size: size * textScale,
     space: space * textScale,
     font,
-    stroke: axisText,
-    grid: { stroke: gridLine, width: 1 },
-    ticks: { stroke: tickLine, width: 1, size: 4 },
-    ...(extra.values && { values: extra.values }),
-    ...(extra.incrs && { incrs: [...extra.incrs] }),
-    ...(extra.label && { label: extra.label, labelFont: font, labelSize: 16 * textScale, labelGap: 0 }),
+    stroke: theme.axisText,
+    grid: { stroke: theme.grid, width: 1 },
+    ticks: { stroke: theme.tick, width: 1, size: 4 },
+    ...extra,
+    ...(extra.label && { labelFont: font, labelSize: 16 * textScale, labelGap: 0 }),
   };
 }
 
-/** Points of a colour that would vanish on the panel get a darker ring; others the white one. */
-function ringFor(color: string): { stroke: string; width: number } | null {
-  const outline = outlineFor(color, chartPanel);
+/** Points of a colour that would vanish on the panel get a darker ring; others the panel's. */
+function ringFor(color: string, theme: ChartTheme): { stroke: string; width: number } | null {
+  const outline = outlineFor(color, theme.panel);
   return outline ? { stroke: outline, width: 1.5 } : null;
 }
 
-/** The series of all readings (line and points), then the readings above the target (points). */
-function resultSeries(): ChartSeries[] {
-  const { baseLabel, baseColor, outlierLabel, outlierColor } = Config.charting;
+/** How strongly the band of a day's lowest to highest is filled: light, so the mean line leads. */
+const bandAlpha = "4d";
+
+/** One edge of the days' band: drawn by the band's fill alone. */
+function bandEdge(id: string, label: string): ChartSeries {
+  return { id, label, bandEdge: true, width: 0, spanGaps: true, points: { show: false } };
+}
+
+/**
+ * The series of all readings (line and points; a dense span draws each day's mean instead),
+ * then the readings above the target (points), then the edges of the days' band.
+ */
+function resultSeries(theme: ChartTheme): ChartSeries[] {
+  const { baseLabel, outlierLabel } = Config.charting;
+  const baseColor = theme.ink(Config.charting.baseColor);
+  const outlierColor = theme.ink(Config.charting.outlierColor);
   return [
     {
       id: "all-rate-results",
       label: baseLabel,
       stroke: baseColor,
       width: 2,
+      // A day with no mean of its own is a reading above the target: the line passes it by.
+      spanGaps: true,
       points: {
         show: spacedEnough,
         filter: distinctPoints,
         size: 7,
         width: 1.5,
-        stroke: pointRing,
+        stroke: theme.pointRing,
         fill: baseColor,
-        ...ringFor(baseColor),
+        ...ringFor(baseColor, theme),
       },
     },
     {
@@ -161,40 +165,71 @@ function resultSeries(): ChartSeries[] {
         size: 8,
         width: 0,
         fill: outlierColor,
-        ...ringFor(outlierColor),
+        ...ringFor(outlierColor, theme),
       },
     },
+    bandEdge("day-lowest", "Lowest of the day"),
+    bandEdge("day-highest", "Highest of the day"),
   ];
+}
+
+/** The lines as the theme draws them: in the configured colours, lifted on a dark panel. */
+function inkedMarkings(markings: readonly ChartMarking[], theme: ChartTheme): readonly ChartMarking[] {
+  if (markings.every((line) => theme.ink(line.color) === line.color)) return markings;
+  return markings.map((line) => ({ ...line, color: theme.ink(line.color) }));
+}
+
+/** Steps of the rate axis: ticks on whole numbers, 10 BPM apart at most unless the span is huge. */
+const rateIncrements = [1, 2, 5, 10, 20, 50, 100];
+
+/** A label's width in CSS pixels at a font, measured on the chart's own canvas. */
+function measured(font: string): (u: uPlot, text: string) => number {
+  return (u, text) => {
+    u.ctx.save();
+    u.ctx.font = font;
+    const width = u.ctx.measureText(text).width;
+    u.ctx.restore();
+    return width;
+  };
 }
 
 /**
  * The settings of a pet's chart, for an area of the given size in CSS pixels. `textScale` is the
  * phone's text size against the usual one: tick labels, the axis name and line labels follow it.
+ * `theme` is the ground it is drawn on: the app's dark one on the screen, white on paper.
  */
 export function getChartOptions(
   markings: readonly ChartMarking[],
   size: { readonly width: number; readonly height: number },
   textScale = 1,
+  theme: ChartTheme = paperTheme,
 ): ChartOptions {
+  const lines = inkedMarkings(markings, theme);
+  const labels = markingLabels(lines, textScale, theme);
+  const time = timeAxis(measured(chartFont(tickFontSize * textScale)), textScale);
+  const baseColor = theme.ink(Config.charting.baseColor);
   return {
     width: size.width,
     height: size.height,
     ms: 1,
-    markings,
-    series: [{}, ...resultSeries()],
+    markings: lines,
+    series: [{}, ...resultSeries(theme)],
+    bands: [{ series: [4, 3], fill: `${baseColor}${bandAlpha}` }],
     scales: {
       x: { time: true, range: timeRange },
       y: { range: rateRange(markings) },
     },
-    // Room for one line of labels under the plot, and for "100" and the axis name beside it.
+    // Room for one line of labels under the plot, and for "100" and the axis name beside it. The
+    // time axis places its own ticks; uPlot's day steps only give it the scale.
     axes: [
-      axis(28, 50, textScale, { values: dayLabels, incrs: dayIncrements }),
-      axis(32, 30, textScale, { label: "BPM" }),
+      axis(28, 1, textScale, theme, { ...time, incrs: [...dayIncrements] }),
+      axis(32, 30, textScale, theme, { label: "BPM", incrs: rateIncrements }),
     ],
-    padding: [null, 14 * textScale, null, null],
+    // The lines' labels stand in the margin at the right, clear of every reading.
+    padding: [null, labels.margin, null, null],
     legend: { show: false },
     cursor: { show: false },
-    // The lines and their labels go under the series, so that no reading is hidden behind them.
-    hooks: { drawAxes: [drawMarkings(markings), drawMarkingLabels(markings, textScale)], draw: [] },
+    // The lines go under the series, so that no reading is hidden behind them.
+    hooks: { drawAxes: [drawMarkings(lines, theme), labels.draw], draw: [] },
   };
 }

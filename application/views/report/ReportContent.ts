@@ -89,9 +89,8 @@ export function reportContent(report: ReportDocument): {
   summary.append(
     head,
     facts("report-facts", report.about),
-    // A pet's treatments, when it has any, go here: between what the target is and what the
-    // period's readings show.
     element("h2", "report-heading", "Summary of the Period"),
+    // A pet's treatment, when it has one, joins right after the figures, before the chart.
     facts("report-summary", report.figures),
     chart,
   );

@@ -1,6 +1,7 @@
 import dayjs from "dayjs";
 import type { Attributes } from "../../framework/Model";
 import { BaselineSentence } from "../../models/BaselineSentence";
+import { namedPet } from "../../models/namedPet";
 import type { PetProfile } from "../../models/PetProfile";
 import type { ReadingRow } from "../../models/ReadingRows";
 import { type ReportSummary, readingsText, reportSummary } from "../../models/ReportSummary";
@@ -37,6 +38,8 @@ export interface ReportDocument {
   /** The period's readings, newest first. */
   readonly lines: readonly ReportLine[];
   readonly readings: number;
+  /** The instant of the period's first reading whose date reads; undefined without one. */
+  readonly from: number | undefined;
 }
 
 /** Date and time first, comment last: the one column whose text runs long takes what is left. */
@@ -132,7 +135,7 @@ export function reportDocument(
   for (let at = shown.length - 1; at >= 0; at -= 1) lines.push(line(shown[at] as ReadingRow));
   return {
     petName: name,
-    title: `Resting Respiratory Rate: ${name}`,
+    title: `Resting Respiratory Rate: ${namedPet(pet)}`,
     made: `Made with Pellora on ${dayjs().format(dayFormat)}`,
     period: `Period: ${periodLabel(period)}, ${dates}`,
     photo: pet.getDrawnPicture(),
@@ -141,5 +144,6 @@ export function reportDocument(
     figures: figures(summary, baseline),
     lines,
     readings: summary.readings,
+    from: summary.first,
   };
 }

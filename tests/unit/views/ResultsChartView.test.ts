@@ -11,7 +11,7 @@ import { ResultsChartView } from "../../../application/views/ResultsChartView";
 import { makeWorld, storePetWithReadings } from "../models/world";
 import { makeScreenContext, shown } from "../screenContext";
 import { type DrawnRecord, plots } from "./fakeResultsPlot";
-import { rexExampleA, rexSpread, type SeedPet, seedStorage, withStoredDates } from "./resultsSeed";
+import { local, rexExampleA, rexSpread, type SeedPet, seedStorage, withStoredDates } from "./resultsSeed";
 
 vi.mock("../../../application/views/chart/ResultsPlot", () => import("./fakeResultsPlot"));
 
@@ -97,7 +97,6 @@ describe("getChartOptions", () => {
   const u = {} as uPlot;
   const [, all, outliers] = options.series as [uPlot.Series, ChartSeries, ChartSeries];
   const timeAxis = options.axes?.[0] as uPlot.Axis;
-  const dayLabels = timeAxis.values as uPlot.Axis.DynamicValues;
   const timeRange = options.scales?.x?.range as uPlot.Range.Function;
   const rateRange = (markings: ChartMarking[]) =>
     getChartOptions(markings, { width: 1, height: 1 }).scales?.y?.range as uPlot.Range.Function;
@@ -105,7 +104,7 @@ describe("getChartOptions", () => {
   const distinctPoints = all.points?.filter as (u: uPlot, series: number, show: boolean) => number[] | null;
   const drawMarkings = options.hooks?.drawAxes?.[0] as (u: uPlot) => void;
 
-  test("two series in order: all readings joined with points, then the outliers as points alone", () => {
+  test("two series in order: all readings joined with points, then the outliers as points alone, then the days' band", () => {
     expect(options.series[0]).toEqual({});
     expect([all.id, all.label, all.stroke]).toEqual(["all-rate-results", "All Results", "#0000FF"]);
     expect(all.paths).toBeUndefined();
@@ -119,7 +118,14 @@ describe("getChartOptions", () => {
     expect(outliers.paths?.(u, 2, 0, 1)).toBeNull();
     expect(outliers.points?.show).toBe(true);
     expect(outliers.points?.filter).toBe(all.points?.filter);
-    expect(options.series).toHaveLength(3);
+    // The edges of the band of each day's lowest to highest: filled between, never drawn alone.
+    const edges = options.series.slice(3) as ChartSeries[];
+    expect(edges.map((s) => [s.id, s.bandEdge, s.points?.show])).toEqual([
+      ["day-lowest", true, false],
+      ["day-highest", true, false],
+    ]);
+    expect(options.bands?.map((band) => band.series)).toEqual([[4, 3]]);
+    expect(options.series).toHaveLength(5);
   });
 
   test("a time axis in milliseconds, ticks a day apart or more, 11 px tick font, 14 px to the right, no legend", () => {
@@ -129,19 +135,18 @@ describe("getChartOptions", () => {
     expect(Math.min(...steps)).toBe(day);
     expect(steps.every((step) => step % day === 0)).toBe(true);
     expect(options.axes?.map((axis) => axis.font?.split(" ")[0])).toEqual(["11px", "11px"]);
-    expect(options.padding?.[1]).toBe(14);
-    expect(getChartOptions(lines, { width: 320, height: 158 }, 2).padding?.[1]).toBe(28);
+    // Without lines to label, 14 px to the right, growing with the text.
+    const rightOf = (markings: ChartMarking[], textScale: number) =>
+      (
+        (getChartOptions(markings, { width: 320, height: 158 }, textScale).padding ?? [])[1] as (
+          u: uPlot,
+        ) => number
+      )({} as uPlot);
+    expect([rightOf([], 1), rightOf([], 2)]).toEqual([14, 28]);
     expect(options.legend?.show).toBe(false);
+    // On paper the lines keep their configured colours, so they are handed over as they are.
     expect(options.markings).toBe(lines);
     expect([options.width, options.height]).toEqual([320, 158]);
-  });
-
-  test.each([
-    ["2 January", new Date(2013, 0, 2), "01/02"],
-    ["15 March", new Date(2013, 2, 15), "03/15"],
-    ["31 December", new Date(2013, 11, 31), "12/31"],
-  ])("a tick on %s (local time) is labelled %s", (_, date, label) => {
-    expect(dayLabels(u, [date.getTime()], 0, 50, day)).toEqual([label]);
   });
 
   test.each([
@@ -240,47 +245,55 @@ describe("getChartOptions", () => {
     ]);
   });
 
-  test("each line is labelled with its name and value at its right end, under the series", () => {
-    const written: [string, number, string, string][] = [];
-    const ctx = {
-      save() {},
-      restore() {},
-      fillRect() {},
-      // Five pixels a character, as if measured.
-      measureText: (text: string) => ({ width: text.length * 5 }),
-      fillText(text: string, x: number, y: number) {
-        written.push([text, x, this.fillStyle, this.font]);
-        tops.push(y);
-      },
-      fillStyle: "",
-      font: "",
-    };
-    const tops: number[] = [];
-    const plot = {
-      ctx,
-      bbox: { left: 40, top: 0, width: 200, height: 100 },
-      valToPos: (value: number) => 100 - value,
-    } as unknown as uPlot;
-    const drawLabels = options.hooks?.drawAxes?.[1] as (u: uPlot) => void;
-    drawLabels(plot);
-    expect(written.map(([text, x]) => [text, x])).toEqual([
-      ["Target rate 30", 236],
-      ["Target Rate Percent 24", 236],
-      ["Baseline 22", 236],
-    ]);
-    // Text in each line's hue, dark enough to read on white.
-    for (const [, , color] of written) expect(contrastRatio(color, chartPanel)).toBeGreaterThanOrEqual(4.5);
-    // 24 and 22 lie 2 px apart here: their labels are moved apart, not written over each other.
-    const [, percentTop, baselineTop] = tops as [number, number, number];
-    expect(baselineTop - percentTop).toBeGreaterThanOrEqual(13);
-    expect(written.map(([, , , font]) => font.split(" ")[1])).toEqual(["11px", "11px", "11px"]);
+  describe("the lines' labels, in the margin at their right ends", () => {
+    /** A canvas that measures five pixels a character and records what is written. */
+    function plotOf(width: number) {
+      const written: { text: string; x: number; y: number; color: string; font: string }[] = [];
+      const ctx = {
+        save() {},
+        restore() {},
+        measureText: (text: string) => ({ width: text.length * 5 }),
+        fillText(text: string, x: number, y: number) {
+          written.push({ text, x, y, color: this.fillStyle, font: this.font });
+        },
+        fillStyle: "",
+        font: "",
+        textAlign: "",
+        textBaseline: "",
+      };
+      const chart = getChartOptions(lines, { width, height: 100 });
+      const margin = ((chart.padding ?? [])[1] as (u: uPlot) => number)({ ctx, width } as unknown as uPlot);
+      const plot = {
+        ctx,
+        width,
+        bbox: { left: 40, top: 0, width: width - 40 - margin, height: 100 },
+        valToPos: (value: number) => 100 - value,
+      } as unknown as uPlot;
+      ((chart.hooks?.drawAxes ?? [])[1] as (u: uPlot) => void)(plot);
+      return { written, margin, right: 40 + plot.bbox.width };
+    }
 
-    // On a plot too narrow for "Target Rate Percent 24" (110 px here), that label is written smaller.
-    written.length = 0;
-    drawLabels({ ...plot, bbox: { left: 0, top: 0, width: 100, height: 100 } } as uPlot);
-    const sizes = written.map(([, , , font]) => Number.parseFloat(font.split(" ")[1] as string));
-    expect(sizes[0]).toBe(11);
-    expect(sizes[1]).toBeCloseTo((11 * 92) / 110, 5);
+    test.each([
+      [
+        "a wide chart (a report) names each line",
+        720,
+        ["Target rate 30", "Target Rate Percent 24", "Baseline 22"],
+      ],
+      ["a phone's width writes the values alone", 320, ["30", "24", "22"]],
+    ])("%s", (_, width, texts) => {
+      const { written, margin, right } = plotOf(width);
+      expect(written.map((label) => label.text)).toEqual(texts);
+      for (const label of written) {
+        // Left of the margin's start nothing is written: the plot, where the readings are, stays clear.
+        expect(label.x).toBeGreaterThan(right);
+        expect(label.x + label.text.length * 5).toBeLessThanOrEqual(right + margin);
+        expect(contrastRatio(label.color, chartPanel)).toBeGreaterThanOrEqual(4.5);
+        expect(label.font).toContain("11px");
+      }
+      // 24 and 22 lie 2 px apart here: their labels are moved apart, not written over each other.
+      const [, percent, baseline] = written as [unknown, { y: number }, { y: number }];
+      expect(baseline.y - percent.y).toBeGreaterThanOrEqual(13);
+    });
   });
 
   test("the rate axis is named BPM; axis text grows with the phone's text size", () => {
@@ -435,6 +448,48 @@ describe("the chart view", () => {
     expect(view.el.querySelector(".chart-point-info .comment")?.textContent).toBe("after a walk");
     const ring = drawn.over.querySelector(".chart-point-ring") as HTMLElement;
     expect([ring.hidden, ring.style.left, ring.style.top]).toEqual([false, "20px", "50px"]);
+  });
+
+  test("more readings than the plot has room for are drawn by days, and a day tells its readings", async () => {
+    // 101 readings, more than 300 px holds at 3 px each: 20 days of five (one day of six), from
+    // 20 to 24 BPM, with a 31 at 9 pm on 5 May; the target is 30.
+    const readings = Array.from({ length: 101 }, (_, i) => {
+      const date = local(5, 1 + Math.floor(Math.min(i, 99) / 5), 8 + (i % 5) + (i === 100 ? 6 : 0));
+      return [i === 22 ? 31 : 20 + (i % 5), date, ""] as const;
+    });
+    readings[22] = [31, local(5, 5, 21), ""];
+    const { view } = await drawnChart({ targetRate: "30", targetRatePercent: "", readings });
+    const drawn = plots.drawn[0] as (typeof plots.drawn)[number];
+    // Twenty days, and the reading above the target as a row of its own after its day's noon.
+    expect(drawn.data[0]).toHaveLength(21);
+    expect(Array.from(drawn.data[2] as ArrayLike<number | null>).filter((rate) => rate !== null)).toEqual([
+      31,
+    ]);
+    const summary = view.el.querySelector(".results-chart-summary")?.textContent;
+    expect(summary).toContain("101 readings from 5/1/13: 8:00 am");
+    expect(summary).toContain(
+      "Drawn as 20 days: each day's mean, with its lowest and highest. Arrow keys step through the days.",
+    );
+    const info = () => view.el.querySelector(".chart-point-info")?.textContent;
+    expect(info()).toBe("Tap a day to see its readings.");
+    const area = view.el.querySelector(".results-chart") as HTMLElement;
+    const press = (key: string) => area.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true }));
+    press("ArrowLeft");
+    expect(info()).toBe("5/20/13 | 6 readings | mean 21.7 BPM | lowest 20 BPM | highest 24 BPM");
+    press("Home");
+    for (let i = 0; i < 4; i += 1) press("ArrowRight");
+    expect(info()).toBe(
+      "5/5/13 | 5 readings | mean 23.8 BPM | lowest 20 BPM | highest 31 BPM Above the target rate: 9:00 pm 31 BPM",
+    );
+    // A tap finds the nearest day by its time alone: the band spans the day's height.
+    drawn.nearest = 0;
+    drawn.over.dispatchEvent(new MouseEvent("click", { bubbles: true, clientX: 3, clientY: 90 }));
+    expect(drawn.byTime).toBe(true);
+    expect(info()).toMatch(/^5\/1\/13 \| 5 readings \| mean 22 BPM/);
+    // Two weeks hold 71 of the readings: few enough to be drawn one by one again.
+    (view.el.querySelector('.chart-range[data-range="2w"]') as HTMLElement).click();
+    expect(info()).toBe("Tap a point to see its reading.");
+    expect(plots.drawn[0]?.data[0]).toHaveLength(71);
   });
 
   test("the legend reads the series, then the lines, back from the drawn chart", async () => {

@@ -70,11 +70,18 @@ async function openTimer(storage: { [key: string]: string } = onePet()) {
       this.choice().value = seconds;
       this.choice().dispatchEvent(new Event("change", { bubbles: true }));
     },
+    /** A finger or the mouse on the pad, as the browser tells it. */
+    press(type: "pointerdown" | "pointerup", pointerId = 1, button = 0) {
+      const init = { bubbles: true, pointerId, pointerType: "touch", isPrimary: pointerId === 1, button };
+      this.pad().dispatchEvent(new PointerEvent(type, init));
+    },
     /** Taps the pad once after each gap of milliseconds (the first gap before the first tap). */
     tapAfter(gaps: readonly number[]) {
       for (const gap of gaps) {
         vi.advanceTimersByTime(gap);
-        this.pad().click();
+        this.press("pointerdown");
+        this.press("pointerup");
+        this.pad().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
       }
     },
     submitCount(count: string, comments = "") {
@@ -332,7 +339,6 @@ describe("Submit", () => {
     ["12", "30", 24],
     ["12", "60", 12],
     ["7.5", "30", 15],
-    ["", "30", 0],
     [" 9 ", "60", 9],
   ])("%j breaths over %s seconds store %d BPM and open the pet's results", async (count, seconds, rate) => {
     const screen = await openTimer();
@@ -478,6 +484,84 @@ describe("Submit", () => {
   });
 });
 
+describe("a rate no resting pet breathes", () => {
+  const question = (rate: string) => ({
+    message: `${rate} breaths per minute is far outside what a resting pet breathes. Store it anyway?`,
+    title: "Unusual Rate",
+    buttonLabels: "Store,Count Again",
+  });
+
+  test.each([
+    ["300 breaths in 15 s", 1200, "15", 0, "300"],
+    ["an extra digit, 200 for 20", 400, "30", 0, "200"],
+    ["300 breaths in 13 s of 30", 1384.6153846153845, "30", 13_000, "300"],
+    ["no breaths", 0, "30", 0, ""],
+    ["1 breath in 30 s", 2, "30", 0, "1"],
+  ])(
+    "%s: asked about, as %s BPM, before anything is stored; Store stores it",
+    async (_, rate, seconds, ran, count) => {
+      const screen = await openTimer();
+      screen.choose(seconds);
+      if (ran > 0) {
+        screen.button().click();
+        vi.advanceTimersByTime(ran);
+        screen.button().click();
+      }
+      screen.submitCount(count, "wriggling");
+      expect(screen.device.pendingConfirms).toEqual([
+        { ...question(String(rate)), callback: expect.any(Function) },
+      ]);
+      expect(screen.kv.get("tolo-rates")).toBeNull();
+      expect(screen.context.rates.length).toBe(0);
+      expect(screen.context.navigation.getFragment()).toBe(`pet/timer/${screen.rex.cid}`);
+      screen.device.answerConfirm(1);
+      expect(screen.stored()).toEqual([expect.objectContaining({ rate, comments: "wriggling" })]);
+      expect(screen.context.navigation.getFragment()).toBe(`pet/results/${screen.rex.cid}`);
+    },
+  );
+
+  test.each([
+    ["Count Again", 2],
+    ["closing the dialog", 0],
+  ])("%s stores nothing and leaves the timer ready for a new count", async (_, answer) => {
+    const screen = await openTimer();
+    screen.button().click();
+    screen.tapAfter(Array.from({ length: 300 }, () => 40));
+    vi.advanceTimersByTime(30_000);
+    screen.submitCount(screen.rateInput().value, "after a walk");
+    screen.device.answerConfirm(answer);
+    expect(screen.kv.get("tolo-rates")).toBeNull();
+    expect(screen.context.rates.length).toBe(0);
+    expect(screen.context.navigation.getFragment()).toBe(`pet/timer/${screen.rex.cid}`);
+    expect(state(screen)).toMatchObject({ label: "Start", choiceShown: true, counterShown: false });
+    expect([screen.rateInput().value, screen.comment().value]).toEqual(["", "after a walk"]);
+    screen.button().click();
+    screen.tapAfter(Array.from({ length: 12 }, () => 2000));
+    vi.advanceTimersByTime(30_000);
+    screen.submit().click();
+    expect(screen.device.pendingConfirms).toEqual([]);
+    expect(screen.stored()).toEqual([expect.objectContaining({ rate: 24, comments: "after a walk" })]);
+  });
+
+  test.each([
+    ["120, the highest", "15", "30", 120],
+    ["4, the lowest", "15", "1", 4],
+  ])("%s plausible rate, stores with no question", async (_, seconds, count, rate) => {
+    const screen = await openTimer();
+    screen.choose(seconds);
+    screen.submitCount(count);
+    expect(screen.device.pendingConfirms).toEqual([]);
+    expect(screen.stored().map((reading) => reading.rate)).toEqual([rate]);
+  });
+
+  test("a count the rules refuse is marked, not asked about", async () => {
+    const screen = await openTimer();
+    screen.submitCount("-300");
+    expect(screen.device.pendingConfirms).toEqual([]);
+    expect(screen.rateInput().classList.contains("invalid")).toBe(true);
+  });
+});
+
 describe("a breath per tap", () => {
   test("taps count only while a countdown runs, each at once and with a short tick", async () => {
     const screen = await openTimer();
@@ -504,6 +588,40 @@ describe("a breath per tap", () => {
       { name: "beep", args: [1] },
       { name: "vibrate", args: [500] },
     ]);
+  });
+
+  test("with a thumb resting on the pad, every finger that lands counts, and again when it lands again", async () => {
+    const screen = await openTimer();
+    screen.button().click();
+    screen.press("pointerdown", 1);
+    for (let tap = 0; tap < 10; tap += 1) {
+      vi.advanceTimersByTime(2000);
+      // The browser makes no click of a touch while another rests on the pad.
+      screen.press("pointerdown", 2);
+      screen.press("pointerup", 2);
+    }
+    screen.press("pointerup", 1);
+    expect(screen.rateInput().value).toBe("11");
+  });
+
+  test("a tap counts once, as it lands; a key or a screen reader counts; a mouse's other buttons do not", async () => {
+    const screen = await openTimer();
+    screen.button().click();
+    screen.press("pointerdown");
+    expect(screen.rateInput().value).toBe("1");
+    screen.press("pointerup");
+    screen.pad().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+    expect(screen.rateInput().value).toBe("1");
+    // Activated with no press at all.
+    screen.pad().click();
+    expect(screen.rateInput().value).toBe("2");
+    // A finger that slid off the pad, then Enter on the focused pad.
+    screen.press("pointerdown", 3);
+    screen.pad().dispatchEvent(new KeyboardEvent("keydown", { bubbles: true, key: "Enter" }));
+    screen.pad().click();
+    expect(screen.rateInput().value).toBe("4");
+    screen.press("pointerdown", 1, 2);
+    expect(screen.rateInput().value).toBe("4");
   });
 
   test.each([

@@ -1,8 +1,12 @@
+import type uPlot from "uplot";
 import { describe, expect, test } from "vitest";
+import { Config } from "../../../application/config/Config";
 import { RestingRate } from "../../../application/models/RestingRate";
 import { dataFrom, rangeFirstIndex } from "../../../application/views/chart/ChartRanges";
 import type { ChartMarking } from "../../../application/views/chart/ChartTypes";
+import { chartDays, dailyData } from "../../../application/views/chart/chartDays";
 import { chartSummary } from "../../../application/views/chart/chartSummary";
+import { paperTheme, screenTheme, textInk } from "../../../application/views/chart/chartTheme";
 import {
   chartPanel,
   contrastRatio,
@@ -11,7 +15,23 @@ import {
 } from "../../../application/views/chart/contrast";
 import { spreadLabels } from "../../../application/views/chart/drawMarkings";
 import { nearestPoint } from "../../../application/views/chart/nearestPoint";
+import { timeAxis } from "../../../application/views/chart/timeAxis";
 import { local } from "./resultsSeed";
+
+/** The hue of "#rrggbb", in degrees. */
+function hueOf(color: string): number {
+  const [r, g, b] = (color.match(/[0-9a-f]{2}/gi) ?? []).map((hex) => Number.parseInt(hex, 16) / 255) as [
+    number,
+    number,
+    number,
+  ];
+  const max = Math.max(r, g, b);
+  const range = max - Math.min(r, g, b);
+  if (range === 0) return 0;
+  const sector =
+    max === r ? ((g - b) / range + 6) % 6 : max === g ? (b - r) / range + 2 : (r - g) / range + 4;
+  return sector * 60;
+}
 
 describe("colours on the white panel", () => {
   test.each([
@@ -127,5 +147,130 @@ describe("chartSummary", () => {
     ],
   ])("%s", (_, input, told) => {
     expect(chartSummary(input)).toBe(told);
+  });
+});
+
+describe("time axis", () => {
+  const day = 86_400_000;
+  // Six pixels a character, as if measured; "today" is 15 June 2024.
+  const axis = timeAxis(
+    (_u, text) => text.length * 6,
+    1,
+    () => new Date(2024, 5, 15).getTime(),
+  );
+  /** The labels of a span drawn across a plot of `width` px. */
+  const labels = (from: Date, to: Date, width: number) => {
+    const [min, max] = [from.getTime(), to.getTime()];
+    const ticks = (axis.splits as (...args: unknown[]) => number[])(
+      {},
+      0,
+      min,
+      max,
+      day,
+      (width * day) / (max - min),
+    );
+    return { ticks, texts: axis.values({} as uPlot, ticks, 0, 0, 0) as string[] };
+  };
+
+  test.each([
+    [
+      "two weeks of this year: month and day",
+      new Date(2024, 3, 1),
+      new Date(2024, 3, 15),
+      300,
+      /^\d\d\/\d\d$/,
+    ],
+    [
+      "a span across New Year: the year added",
+      new Date(2023, 11, 20),
+      new Date(2024, 0, 10),
+      300,
+      /^\d\d\/\d\d\/\d\d$/,
+    ],
+    [
+      "a span of another year: the year added",
+      new Date(2013, 3, 30),
+      new Date(2013, 4, 8),
+      300,
+      /^\d\d\/\d\d\/13$/,
+    ],
+    ["three years on a phone: the years", new Date(2020, 11, 1), new Date(2024, 0, 31), 300, /^202[1-4]$/],
+    [
+      "a year of this one, wide: month starts",
+      new Date(2024, 0, 1),
+      new Date(2024, 11, 31),
+      720,
+      /^\d\d\/01$/,
+    ],
+  ])("%s", (_, from, to, width, pattern) => {
+    const { ticks, texts } = labels(from, to, width);
+    expect(texts.length).toBeGreaterThanOrEqual(2);
+    for (const text of texts) expect(text).toMatch(pattern);
+    // No label repeats, none stands outside the span, and each has room for its text.
+    expect(new Set(texts).size).toBe(texts.length);
+    expect(ticks.every((tick) => tick >= from.getTime() && tick <= to.getTime())).toBe(true);
+    const pxPerMs = width / (to.getTime() - from.getTime());
+    for (let i = 1; i < ticks.length; i += 1) {
+      expect(((ticks[i] as number) - (ticks[i - 1] as number)) * pxPerMs).toBeGreaterThanOrEqual(
+        (texts[i - 1] as string).length * 6 + 12,
+      );
+    }
+  });
+
+  test("ticks stand on local midnights, never less than a day apart", () => {
+    const { ticks } = labels(new Date(2024, 2, 1, 13), new Date(2024, 2, 4, 9), 900);
+    expect(ticks.map((tick) => new Date(tick).getDate())).toEqual([2, 3, 4]);
+    expect(ticks.every((tick) => new Date(tick).getHours() === 0)).toBe(true);
+  });
+});
+
+describe("days of a dense span", () => {
+  // Three readings on 1 May (one above the target after noon), none on 2 May, two on 3 May.
+  const times = [local(5, 1, 7), local(5, 1, 13), local(5, 1, 23, 59), local(5, 3, 6), local(5, 3, 18)].map(
+    (d) => d.getTime(),
+  );
+  const rates = [20, 34, 26, 22, 24];
+  const outliers = [null, 34, null, null, null];
+  const days = chartDays(times, rates);
+
+  test("each local day: its noon, its readings, their mean, lowest and highest", () => {
+    expect(days).toEqual([
+      { noon: local(5, 1, 12).getTime(), first: 0, count: 3, mean: 80 / 3, lowest: 20, highest: 34 },
+      { noon: local(5, 3, 12).getTime(), first: 3, count: 2, mean: 23, lowest: 22, highest: 24 },
+    ]);
+    expect(chartDays([], [])).toEqual([]);
+  });
+
+  test("the drawn rows: each day's mean and band at its noon, each reading above the target at its own time", () => {
+    const { data, dayRows } = dailyData([times, rates, outliers, [], []] as never, days);
+    expect(data).toEqual([
+      [local(5, 1, 12).getTime(), times[1], local(5, 3, 12).getTime()],
+      [80 / 3, null, 23],
+      [null, 34, null],
+      [20, null, 22],
+      [34, null, 24],
+    ]);
+    expect(dayRows).toEqual([0, 2]);
+  });
+});
+
+describe("colours on the dark ground of the screen", () => {
+  test.each(Object.entries(Config.charting).filter(([key]) => key.endsWith("Color")))(
+    "%s %s: at least 3:1 on the panel, the hue kept, lifted only as far as needed",
+    (_, color) => {
+      const inked = screenTheme.ink(color);
+      expect(contrastRatio(inked, screenTheme.panel)).toBeGreaterThanOrEqual(3);
+      if (contrastRatio(color, screenTheme.panel) >= 3) expect(inked).toBe(color);
+      else expect(contrastRatio(inked, screenTheme.panel)).toBeLessThan(3.3);
+      expect(hueOf(inked)).toBeCloseTo(hueOf(color), 0);
+      // Text in the line's hue reads on the panel.
+      expect(contrastRatio(textInk(color, screenTheme), screenTheme.panel)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  test("on paper every configured colour stays as configured", () => {
+    for (const [key, color] of Object.entries(Config.charting)) {
+      if (key.endsWith("Color")) expect(paperTheme.ink(color)).toBe(color);
+    }
   });
 });

@@ -16,6 +16,7 @@ export interface DrawnRecord {
   /** The index `readingAt` answers with, and the point it was asked about. */
   nearest: number | null;
   askedAt?: PlotPosition;
+  byTime?: boolean;
 }
 
 export const plots = { drawn: [] as DrawnRecord[], failNext: false };
@@ -23,7 +24,7 @@ export const plots = { drawn: [] as DrawnRecord[], failNext: false };
 export class ResultsPlot {
   readonly record: DrawnRecord;
 
-  constructor(_area: HTMLElement, options: ChartOptions, data: uPlot.AlignedData) {
+  constructor(_area: HTMLElement, options: ChartOptions, data: uPlot.AlignedData, _resized?: () => void) {
     if (plots.failNext) {
       plots.failNext = false;
       throw new Error("no canvas");
@@ -33,12 +34,17 @@ export class ResultsPlot {
     plots.drawn.push(this.record);
   }
 
+  /** A phone's plot: room for 100 readings 3 px apart. */
+  readonly plotWidth = 300;
+
   get series() {
-    return (this.record.options.series.slice(1) as ChartSeries[]).map((s) => ({
-      id: s.id,
-      label: String(s.label),
-      color: String(s.stroke),
-    }));
+    return (this.record.options.series.slice(1) as ChartSeries[])
+      .filter((s) => !s.bandEdge)
+      .map((s) => ({
+        id: s.id,
+        label: String(s.label),
+        color: String(s.stroke),
+      }));
   }
 
   get markings() {
@@ -53,12 +59,18 @@ export class ResultsPlot {
     this.record.data = data;
   }
 
+  /** One pixel per hour from the first drawn reading. */
+  leftOf(time: number): number {
+    return (time - (this.record.data[0][0] ?? 0)) / 3_600_000;
+  }
+
   positionOf(index: number): PlotPosition | null {
     return index < this.record.data[0].length ? { left: index * 10, top: 50 } : null;
   }
 
-  readingAt(left: number, top: number): number | null {
+  readingAt(left: number, top: number, byTime = false): number | null {
     this.record.askedAt = { left, top };
+    this.record.byTime = byTime;
     return this.record.nearest;
   }
 

@@ -1,0 +1,103 @@
+import dayjs from "dayjs";
+import type uPlot from "uplot";
+
+const day = 86_400_000;
+
+/** A step between two ticks of the time axis, on the calendar, and the least it can last. */
+interface CalendarStep {
+  readonly unit: "day" | "month" | "year";
+  readonly count: number;
+  readonly shortest: number;
+}
+
+const calendarSteps: readonly CalendarStep[] = [
+  ...[1, 2, 3, 7, 14].map((count) => ({ unit: "day" as const, count, shortest: count * day })),
+  ...[1, 2, 3, 6].map((count) => ({ unit: "month" as const, count, shortest: count * 28 * day })),
+  ...[1, 2, 5, 10].map((count) => ({ unit: "year" as const, count, shortest: count * 365 * day })),
+];
+
+/** Room between two labels, in CSS pixels at the usual text size. */
+const labelGap = 12;
+
+/**
+ * The year is written whenever a reader could not tell it: when the span crosses a year, or lies
+ * in a year other than this one.
+ */
+export function needsYear(min: number, max: number, now: number): boolean {
+  const first = new Date(min).getFullYear();
+  return first !== new Date(max).getFullYear() || first !== new Date(now).getFullYear();
+}
+
+/**
+ * The label pattern of a step: "MM/DD" (month and day, two digits each), the year added as
+ * "MM/DD/YY" when it is needed; ticks a year or more apart are named by their year alone.
+ */
+function patternOf(step: CalendarStep, withYear: boolean): string {
+  if (step.unit === "year") return "YYYY";
+  return withYear ? "MM/DD/YY" : "MM/DD";
+}
+
+/** The first tick at or after `min`: a local midnight, a month's first day or a year's, on the step. */
+function firstTick(min: number, step: CalendarStep): dayjs.Dayjs {
+  let tick = dayjs(min).startOf(step.unit);
+  const onStep = (at: dayjs.Dayjs) =>
+    step.unit === "month"
+      ? at.month() % step.count === 0
+      : step.unit === "year"
+        ? at.year() % step.count === 0
+        : true;
+  while (tick.valueOf() < min || !onStep(tick)) tick = tick.add(1, step.unit);
+  return tick;
+}
+
+/** Ticks of one step between min and max. */
+function ticksOf(min: number, max: number, step: CalendarStep): number[] {
+  const ticks: number[] = [];
+  for (let tick = firstTick(min, step); tick.valueOf() <= max; tick = tick.add(step.count, step.unit)) {
+    ticks.push(tick.valueOf());
+  }
+  return ticks;
+}
+
+/** The time axis: its ticks on calendar steps wide enough for their labels, and those labels. */
+export interface TimeAxis {
+  readonly splits: uPlot.Axis.Splits;
+  readonly values: uPlot.Axis.DynamicValues;
+}
+
+/**
+ * A time axis whose labels never repeat: ticks are never closer than a day, each step is wide
+ * enough for its labels at the axis's font, and labels carry the year when a reader needs it.
+ * `measure` gives a label's width in CSS pixels; `now` is the day the year is reckoned from.
+ */
+export function timeAxis(
+  measure: (u: uPlot, text: string) => number,
+  textScale: number,
+  now: () => number = Date.now,
+): TimeAxis {
+  // The labels follow the ticks of the same draw: uPlot asks for the ticks first.
+  let pattern = "MM/DD";
+  const widths = new Map<string, number>();
+  const widthOf = (u: uPlot, text: string) => {
+    let width = widths.get(text);
+    if (width === undefined) {
+      width = measure(u, text);
+      widths.set(text, width);
+    }
+    return width;
+  };
+  const splits: uPlot.Axis.Splits = (u, _axis, min, max, foundIncr, foundSpace) => {
+    const withYear = needsYear(min, max, now());
+    // uPlot found `foundIncr` to span `foundSpace` CSS pixels of the plot: that gives the scale.
+    const perMs = foundIncr > 0 ? foundSpace / foundIncr : 0;
+    // The widest label of a pattern is its sample with every digit at its widest.
+    const fits = (step: CalendarStep) =>
+      step.shortest * perMs >=
+      widthOf(u, dayjs(0).format(patternOf(step, withYear)).replace(/\d/g, "0")) + labelGap * textScale;
+    const step = calendarSteps.find(fits) ?? (calendarSteps[calendarSteps.length - 1] as CalendarStep);
+    pattern = patternOf(step, withYear);
+    return ticksOf(min, max, step);
+  };
+  const values: uPlot.Axis.DynamicValues = (_u, ticks) => ticks.map((tick) => dayjs(tick).format(pattern));
+  return { splits, values };
+}
