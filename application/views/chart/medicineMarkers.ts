@@ -28,7 +28,11 @@ export function markerSummary(events: readonly MedicineEvent[]): string {
   return ` Medicine changes: ${events.map(markerText).join("; ")}. M steps through them.`;
 }
 
-/** Draws a dashed vertical line at every event within the time axis, over the whole plot's height. */
+/**
+ * Draws a dashed vertical line at every event within the time axis, over the whole plot's
+ * height: the dashes as rectangles of one path, filled once, which the canvas draws far faster
+ * than a dashed stroke.
+ */
 export function drawMedicineMarkers(events: readonly MedicineEvent[]): (u: uPlot) => void {
   return (u) => {
     if (events.length === 0) return;
@@ -36,18 +40,18 @@ export function drawMedicineMarkers(events: readonly MedicineEvent[]): (u: uPlot
     const { min, max } = u.scales.x ?? {};
     if (min === undefined || max === undefined) return;
     const ratio = pxRatio();
+    const [dash, gap] = [6 * ratio, 4 * ratio];
+    const bottom = bbox.top + bbox.height;
     ctx.save();
-    ctx.strokeStyle = markerColor;
-    ctx.lineWidth = 2 * ratio;
-    ctx.setLineDash([6 * ratio, 4 * ratio]);
+    ctx.fillStyle = markerColor;
     ctx.beginPath();
     for (const event of events) {
       if (event.at < min || event.at > max) continue;
-      const x = Math.round(u.valToPos(event.at, "x", true));
-      ctx.moveTo(x, bbox.top);
-      ctx.lineTo(x, bbox.top + bbox.height);
+      const left = Math.round(u.valToPos(event.at, "x", true)) - ratio;
+      for (let top = bbox.top; top < bottom; top += dash + gap)
+        ctx.rect(left, top, 2 * ratio, Math.min(dash, bottom - top));
     }
-    ctx.stroke();
+    ctx.fill();
     ctx.restore();
   };
 }

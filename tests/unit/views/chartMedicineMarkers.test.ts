@@ -71,32 +71,44 @@ describe("medicine markers on the chart", () => {
     );
   });
 
-  test("the canvas gets one vertical line per event within the time axis", () => {
-    const lines: number[][] = [];
+  test("the canvas gets one dashed vertical line per event within the time axis, over the plot's height", () => {
+    const dashes: { centre: number; top: number; bottom: number }[] = [];
+    let fills = 0;
     const ctx = {
       save() {},
       restore() {},
-      setLineDash() {},
       beginPath() {},
-      stroke() {},
-      moveTo(x: number, y: number) {
-        lines.push([x, y]);
+      fill() {
+        fills += 1;
       },
-      lineTo(x: number, y: number) {
-        lines[lines.length - 1]?.push(x, y);
+      rect(left: number, top: number, width: number, height: number) {
+        dashes.push({ centre: left + width / 2, top, bottom: top + height });
       },
     };
+    // The last dash is cut at the plot's bottom edge.
     const u = {
       ctx,
-      bbox: { left: 0, top: 5, width: 100, height: 50 },
+      bbox: { left: 0, top: 5, width: 100, height: 44 },
       scales: { x: { min: 0, max: 100 } },
       valToPos: (value: number) => value,
     } as unknown as uPlot;
     const event = (at: number) => ({ at, kind: "start" as const, label: "" });
     drawMedicineMarkers([event(-5), event(20), event(70), event(150)])(u);
+    const lines = [20, 70].map((centre) => {
+      const own = dashes.filter((dash) => dash.centre === centre);
+      const gaps = own.slice(1).map((dash, n) => dash.top - (own[n]?.bottom ?? 0));
+      return {
+        centre,
+        top: own[0]?.top,
+        bottom: own[own.length - 1]?.bottom,
+        dashed: gaps.every((gap) => gap > 0),
+      };
+    });
     expect(lines).toEqual([
-      [20, 5, 20, 55],
-      [70, 5, 70, 55],
+      { centre: 20, top: 5, bottom: 49, dashed: true },
+      { centre: 70, top: 5, bottom: 49, dashed: true },
     ]);
+    expect(dashes.every((dash) => dash.centre === 20 || dash.centre === 70)).toBe(true);
+    expect(fills).toBe(1);
   });
 });
