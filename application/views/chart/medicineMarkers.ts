@@ -1,8 +1,12 @@
 import type uPlot from "uplot";
 import { type MedicineEvent, medicineDay } from "../../models/MedicineEvents";
 import { pxRatio } from "./chartText";
+import { type ChartTheme, screenTheme, textInk } from "./chartTheme";
 
-/** The markers' colour: dark enough on the white panel, apart from the series and the lines. */
+/**
+ * The markers' colour: dark enough on the white panel, apart from the series and the lines. Each
+ * panel draws it as it draws the configured colours (`ChartTheme.ink`).
+ */
 export const markerColor = "#6b3fa0";
 const day = 86_400_000;
 /** How near a tap must land to a marker, in CSS pixels, to name it rather than a reading. */
@@ -33,7 +37,8 @@ export function markerSummary(events: readonly MedicineEvent[]): string {
  * height: the dashes as rectangles of one path, filled once, which the canvas draws far faster
  * than a dashed stroke.
  */
-export function drawMedicineMarkers(events: readonly MedicineEvent[]): (u: uPlot) => void {
+export function drawMedicineMarkers(events: readonly MedicineEvent[], theme: ChartTheme): (u: uPlot) => void {
+  const color = theme.ink(markerColor);
   return (u) => {
     if (events.length === 0) return;
     const { ctx, bbox } = u;
@@ -43,7 +48,7 @@ export function drawMedicineMarkers(events: readonly MedicineEvent[]): (u: uPlot
     const [dash, gap] = [6 * ratio, 4 * ratio];
     const bottom = bbox.top + bbox.height;
     ctx.save();
-    ctx.fillStyle = markerColor;
+    ctx.fillStyle = color;
     ctx.beginPath();
     for (const event of events) {
       if (event.at < min || event.at > max) continue;
@@ -117,6 +122,8 @@ export class ChartMarkerInfo {
     this.chosen = at;
     const line = document.createElement("span");
     line.className = "chart-medicine-marker";
+    // In the markers' hue, light enough to read on the screen's panel.
+    line.style.color = textInk(markerColor, screenTheme);
     line.textContent = markerText(event);
     this.info.replaceChildren(line);
   }
