@@ -1,6 +1,6 @@
 import "../../styles/report.css";
 import { LazyModule } from "../framework/LazyModule";
-import { medicineEvents } from "../models/MedicineEvents";
+import { type MedicineEvent, medicineEvents } from "../models/MedicineEvents";
 import type { PetProfile } from "../models/PetProfile";
 import { readingRows } from "../models/ReadingRows";
 import { reportContent } from "./report/ReportContent";
@@ -40,33 +40,33 @@ export class ReportView extends ToloView {
       rows,
       this.screenContext.vets.map((vet) => vet.toJSON()),
     );
-    this.addTreatment(page);
+    const events = medicineEvents(this.screenContext.medicines.ofPet(this.pet));
+    this.addTreatment(page, events);
     this.el.replaceChildren(page);
     this.show();
     if (rows.length === 0) chartImage.closest("figure")?.remove();
-    else this.chartDrawn = this.drawChart(chartImage);
+    else this.chartDrawn = this.drawChart(chartImage, events);
     return this;
   }
 
   /** The treatment from the first reading's day to now, after the figures on the first page. */
-  private addTreatment(page: DocumentFragment): void {
+  private addTreatment(page: DocumentFragment, events: readonly MedicineEvent[]): void {
     const readings = this.pet.getRates();
     // Oldest first, those whose date does not read before all others.
     const first = readings.find((reading) => !Number.isNaN(reading.getDateMillis()));
     // From the first reading's day as it began: a medicine started that morning is of the period.
     const from = first ? new Date(first.getDateMillis()).setHours(0, 0, 0, 0) : Number.NEGATIVE_INFINITY;
     const until = Date.now();
-    const events = medicineEvents(this.screenContext.medicines.ofPet(this.pet));
     const section = treatmentSection(events, readings, from, until);
     const figures = page.querySelector(".report-summary");
     if (section && figures) figures.after(section);
     else if (section) page.append(section);
   }
 
-  private async drawChart(image: HTMLImageElement): Promise<void> {
+  private async drawChart(image: HTMLImageElement, events: readonly MedicineEvent[]): Promise<void> {
     try {
       const drawing = await chartDrawing.load();
-      image.src = await drawing.drawReportChart(this.pet);
+      image.src = await drawing.drawReportChart(this.pet, events);
     } catch {
       // The table carries every reading; a chart that cannot be drawn leaves its place.
       image.closest("figure")?.remove();
