@@ -36,7 +36,7 @@ export interface AppFoundation {
 export function composeApp({ store, device, platform, screens }: AppFoundation): AppController {
   const { pets, vets, rates, medicines } = StoredRecords.load(store);
   const shell = PageShell.of(document);
-  const intro = new IntroScreen(store, device, shell);
+  const intro = new IntroScreen(store, device, shell, document, pets);
   intro.storeFlagOnFirstStart();
   const partials: Partials = {};
   const navigation = new AppRouter(

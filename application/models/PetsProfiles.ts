@@ -1,8 +1,9 @@
 import type { RecordStore } from "../framework/RecordStore";
 import type { Medicines } from "./Medicines";
 import { PetProfile } from "./PetProfile";
-import { Profiles } from "./Profiles";
+import { type ListItem, Profiles } from "./Profiles";
 import type { RestingRates } from "./RestingRates";
+import { Species } from "./Species";
 
 /** Removes a pet's entries from one other key in one rewrite; the answer puts them back. */
 export type PetEntriesRemoval = (pet: PetProfile) => () => void;
@@ -37,5 +38,11 @@ export class PetsProfiles extends Profiles<PetProfile> {
       for (const putBack of putBacks.reverse()) putBack();
       throw error;
     }
+  }
+
+  /** The list items of every pet, each with the species its row shows beside the name. */
+  getPetListItems(action: string): ListItem[] {
+    const items = this.getListItems(action);
+    return items.map((item, at) => ({ ...item, species: Species.of(this.at(at) as PetProfile) }));
   }
 }

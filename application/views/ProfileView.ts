@@ -2,6 +2,7 @@ import { Config } from "../config/Config";
 import type { Attributes } from "../framework/Model";
 import type { Medicine } from "../models/Medicine";
 import { PetProfile } from "../models/PetProfile";
+import { Species } from "../models/Species";
 import type { VetProfile } from "../models/VetProfile";
 import { baselineFacts } from "./baselineFacts";
 import { ContactLinks } from "./ContactLinks";
@@ -88,6 +89,7 @@ export class ProfileView extends ToloView {
     const data: Attributes = { ...this.profile.toJSON(), cid: this.profile.cid };
     if (this.context === "pet") {
       data.picture = (this.profile as PetProfile).getDrawnPicture();
+      data.species = Species.of(this.profile);
       data.targetRate = (this.profile as PetProfile).getLowestTargetRateAsString();
       Object.assign(data, baselineFacts(this.profile as PetProfile));
       Object.assign(data, medicineFillData(this.profile as PetProfile, this.screenContext));

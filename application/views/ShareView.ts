@@ -2,9 +2,11 @@ import { ModalLayer } from "../framework/device/ModalLayer";
 import { handOverTelling } from "../framework/HandOverNotice";
 import type { Attributes } from "../framework/Model";
 import { MedicinesSpreadsheet } from "../models/MedicinesSpreadsheet";
+import { namedPet } from "../models/namedPet";
 import type { PetProfile } from "../models/PetProfile";
 import { ReadingsSpreadsheet } from "../models/ReadingsSpreadsheet";
 import type { RestingRate } from "../models/RestingRate";
+import { summaryLines } from "../models/SummaryLines";
 import type { ShareData } from "../PlatformAdapter";
 import { MailTo } from "../utils/MailTo";
 import type { ScreenContext } from "./ScreenContext";
@@ -109,7 +111,7 @@ export class ShareView extends ToloView {
     event.preventDefault();
     const readings = this.spreadsheetHandOver(
       ReadingsSpreadsheet.fileName(this.petName()),
-      `Readings of ${this.petName()}`,
+      `Readings of ${namedPet(this.pet)}`,
       ReadingsSpreadsheet.text(this.pet),
       "readings",
     );
@@ -118,7 +120,7 @@ export class ShareView extends ToloView {
     void readings.then(() =>
       this.spreadsheetHandOver(
         MedicinesSpreadsheet.fileName(this.petName()),
-        `Medicines of ${this.petName()}`,
+        `Medicines of ${namedPet(this.pet)}`,
         MedicinesSpreadsheet.text(entries),
         "medicines",
       ),
@@ -152,7 +154,16 @@ export class ShareView extends ToloView {
   /** The e-mail, addressed to `address` or to no one, with the ten newest readings. */
   buildMailToHref(address?: string): string {
     const newest = this.petRates().slice(-READINGS_PER_EMAIL);
-    return MailTo.href(address ?? "", this.subject(), this.buildEmailBody(newest));
+    return MailTo.href(address ?? "", this.subject(), this.buildEmailBody(newest) + this.buildSummary());
+  }
+
+  /**
+   * After one blank line, what the ten lines alone cannot tell a vet: the baseline and target,
+   * the last days' figures, the last confirmed rise, the newest count's state. Empty without readings.
+   */
+  buildSummary(): string {
+    const lines = summaryLines(this.pet);
+    return lines.length === 0 ? "" : CRLF + lines.map((line) => line + CRLF).join("");
   }
 
   /**
@@ -198,7 +209,7 @@ export class ShareView extends ToloView {
   }
 
   private subject(): string {
-    return `Respiratory Rate Report for ${this.petName()}`;
+    return `Respiratory Rate Report for ${namedPet(this.pet)}`;
   }
 
   private petName(): string {
