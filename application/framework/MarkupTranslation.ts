@@ -1,11 +1,11 @@
 import type { Catalog, MarkupTranslator } from "./Translation";
 
 /**
- * A partial read piece by piece: a comment, a statement, a tag (whose quoted attributes may hold
- * statements), or the text between them. Only text and named attributes are the owner's words;
+ * A partial read piece by piece: a comment, a statement, a tag (which may hold statements, in its
+ * quoted attributes or between them), or the text between them. Only text and named attributes are the owner's words;
  * a class or a statement is never translated.
  */
-const piece = /<!--[\s\S]*?-->|<%[\s\S]*?%>|<\/?[A-Za-z](?:[^<>"]|"[^"]*")*>|[^<]+|</g;
+const piece = /<!--[\s\S]*?-->|<%[\s\S]*?%>|<\/?[A-Za-z](?:[^<>"]|"[^"]*"|<%[\s\S]*?%>)*>|[^<]+|</g;
 const namedAttribute = /\b(aria-label|placeholder|alt|title)="([^"]*)"/g;
 /** What a text says beyond its placeholders, statements and character references. */
 const notWords = /\{\{[^}]*\}\}|<%[^%]*%>|&\w+;/g;

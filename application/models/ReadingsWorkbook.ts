@@ -44,13 +44,18 @@ export const ReadingsWorkbook = {
     return fileName(name, "-readings.xlsx", "pet");
   },
 
-  file(pet: PetProfile): Promise<Blob> {
+  /** The workbook's bytes. */
+  async file(pet: PetProfile): Promise<Uint8Array> {
     const header: CellObject[] = spreadsheetHeader.map((title) => ({
       value: columnTitle(title),
       type: String,
       fontWeight: "bold",
     }));
     const rows = ReadingsSpreadsheet.rows(pet).map((row) => row.map(typed));
-    return writeXlsxFile([header, ...rows], { sheet: "Readings", stickyRowsCount: 1 }).toBlob();
+    const workbook = await writeXlsxFile([header, ...rows], {
+      sheet: "Readings",
+      stickyRowsCount: 1,
+    }).toBlob();
+    return new Uint8Array(await workbook.arrayBuffer());
   },
 };

@@ -33,6 +33,7 @@ const layouts = {
   dateTime: { ...numericDay, ...clock },
   day: numericDay,
   wordDay: { day: "numeric", month: "short", year: "numeric" },
+  shortDay: { day: "numeric", month: "short" },
   time: clock,
   chartDay,
   chartDayWithYear: { ...chartDay, year: twoDigits },
@@ -124,6 +125,9 @@ function written(format: Intl.DateTimeFormat, millis: number): string {
     .join("");
 }
 
+/** The layouts a US English phone has always been shown, kept as they were. */
+const usLayouts = { wordDay: "D MMM YYYY", shortDay: "D MMM" } as const;
+
 /** The fixed layouts files and fields need, whatever the region: they are read by programs. */
 const machine = {
   isoDay: "YYYY-MM-DD",
@@ -155,9 +159,19 @@ export const RegionFormats = {
     return written(format("day"), millis);
   },
 
-  /** A day with its month in a word, for texts that leave the phone: "Mar 4, 2026", "4 Mar 2026". */
+  /**
+   * A day with its month in a word, for texts that leave the phone: "4 Mar 2026" in the US, as
+   * the report has always named its days, and in the UK; "4. März 2026" in Germany.
+   */
   wordDay(millis: number): string {
+    if (region().usEnglish) return dayjs(millis).format(usLayouts.wordDay);
     return format("wordDay").format(wall(millis));
+  },
+
+  /** A day and its month in a word, without the year: "30 Dec" in the US, "30. Dez." in Germany. */
+  shortDay(millis: number): string {
+    if (region().usEnglish) return dayjs(millis).format(usLayouts.shortDay);
+    return format("shortDay").format(wall(millis));
   },
 
   /** A time of day on the region's clock: "4:05 pm", "16:05". */
@@ -184,14 +198,17 @@ export const RegionFormats = {
     return format(tickLayouts[labels]).format(wall(millis));
   },
 
-  /** A number in its shortest decimal form with the region's decimal sign: 21.4, or 21,4. */
-  number(value: number): string {
+  /**
+   * A number in its shortest decimal form with the region's decimal sign: 21.4, or 21,4. A figure
+   * of no readings is written as the texts that name one always wrote it.
+   */
+  number(value: number | undefined): string {
     return String(value).replace(".", region().decimalSign);
   },
 
   /** A number with `digits` decimals and the region's decimal sign. */
-  fixed(value: number, digits: number): string {
-    return value.toFixed(digits).replace(".", region().decimalSign);
+  fixed(value: number | undefined, digits: number): string {
+    return String(value?.toFixed(digits)).replace(".", region().decimalSign);
   },
 
   /** The local date and time as a Date whose UTC fields show it: spreadsheets keep dates in no zone. */

@@ -9,6 +9,7 @@ import type { PetProfile } from "../models/PetProfile";
 import { ReadingsSpreadsheet } from "../models/ReadingsSpreadsheet";
 import type { ReadingsWorkbook } from "../models/ReadingsWorkbook";
 import type { RestingRate } from "../models/RestingRate";
+import { summaryLines } from "../models/SummaryLines";
 import type { ShareData } from "../PlatformAdapter";
 import { MailTo } from "../utils/MailTo";
 import { RegionFormats } from "../utils/RegionFormats";
@@ -171,7 +172,7 @@ export class ShareView extends ToloView {
   private spreadsheetHandOver(
     fileName: string,
     title: string,
-    text: string | Blob,
+    text: string | Uint8Array,
     what: string,
     mimeType: string,
   ): Promise<void> {
@@ -201,7 +202,16 @@ export class ShareView extends ToloView {
   /** The e-mail, addressed to `address` or to no one, with the ten newest readings. */
   buildMailToHref(address?: string): string {
     const newest = this.petRates().slice(-READINGS_PER_EMAIL);
-    return MailTo.href(address ?? "", this.subject(), this.buildEmailBody(newest));
+    return MailTo.href(address ?? "", this.subject(), this.buildEmailBody(newest) + this.buildSummary());
+  }
+
+  /**
+   * After one blank line, what the ten lines alone cannot tell a vet: the baseline and target,
+   * the last days' figures, the last confirmed rise, the newest count's state. Empty without readings.
+   */
+  buildSummary(): string {
+    const lines = summaryLines(this.pet);
+    return lines.length === 0 ? "" : CRLF + lines.map((line) => line + CRLF).join("");
   }
 
   /**

@@ -9,16 +9,17 @@ const notWritten =
 const notShared =
   "The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.";
 
+function base64(bytes: Uint8Array): string {
+  let binary = "";
+  // In slices: one call with a whole file's bytes as arguments would overflow the stack.
+  for (let at = 0; at < bytes.length; at += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  return btoa(binary);
+}
+
 /** The share plugin answers a sheet the owner closed with an error ("Share canceled"): that is their answer. */
 function isCancel(error: unknown): boolean {
   return /cancel/i.test(messageOf(error));
-}
-
-/** The bytes as base64, as the file plugin writes a binary file. */
-async function base64Of(bytes: Blob): Promise<string> {
-  let binary = "";
-  for (const byte of new Uint8Array(await bytes.arrayBuffer())) binary += String.fromCharCode(byte);
-  return btoa(binary);
 }
 
 /**
@@ -29,14 +30,13 @@ export const FileShareSheet = {
   async handOver(file: HandedFile): Promise<HandOverOutcome> {
     let uri: string;
     try {
-      const { text } = file;
-      // Text is written as UTF-8; the plugin takes a binary file only as base64, without an encoding.
       ({ uri } = await Filesystem.writeFile({
         path: file.fileName,
         directory: Directory.Cache,
-        ...(typeof text === "string"
-          ? { data: text, encoding: Encoding.UTF8 }
-          : { data: await base64Of(text) }),
+        // Text goes as it is; bytes cross the bridge as base64, which the plugin writes back as bytes.
+        ...(typeof file.text === "string"
+          ? { data: file.text, encoding: Encoding.UTF8 }
+          : { data: base64(file.text) }),
       }));
     } catch {
       throw new FileHandOverError(notWritten);

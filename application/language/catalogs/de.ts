@@ -197,6 +197,12 @@ export const catalog: Catalog = {
   "Target Rate Percent": "Zielwert aus Prozent",
   "{count} reading": "{count} Messung",
   "{count} readings": "{count} Messungen",
+  Once: "Einmal",
+  None: "Keine",
+  "This first tap starts the count; it is not a breath.":
+    "Dieses erste Tippen startet das Zählen; es ist kein Atemzug.",
+  Undo: "Rückgängig",
+  "Open at night / emergency": "Nachts geöffnet / Notfall",
   Sections: "Bereiche",
   Pets: "Tiere",
   Results: "Ergebnisse",

@@ -198,6 +198,12 @@ export const catalog: Catalog = {
   "Target Rate Percent": "Valor objetivo en porcentaje",
   "{count} reading": "{count} medición",
   "{count} readings": "{count} mediciones",
+  Once: "Una vez",
+  None: "Ninguno",
+  "This first tap starts the count; it is not a breath.":
+    "Este primer toque inicia el recuento; no es una respiración.",
+  Undo: "Deshacer",
+  "Open at night / emergency": "Abierto de noche / urgencias",
   Sections: "Secciones",
   Pets: "Mascotas",
   Results: "Resultados",

@@ -198,6 +198,12 @@ export const catalog: Catalog = {
   "Target Rate Percent": "Valeur cible en pourcentage",
   "{count} reading": "{count} mesure",
   "{count} readings": "{count} mesures",
+  Once: "Une fois",
+  None: "Aucun",
+  "This first tap starts the count; it is not a breath.":
+    "Ce premier toucher lance le comptage ; ce n'est pas une respiration.",
+  Undo: "Annuler",
+  "Open at night / emergency": "Ouvert la nuit / urgences",
   Sections: "Rubriques",
   Pets: "Animaux",
   Results: "Résultats",

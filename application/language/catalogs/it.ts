@@ -198,6 +198,12 @@ export const catalog: Catalog = {
   "Target Rate Percent": "Valore obiettivo in percentuale",
   "{count} reading": "{count} misurazione",
   "{count} readings": "{count} misurazioni",
+  Once: "Una volta",
+  None: "Nessuno",
+  "This first tap starts the count; it is not a breath.":
+    "Questo primo tocco avvia il conteggio; non è un respiro.",
+  Undo: "Annulla",
+  "Open at night / emergency": "Aperto di notte / emergenze",
   Sections: "Sezioni",
   Pets: "Animali",
   Results: "Risultati",

@@ -20,9 +20,9 @@ describe("the translation of a partial", () => {
   test("texts and named attributes change; classes, statements and comments do not", () => {
     Translation.use("de", catalog, MarkupTranslation.translator(catalog));
     const markup =
-      '<!-- Remove --><li class="row<% if data.isBaseline %> baseline<% endif %>"><img alt="Photo of {{data.name}}"> Remove <% if data.x %>baseline<% endif %></li>';
+      '<!-- Remove --><li class="row<% if data.isBaseline %> baseline<% endif %>"><img alt="Photo of {{data.name}}"> Remove <% if data.x %>baseline<% endif %><input <% if data.on %>checked<% endif %>></li>';
     expect(Translation.markup(markup)).toBe(
-      '<!-- Remove --><li class="row<% if data.isBaseline %> baseline<% endif %>"><img alt="Foto von {{data.name}}"> Entfernen <% if data.x %>WRONG<% endif %></li>',
+      '<!-- Remove --><li class="row<% if data.isBaseline %> baseline<% endif %>"><img alt="Foto von {{data.name}}"> Entfernen <% if data.x %>WRONG<% endif %><input <% if data.on %>checked<% endif %>></li>',
     );
     expect(MarkupTranslation.texts(markup)).toEqual(["Photo of {{data.name}}", "Remove", "baseline"]);
   });

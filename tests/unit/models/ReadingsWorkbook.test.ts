@@ -17,7 +17,7 @@ async function readBack(
   );
   for (const reading of readings) world.rates.create(new RestingRate({ petId: pet.id, ...reading }));
   const file = await ReadingsWorkbook.file(pet);
-  const rows = await readSheet(Buffer.from(await file.arrayBuffer()));
+  const rows = await readSheet(Buffer.from(file));
   // A spreadsheet keeps a date as a fraction of days, which the reader turns back a hair short.
   return rows.map((row) =>
     row.map((cell) => (cell instanceof Date ? new Date(Math.round(cell.getTime() / 1000) * 1000) : cell)),

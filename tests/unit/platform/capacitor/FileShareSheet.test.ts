@@ -38,7 +38,7 @@ describe("a file handed over inside Capacitor", () => {
   test("a binary file is written as its bytes in base64", async () => {
     native.writeFile.mockResolvedValue({ uri });
     native.share.mockResolvedValue({});
-    const bytes = new Blob([new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0xff, 0x00])]);
+    const bytes = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0xff, 0x00]);
     await FileShareSheet.handOver({ ...file, text: bytes, fileName: "Rex-readings.xlsx" });
     expect(native.writeFile.mock.calls).toEqual([
       [{ path: "Rex-readings.xlsx", data: "UEsDBP8A", directory: "CACHE" }],
