@@ -4,11 +4,6 @@ import { RegionFormats } from "../utils/RegionFormats";
 import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
 
-/** The span of the baseline names days only: the times are in the list. */
-function day(reading: RestingRate): string {
-  return RegionFormats.day(reading.getDateMillis());
-}
-
 function progressText(done: number): string {
   return t("Baselining: {done} of {needed} readings", { done, needed: Config.ratesNeedForBaseline });
 }
@@ -35,16 +30,19 @@ export const BaselineSentence = {
 
   /**
    * "Baseline 21.4 BPM from 5 readings, 12/1/26 to 12/5/26" once there is a baseline ("... from
-   * 5 readings on 12/1/26" when all five fall on one day); the progress until then.
+   * 5 readings on 12/1/26" when all five fall on one day); the progress until then. A sentence
+   * `where` "sent" leaves the phone, in the mail or the report: its days name the month in a word.
    */
-  sentence(pet: PetProfile): string {
+  sentence(pet: PetProfile, where: "shown" | "sent" = "shown"): string {
     const baseline = pet.getBaseLine();
     const readings = BaselineSentence.readings(pet);
     const first = readings[0];
     const last = readings[readings.length - 1];
     if (baseline === undefined || !first || !last) return progressText(readings.length);
-    const from = day(first);
-    const to = day(last);
+    // Days only, the times are in the list; a text that leaves the phone names the month in a word.
+    const day = where === "sent" ? RegionFormats.sentDay : RegionFormats.day;
+    const from = day(first.getDateMillis());
+    const to = day(last.getDateMillis());
     const values = { baseline: RegionFormats.fixed(baseline, 1), count: readings.length, from, to };
     return from === to
       ? t("Baseline {baseline} BPM from {count} readings on {from}", values)

@@ -37,7 +37,7 @@ export function summaryLines(pet: PetProfile): string[] {
   const fortnight = rowsOfLastDays(rows, 14);
   const above = fortnight.filter((row) => row.aboveTarget).length;
   return [
-    BaselineSentence.sentence(pet),
+    BaselineSentence.sentence(pet, "sent"),
     targetLine(pet),
     `Last 7 days: mean ${RegionFormats.fixed(week.mean, 1)} BPM, lowest ${RegionFormats.number(week.lowest)} BPM, from ${readingsText(week.readings)}`,
     `Above the target in the last 14 days: ${above} of ${readingsText(fortnight.length)}`,

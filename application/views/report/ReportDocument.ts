@@ -122,7 +122,7 @@ export function reportDocument(
   const lowest = pet.getLowestTargetRateText();
   const vetLines = vets.map(vetLine).filter((text) => text !== "");
   const about: ReportFact[] = [
-    [t("Baseline"), BaselineSentence.sentence(pet)],
+    [t("Baseline"), BaselineSentence.sentence(pet, "sent")],
     [t("Target"), pet.getLowestTargetRate() === undefined ? t("None yet (Baselining)") : `${lowest} BPM`],
   ];
   const origin = TargetOrigin.sentence(pet);
