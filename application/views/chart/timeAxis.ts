@@ -37,6 +37,12 @@ function patternOf(step: CalendarStep, withYear: boolean): string {
   return withYear ? "MM/DD/YY" : "MM/DD";
 }
 
+/**
+ * The widest label of a pattern: every digit at its widest. Each of its fields is always written
+ * with all its digits, so the sample is the pattern with each letter a 0.
+ */
+const widestSample = (pattern: string) => pattern.replace(/[A-Z]/g, "0");
+
 /** The first tick at or after `min`: a local midnight, a month's first day or a year's, on the step. */
 function firstTick(min: number, step: CalendarStep): dayjs.Dayjs {
   let tick = dayjs(min).startOf(step.unit);
@@ -68,7 +74,8 @@ export interface TimeAxis {
 /**
  * A time axis whose labels never repeat: ticks are never closer than a day, each step is wide
  * enough for its labels at the axis's font, and labels carry the year when a reader needs it.
- * `measure` gives a label's width in CSS pixels; `now` is the day the year is reckoned from.
+ * `measure` gives a label's width in CSS pixels, asked again on every draw, so it should remember
+ * what it measured; `now` is the day the year is reckoned from.
  */
 export function timeAxis(
   measure: (u: uPlot, text: string) => number,
@@ -77,23 +84,12 @@ export function timeAxis(
 ): TimeAxis {
   // The labels follow the ticks of the same draw: uPlot asks for the ticks first.
   let pattern = "MM/DD";
-  const widths = new Map<string, number>();
-  const widthOf = (u: uPlot, text: string) => {
-    let width = widths.get(text);
-    if (width === undefined) {
-      width = measure(u, text);
-      widths.set(text, width);
-    }
-    return width;
-  };
   const splits: uPlot.Axis.Splits = (u, _axis, min, max, foundIncr, foundSpace) => {
     const withYear = needsYear(min, max, now());
     // uPlot found `foundIncr` to span `foundSpace` CSS pixels of the plot: that gives the scale.
     const perMs = foundIncr > 0 ? foundSpace / foundIncr : 0;
-    // The widest label of a pattern is its sample with every digit at its widest.
     const fits = (step: CalendarStep) =>
-      step.shortest * perMs >=
-      widthOf(u, dayjs(0).format(patternOf(step, withYear)).replace(/\d/g, "0")) + labelGap * textScale;
+      step.shortest * perMs >= measure(u, widestSample(patternOf(step, withYear))) + labelGap * textScale;
     const step = calendarSteps.find(fits) ?? (calendarSteps[calendarSteps.length - 1] as CalendarStep);
     pattern = patternOf(step, withYear);
     return ticksOf(min, max, step);
