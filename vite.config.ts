@@ -143,6 +143,12 @@ export default defineConfig({
   resolve: {
     alias: {
       "@platform": fileURLToPath(new URL(`./platform/${platform}`, import.meta.url)),
+      ...Object.fromEntries(
+        ["html2canvas", "dompurify", "canvg"].map((unused) => [
+          unused,
+          fileURLToPath(new URL("./application/views/report/notInPellora.ts", import.meta.url)),
+        ]),
+      ),
     },
   },
   define: {

@@ -15,7 +15,7 @@ declare global {
 
 type PhoneMembers = Pick<
   PlatformAdapter,
-  "createDevice" | "hideSplash" | "socialShare" | "reminder" | "reminderClick"
+  "createDevice" | "hideSplash" | "socialShare" | "reminder" | "reminderClick" | "doseReminder"
 >;
 
 /**
@@ -46,6 +46,16 @@ export const PhonePlatform: Readonly<PhoneMembers> = {
       date,
       wallClock,
       recurrence,
+    });
+  },
+  /** Every time a notification of its own, repeating daily; a tap opens the pet's profile. */
+  doseReminder({ pet, medicine, dose, times }): void {
+    NativeBridge.require<RrrReminder>(RrrReminder.moduleId).doseReminder({
+      name: String(pet.get("name") ?? ""),
+      id: pet.id,
+      medicine,
+      dose,
+      times: times.map(({ hour, minute }) => ({ hour, minute })),
     });
   },
 };

@@ -16,6 +16,20 @@ export interface ReminderRequest {
   readonly recurrence: Recurrence;
 }
 
+/** A time of day on the phone's clock. */
+export interface DayTime {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** A reminder to give a pet its medicine every day at each of the times. */
+export interface DoseReminderRequest {
+  readonly pet: Model;
+  readonly medicine: string;
+  readonly dose: string;
+  readonly times: readonly DayTime[];
+}
+
 /** The newest reading to post; every field absent when the pet has no readings. */
 export interface ShareData {
   readonly name?: string;
@@ -32,6 +46,8 @@ export interface PlatformServices {
   askForReminder(pet: Model, create: (request: ReminderRequest) => void): void;
   /** Opens the timer of the pet with this stored id (its reminder was tapped), once the app is entered. */
   openPetTimer(petId: string): void;
+  /** Opens the profile of the pet with this stored id (its dose reminder was tapped), once the app is entered. */
+  openPetProfile(petId: string): void;
 }
 
 /** What differs between phone platforms; each bundle holds one adapter, `AppPlatform`. */
@@ -48,6 +64,8 @@ export interface PlatformAdapter {
   vibrateAndBeep(): void;
   reminder(pet: Model): void;
   reminderClick(request: ReminderRequest): void;
+  /** Repeats every day at each time: the phone's notifications, or a calendar file in a browser. */
+  doseReminder(request: DoseReminderRequest): void;
   socialShare(subject: string, text: string): void;
   shareTwitter(data: ShareData): void;
   shareFacebook(data: ShareData): void;

@@ -34,13 +34,27 @@ export interface AppFoundation {
 
 /** The parts of a run, in the order they read the store: pets, vets, readings, then the disclaimer flag. */
 export function composeApp({ store, device, platform, screens }: AppFoundation): AppController {
-  const { pets, vets, rates } = StoredRecords.load(store);
+  const { pets, vets, rates, medicines } = StoredRecords.load(store);
   const shell = PageShell.of(document);
-  const intro = new IntroScreen(store, device, shell);
+  const intro = new IntroScreen(store, device, shell, document, pets);
   intro.storeFlagOnFirstStart();
   const partials: Partials = {};
-  const navigation = new AppRouter({ partials, pets, vets, rates, store, device, platform, shell }, screens);
-  return new AppController({ pets, vets, rates, navigation, partials, intro, device, platform, screens });
+  const navigation = new AppRouter(
+    { partials, pets, vets, rates, medicines, store, device, platform, shell },
+    screens,
+  );
+  return new AppController({
+    pets,
+    vets,
+    rates,
+    medicines,
+    navigation,
+    partials,
+    intro,
+    device,
+    platform,
+    screens,
+  });
 }
 
 /** The run: the store and device are watched before anything can write, then the app starts once. */

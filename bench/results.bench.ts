@@ -19,7 +19,7 @@ const perPet = [1000, 5000, 5000, 5000, 4000];
 const runs = 9;
 
 /** The results route of each pet, read from the pet list. */
-async function resultRoutes(page: Page): Promise<string[]> {
+export async function resultRoutes(page: Page): Promise<string[]> {
   await goTo(page, "pet/list");
   const links = await page
     .locator(".list-link")
@@ -33,7 +33,7 @@ async function resultRoutes(page: Page): Promise<string[]> {
  * Milliseconds from a fragment change until the frame after it has been painted: the route's
  * screen, or, when `markup` is given, those rows written into a list in one go in its place.
  */
-function timeToPainted(page: Page, fragment: string, markup?: string): Promise<number> {
+export function timeToPainted(page: Page, fragment: string, markup?: string): Promise<number> {
   return page.evaluate(
     ([next, rows]) =>
       new Promise<number>((done) => {
@@ -312,7 +312,7 @@ function timeStyledChart(page: Page, columns: StyledColumns): Promise<number> {
  * the tap (the whole screen rebuilt and its chart drawn afresh), or from the rebuilt screen laid
  * out (the chart's own work: the same start as the bare chart's, a laid-out page).
  */
-function timeGraphTap(page: Page, from: "tap" | "screen laid out"): Promise<number> {
+export function timeGraphTap(page: Page, from: "tap" | "screen laid out"): Promise<number> {
   return page.evaluate(
     (from) =>
       new Promise<number>((done) => {
@@ -344,7 +344,7 @@ function timeGraphTap(page: Page, from: "tap" | "screen laid out"): Promise<numb
 }
 
 /** A fresh page over the stored text at a device pixel ratio, on the chart of the route's pet. */
-async function openChartAt(
+export async function openChartAt(
   bench: BenchBrowser,
   storage: { [key: string]: string },
   ratio: number,

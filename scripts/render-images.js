@@ -1,8 +1,11 @@
-// Renders the hand-written SVG artwork in artwork/ to the PNG pictures in public/images/.
-// The PNGs are committed, so the build never runs this; run it after changing a source:
+// Renders the hand-written SVG artwork in artwork/ to the pictures in public/images/: PNGs, and
+// WebP copies of the pictures the start page draws. They are committed, so the build never runs
+// this; run it after changing a source:
 //   node scripts/render-images.js
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { extname } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
+import sharp from "sharp";
 
 const artworkDir = new URL("../artwork/", import.meta.url);
 const imagesDir = new URL("../public/images/", import.meta.url);
@@ -10,6 +13,7 @@ const imagesDir = new URL("../public/images/", import.meta.url);
 /** Every output picture: its SVG source and the exact pixel size it must have. */
 const pictures = [
   { source: "background.svg", output: "background.png", width: 720, height: 1280 },
+  { source: "background-cat.svg", output: "background-cat.png", width: 720, height: 1280 },
   { source: "company_logo.svg", output: "company_logo.png", width: 240, height: 64 },
   { source: "cardiac_line.svg", output: "cardiac_line.png", width: 600, height: 120 },
   { source: "icon.svg", output: "icon-192.png", width: 192, height: 192 },
@@ -30,20 +34,50 @@ function withRetina(name, width, height) {
 for (const tab of ["pet", "vet", "timer", "chart", "heart"]) {
   pictures.push(...withRetina(tab, 98, 49));
 }
-for (const icon of ["arrow", "plus", "delete", "alert", "back", "calculator", "share"]) {
+for (const icon of [
+  "arrow",
+  "plus",
+  "delete",
+  "alert",
+  "back",
+  "calculator",
+  "share",
+  "species-dog",
+  "species-cat",
+]) {
   pictures.push(...withRetina(icon, 48, 48));
 }
 
-/** Reads width and height from a PNG's IHDR chunk, which always comes first. */
-function pngSize(bytes) {
-  const signature = "89504e470d0a1a0a";
-  if (bytes.subarray(0, 8).toString("hex") !== signature || bytes.toString("latin1", 12, 16) !== "IHDR") {
-    throw new Error("not a PNG file");
-  }
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+/**
+ * WebP copies named NAME-WIDTH.webp, one for each width the page's srcset or image-set offers, so
+ * that a phone fetches about the pixels it shows. The PNG beside them stays for the browsers
+ * without WebP (and background.png is also the default pet picture that stored pets name).
+ */
+function webpCopies(name, width, height, widths) {
+  return widths.map((copyWidth) => ({
+    source: `${name}.svg`,
+    output: `${name}-${copyWidth}.webp`,
+    width: copyWidth,
+    height: (height * copyWidth) / width,
+  }));
 }
 
-function render({ source, output, width }) {
+pictures.push(
+  ...webpCopies("background", 720, 1280, [720]),
+  ...webpCopies("cardiac_line", 600, 120, [300, 450, 600, 900]),
+  ...webpCopies("company_logo", 240, 64, [240, 480]),
+);
+
+/** The smaller of a lossless copy and a high-quality lossy one: flat artwork packs well lossless, gradients and glows do not. */
+async function asWebp(png) {
+  const [lossless, lossy] = await Promise.all([
+    sharp(png).webp({ lossless: true, effort: 6 }).toBuffer(),
+    sharp(png).webp({ quality: 85, alphaQuality: 90, effort: 6 }).toBuffer(),
+  ]);
+  return lossless.length <= lossy.length ? lossless : lossy;
+}
+
+async function render({ source, output, width }) {
   const svg = readFileSync(new URL(source, artworkDir), "utf8");
   // No fonts are loaded, so any text element would silently render as nothing.
   if (/<text[\s>]/.test(svg)) {
@@ -54,20 +88,22 @@ function render({ source, output, width }) {
     font: { loadSystemFonts: false },
   });
   const png = resvg.render().asPng();
-  writeFileSync(new URL(output, imagesDir), png);
-  return png.length;
+  const bytes = extname(output) === ".webp" ? await asWebp(png) : png;
+  writeFileSync(new URL(output, imagesDir), bytes);
+  return bytes;
 }
 
 mkdirSync(imagesDir, { recursive: true });
 const failures = [];
 for (const picture of pictures) {
-  const bytes = render(picture);
-  const actual = pngSize(readFileSync(new URL(picture.output, imagesDir)));
-  const size = `${actual.width}x${actual.height}`;
-  if (actual.width !== picture.width || actual.height !== picture.height) {
+  const bytes = await render(picture);
+  // Read back from the encoded bytes: the size a browser will find.
+  const { width, height } = await sharp(bytes).metadata();
+  const size = `${width}x${height}`;
+  if (width !== picture.width || height !== picture.height) {
     failures.push(`${picture.output}: is ${size}, must be ${picture.width}x${picture.height}`);
   }
-  console.log(`${picture.output.padEnd(24)} ${size.padStart(9)} ${String(bytes).padStart(7)} bytes`);
+  console.log(`${picture.output.padEnd(24)} ${size.padStart(9)} ${String(bytes.length).padStart(7)} bytes`);
 }
 if (failures.length > 0) {
   console.error(

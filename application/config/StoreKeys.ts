@@ -15,6 +15,8 @@ export const StoreKeys = {
   vets: { key: "tolo-vets", layout: "records", kind: "vets" },
   /** The readings: "rates" is the name they were first stored under. */
   rates: { key: "tolo-rates", layout: "records", kind: "readings" },
+  /** Each dose of each medicine a pet takes or took; a dose change ends one entry and starts the next. */
+  medicines: { key: "tolo-medicines", layout: "records", kind: "medicines" },
   /** Whether the disclaimer shows after the intro. */
   showDisclaimer: { key: "tolo-show-disclaimer", layout: "flag" },
   /** Whether the countdown ends with vibration only. */
@@ -34,7 +36,7 @@ export type RecordKey = Extract<Entry, { layout: "records" }>["key"];
 
 const entries: readonly Entry[] = Object.values(StoreKeys);
 
-/** The keys that hold records, in the order they are loaded: pets, vets, then readings. */
+/** The keys that hold records, in the order they are loaded: pets, vets, readings, then medicines. */
 export const recordKeys = entries.flatMap((entry) => (entry.layout === "records" ? [entry.key] : []));
 
 /** The keys that hold a flag. */

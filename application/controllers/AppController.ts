@@ -1,6 +1,7 @@
 import { Config, type PartialName } from "../config/Config";
 import type { Device } from "../framework/device/Device";
 import type { Model } from "../framework/Model";
+import type { Medicines } from "../models/Medicines";
 import type { PetsProfiles } from "../models/PetsProfiles";
 import type { RestingRates } from "../models/RestingRates";
 import type { VetsProfiles } from "../models/VetsProfiles";
@@ -17,6 +18,7 @@ export interface AppParts {
   readonly pets: PetsProfiles;
   readonly vets: VetsProfiles;
   readonly rates: RestingRates;
+  readonly medicines: Medicines;
   readonly navigation: AppRouter;
   readonly partials: Partials;
   readonly intro: IntroScreen;
@@ -35,6 +37,7 @@ export class AppController {
   readonly pets: PetsProfiles;
   readonly vets: VetsProfiles;
   readonly rates: RestingRates;
+  readonly medicines: Medicines;
   readonly navigation: AppRouter;
   readonly partials: Partials;
   readonly intro: IntroScreen;
@@ -49,6 +52,7 @@ export class AppController {
       pets: this.pets,
       vets: this.vets,
       rates: this.rates,
+      medicines: this.medicines,
       navigation: this.navigation,
       partials: this.partials,
       intro: this.intro,
@@ -64,6 +68,7 @@ export class AppController {
       device: this.device,
       askForReminder: (pet, create) => this.askForReminder(pet, create),
       openPetTimer: (petId) => this.openPetTimer(petId),
+      openPetProfile: (petId) => this.openPet(petId, "read"),
     });
     if (this.platform.PLATFORM === "Android") {
       const device = this.device;
@@ -89,7 +94,7 @@ export class AppController {
   /** Runs once the intro is gone: a reminder tapped meanwhile leads on, then damaged data is told. */
   entered(): void {
     if (this.routeOnEntry) this.navigation.navigate(this.routeOnEntry, { trigger: true });
-    const stores = [this.pets.store, this.vets.store, this.rates.store];
+    const stores = [this.pets.store, this.vets.store, this.rates.store, this.medicines.store];
     tellDamagedData(
       this.device,
       stores.flatMap((store) => (store.damaged ? [store.damaged] : [])),
@@ -123,9 +128,14 @@ export class AppController {
 
   /** A reminder tapped before the app was entered (it may have started the app) waits for the intro to go. */
   private openPetTimer(petId: string): void {
+    this.openPet(petId, "timer");
+  }
+
+  /** The pet's timer or profile, now or once the intro is gone. */
+  private openPet(petId: string, screen: "timer" | "read"): void {
     const pet = this.pets.get(petId);
     if (!pet) return;
-    const route = `pet/timer/${pet.cid}`;
+    const route = `pet/${screen}/${pet.cid}`;
     if (this.intro.hasEntered) this.navigation.navigate(route, { trigger: true });
     else this.routeOnEntry = route;
   }

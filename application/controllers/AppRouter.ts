@@ -158,19 +158,19 @@ export class AppRouter extends Router {
     const collection = getProfileCollection(this.screenContext, type);
     if (collection.length === 0) this.navigateDeferred(`${type}/create`);
     else if (collection.length === 1) this.navigateDeferred(`${type}/read/${collection.first()?.cid}`);
-    else
-      this.show(
-        new ListView(this.screenContext, collection.getListItems(`${type}/read`), type, {
-          includeAdd: true,
-        }),
-      );
+    else {
+      const base = `${type}/read`;
+      const items =
+        type === "pet" ? this.screenContext.pets.getPetListItems(base) : collection.getListItems(base);
+      this.show(new ListView(this.screenContext, items, type, { includeAdd: true }));
+    }
   }
 
   petSelect(baseRoute: string, title: string): void {
     const pets = this.screenContext.pets;
     if (pets.length === 0) this.navigateDeferred("pet/create");
     else if (pets.length === 1) this.navigateDeferred(`${baseRoute}/${pets.first()?.cid}`);
-    else this.show(new PetSelectView(this.screenContext, pets.getListItems(baseRoute), title));
+    else this.show(new PetSelectView(this.screenContext, pets.getPetListItems(baseRoute), title));
   }
 
   profileView(id: string | undefined, type: ProfileType): void {

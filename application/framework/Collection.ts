@@ -79,20 +79,44 @@ export class Collection<M extends Model> implements Iterable<M> {
 
   /**
    * Removes records in one rewrite of the key, then takes them out and tells the listeners of
-   * each. Given in collection order (as a filter of it gives them), they leave in one walk.
+   * each. Given in collection order (as a filter of it gives them), they leave in one walk. The
+   * answer puts them all back, in the store and here, as when another key's write is refused.
    */
-  destroyAll(records: readonly M[]): void {
-    if (records.length === 0) return;
+  destroyAll(records: readonly M[]): () => void {
+    if (records.length === 0) return () => {};
     const ids: string[] = [];
     for (const record of records) {
       const id = record.id;
       if (id !== undefined) ids.push(id);
     }
-    this.store.destroyIds(ids);
+    const putBackStored = this.store.destroyIds(ids);
+    const before = this.records;
     this.records = this.without(records);
     this.indexStale = true;
     this.changed();
     for (const record of records) this.removal.emit(record);
+    return () => {
+      this.records = before;
+      this.indexStale = true;
+      this.changed();
+      putBackStored();
+    };
+  }
+
+  /**
+   * Stores these records in one rewrite of the key, adding those the collection does not hold:
+   * a refused write takes the added ones back out, new again.
+   */
+  saveTogether(records: readonly M[]): void {
+    const added = records.filter((record) => !this.indexes.byCid.has(record.cid));
+    for (const record of added) this.add(record);
+    try {
+      this.store.saveTogether(records);
+    } catch (error) {
+      for (const record of added) this.takeOut(record);
+      throw error;
+    }
+    for (const record of records) this.indexStoredId(record);
   }
 
   onRemove(listener: (record: M) => void): void {

@@ -1,7 +1,8 @@
 import { isAbortError } from "./ErrorText";
 /** A file made on the phone for the owner to keep or pass on. */
 export interface HandedFile {
-  readonly text: string;
+  /** What the file holds: text, written as UTF-8, or the bytes of a binary file such as a PDF. */
+  readonly text: string | Uint8Array;
   readonly fileName: string;
   readonly mimeType: string;
   /** What the share sheet names the file by. */
@@ -17,8 +18,14 @@ export type HandOverOutcome = "shared" | "downloaded" | "cancelled";
 // The download starts after the click returns; revoking at once could cancel it in some browsers.
 const REVOKE_AFTER_MS = 1000;
 
+/** The file's content as a blob part; text says it is UTF-8. */
+function blobOf(file: HandedFile): Blob {
+  if (typeof file.text === "string") return new Blob([file.text], { type: `${file.mimeType};charset=utf-8` });
+  return new Blob([file.text as Uint8Array<ArrayBuffer>], { type: file.mimeType });
+}
+
 function download(file: HandedFile): void {
-  const address = URL.createObjectURL(new Blob([file.text], { type: `${file.mimeType};charset=utf-8` }));
+  const address = URL.createObjectURL(blobOf(file));
   const link = document.createElement("a");
   link.href = address;
   link.download = file.fileName;
@@ -36,7 +43,7 @@ export const FileHandOver = {
    * download; a share sheet that fails falls back to the download.
    */
   async web(file: HandedFile): Promise<HandOverOutcome> {
-    const files = [new File([file.text], file.fileName, { type: file.mimeType })];
+    const files = [new File([blobOf(file)], file.fileName, { type: file.mimeType })];
     const canShare =
       typeof navigator.share === "function" &&
       typeof navigator.canShare === "function" &&

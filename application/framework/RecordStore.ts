@@ -103,11 +103,47 @@ export class RecordStore {
     return () => this.reinstate(id, entry, after);
   }
 
-  /** Removes the entries under these stored ids in one rewrite of the key. */
-  destroyIds(ids: readonly string[]): void {
+  /**
+   * Removes the entries under these stored ids in one rewrite of the key. The answer puts them all
+   * back in their places with one more rewrite, for a removal that another key's refusal undoes.
+   */
+  destroyIds(ids: readonly string[]): () => void {
     const gone = new Map<string, null>();
     for (const id of ids) if (this.entries.has(id)) gone.set(id, null);
-    if (gone.size > 0) this.commit(gone);
+    if (gone.size === 0) return () => {};
+    const before = new Map(this.entries);
+    this.commit(gone);
+    return () => {
+      this.entries = before;
+      this.write(this.serialize(new Map()));
+    };
+  }
+
+  /**
+   * Stores these records in one rewrite of the key, the new ones appended in the order given: a
+   * change that ends one entry and starts another is stored whole or not at all. A refused write
+   * leaves every record as the store still holds it.
+   */
+  saveTogether(records: readonly Model[]): void {
+    const changes = new Map<string, Entry>();
+    const created: Model[] = [];
+    const updated: Array<[Model, Entry | undefined]> = [];
+    for (const record of records) {
+      if (record.isNew()) {
+        let id = generateStoredId();
+        while (this.entries.has(id) || changes.has(id)) id = generateStoredId();
+        record.assignStoredId(id);
+        created.push(record);
+      } else updated.push([record, this.entries.get(record.id as string)]);
+      changes.set(record.id as string, record);
+    }
+    try {
+      this.commit(changes);
+    } catch (error) {
+      for (const record of created) record.forgetStoredId();
+      for (const [record, before] of updated) this.restoreStored(record, before);
+      throw error;
+    }
   }
 
   /**
@@ -155,11 +191,16 @@ export class RecordStore {
     try {
       this.commit(new Map([[id, record]]));
     } catch (error) {
-      // Memory goes back to what the store still holds.
-      if (before instanceof Model) record.restoreAttributes(this.storedAttributes(id));
-      else if (before) record.restoreAttributes({ ...before.copy, id });
+      this.restoreStored(record, before);
       throw error;
     }
+  }
+
+  /** Memory goes back to what the store still holds, after a refused update. */
+  private restoreStored(record: Model, before: Entry | undefined): void {
+    const id = record.id as string;
+    if (before instanceof Model) record.restoreAttributes(this.storedAttributes(id));
+    else if (before) record.restoreAttributes({ ...before.copy, id });
   }
 
   /**

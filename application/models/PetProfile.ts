@@ -7,8 +7,7 @@ import { AppModel } from "./AppModel";
 import type { PetsProfiles } from "./PetsProfiles";
 import { PictureAddress } from "./PictureAddress";
 import type { RestingRate } from "./RestingRate";
-
-const defaultPicture = "images/background.png";
+import { Species } from "./Species";
 
 /** What the derived target may be: a number, or nothing. */
 export type TargetRate = number | undefined;
@@ -40,7 +39,7 @@ function firstReadingsAfter(readings: readonly RestingRate[], after: number, cou
   return found;
 }
 
-/** One dog: name, picture, targets, and everything derived from its readings on every call. */
+/** One pet, a dog or a cat: name, picture, targets, and everything derived from its readings on every call. */
 export class PetProfile extends AppModel {
   // The lowest target as last worked out, and the versions of this pet and of the readings it
   // was worked out from: any change to either makes it be worked out again.
@@ -51,7 +50,7 @@ export class PetProfile extends AppModel {
   protected override defaults(): Attributes {
     return {
       name: "",
-      picture: defaultPicture,
+      picture: Species.defaultPicture(Species.preset),
       baseLineStartDate: new Date(),
       targetRate: "",
       targetRatePercent: "",
@@ -60,6 +59,13 @@ export class PetProfile extends AppModel {
 
   override validationRules(): ValidationRules {
     return rules;
+  }
+
+  /** A cat's default picture is a default too: the form hides it as it hides a dog's. */
+  override isDefault(attribute: string): boolean {
+    return attribute === "picture"
+      ? Species.isDefaultPicture(this.get("picture"))
+      : super.isDefault(attribute);
   }
 
   /** Starts a new baseline now; the next five readings make it. Not saved here. */
@@ -79,10 +85,15 @@ export class PetProfile extends AppModel {
     return true;
   }
 
-  /** The picture the screens draw: the stored one if the app made it, else the default; the stored text stays. */
+  /**
+   * The picture the screens draw: the stored one if the app made it, else the default. A default
+   * picture is the one of the pet's species, whichever default text is stored; the text stays.
+   */
   getDrawnPicture(): string {
     const picture = this.get("picture");
-    return PictureAddress.isDrawable(picture) ? picture : defaultPicture;
+    return PictureAddress.isDrawable(picture) && !Species.isDefaultPicture(picture)
+      ? picture
+      : Species.defaultPicture(Species.of(this));
   }
 
   getRates(): RestingRate[] {

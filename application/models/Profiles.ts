@@ -1,10 +1,12 @@
 import { Collection } from "../framework/Collection";
 import type { Model } from "../framework/Model";
+import type { Species } from "./Species";
 
-/** One row of a list screen: the record's name and the route that opens it. */
+/** One row of a list screen: the record's name and the route that opens it; a pet's row, its species. */
 export interface ListItem {
   label: string;
   link: string;
+  species?: Species;
 }
 
 /** A collection of profiles (pets or vets), in load order then the order of adding. */

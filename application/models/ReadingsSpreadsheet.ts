@@ -7,7 +7,7 @@ import { RestState } from "./RestState";
 
 export const spreadsheetHeader = ["Date", "Rate (BPM)", "State", "Comment", "Above Target", "Baseline"];
 /** ISO 8601 in the phone's own time, with its offset from UTC, so the day a spreadsheet shows is the owner's. */
-const dateFormat = "YYYY-MM-DDTHH:mm:ss.SSSZ";
+export const spreadsheetDateFormat = "YYYY-MM-DDTHH:mm:ss.SSSZ";
 
 function yesNo(value: boolean): string {
   return value ? "yes" : "no";
@@ -24,7 +24,7 @@ export const ReadingsSpreadsheet = {
 
   text(pet: PetProfile): string {
     const rows = readingRows(pet).map((row) => [
-      dayjs(row.reading.getDateMillis()).format(dateFormat),
+      dayjs(row.reading.getDateMillis()).format(spreadsheetDateFormat),
       String(row.rate),
       row.state ? RestState.label(row.state) : "",
       row.comment,

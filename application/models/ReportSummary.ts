@@ -1,24 +1,128 @@
+import dayjs from "dayjs";
 import type { ReadingRow } from "./ReadingRows";
 
-/** The figures a vet reads first: how many readings, over what span, how many above the target, the newest rate. */
-export interface ReportSummary {
-  readonly readings: number;
-  /** The oldest and newest readings' instants in milliseconds; undefined without readings whose date reads. */
-  readonly first: number | undefined;
-  readonly last: number | undefined;
-  readonly aboveTarget: number;
-  readonly newestRate: number | undefined;
+/** A confirmed rise: the confirming reading's instant, the high count before it and its own. */
+export interface RiseFigure {
+  readonly at: number;
+  readonly before: number;
+  readonly rate: number;
 }
 
-/** Worked out from the rows, oldest first; the span from those whose date reads, which stand after the others. */
-export function reportSummary(rows: readonly ReadingRow[]): ReportSummary {
-  const dated = rows.filter((row) => !Number.isNaN(row.reading.getDateMillis()));
+/** How the readings of the last days compare: their number, mean and lowest, and where they begin. */
+export interface RecentFigures {
+  readonly readings: number;
+  /** Rounded to one decimal, as the baseline is. */
+  readonly mean: number | undefined;
+  readonly lowest: number | undefined;
+  /** The earliest instant the days reach back to, in milliseconds. */
+  readonly from: number | undefined;
+}
+
+/** The figures a vet reads first, for the readings of one period. */
+export interface ReportSummary {
+  readonly readings: number;
+  /** The period's oldest and newest readings' instants in milliseconds; undefined without readings whose date reads. */
+  readonly first: number | undefined;
+  readonly last: number | undefined;
+  readonly mean: number | undefined;
+  readonly lowest: number | undefined;
+  readonly highest: number | undefined;
+  readonly aboveTarget: number;
+  readonly newestRate: number | undefined;
+  readonly asleep: number;
+  readonly resting: number;
+  /** The last seven days, counted back from the newest reading. */
+  readonly lastWeek: RecentFigures;
+  /** The last week's mean less the baseline, in BPM (one decimal) and in percent of the baseline (whole). */
+  readonly lastWeekAgainstBaseline: { readonly bpm: number; readonly percent: number } | undefined;
+  /** Every confirmed rise of the period, oldest first. */
+  readonly rises: readonly RiseFigure[];
+}
+
+/** "1 reading", "7 readings". */
+export function readingsText(count: number): string {
+  return `${count} ${count === 1 ? "reading" : "readings"}`;
+}
+
+const oneDecimal = (value: number) => Math.round(value * 10) / 10;
+
+function meanOf(rows: readonly ReadingRow[]): number | undefined {
+  if (rows.length === 0) return undefined;
+  let sum = 0;
+  for (const row of rows) sum += row.rate;
+  return oneDecimal(sum / rows.length);
+}
+
+function extreme(rows: readonly ReadingRow[], pick: (a: number, b: number) => number): number | undefined {
+  return rows.length === 0 ? undefined : rows.map((row) => row.rate).reduce((kept, rate) => pick(kept, rate));
+}
+
+/**
+ * The rows (oldest first) of the last `days` days, counted back from the newest reading as the
+ * chart's spans are: a pet whose last reading is a month old still has its last week.
+ */
+export function rowsOfLastDays(rows: readonly ReadingRow[], days: number): readonly ReadingRow[] {
+  const newest = rows[rows.length - 1];
+  if (!newest) return [];
+  const from = dayjs(newest.reading.getDateMillis()).subtract(days, "day").valueOf();
+  let at = rows.length;
+  while (at > 0 && (rows[at - 1] as ReadingRow).reading.getDateMillis() >= from) at -= 1;
+  return rows.slice(at);
+}
+
+export function recentFigures(rows: readonly ReadingRow[], days: number): RecentFigures {
+  const recent = rowsOfLastDays(rows, days);
   const newest = rows[rows.length - 1];
   return {
-    readings: rows.length,
+    readings: recent.length,
+    mean: meanOf(recent),
+    lowest: extreme(recent, Math.min),
+    from: newest && dayjs(newest.reading.getDateMillis()).subtract(days, "day").valueOf(),
+  };
+}
+
+/** How far `mean` lies from `baseline`, or undefined when either is missing (or the baseline is 0). */
+function againstBaseline(
+  mean: number | undefined,
+  baseline: number | undefined,
+): ReportSummary["lastWeekAgainstBaseline"] {
+  if (mean === undefined || baseline === undefined || baseline === 0) return undefined;
+  return { bpm: oneDecimal(mean - baseline), percent: Math.round(((mean - baseline) / baseline) * 100) };
+}
+
+/**
+ * Worked out from the pet's rows, oldest first, for the rows of a period (all of them unless
+ * given): every figure is of the period's rows; a rise's first count may lie just before it.
+ */
+export function reportSummary(
+  rows: readonly ReadingRow[],
+  options: { readonly period?: readonly ReadingRow[]; readonly baseline?: number } = {},
+): ReportSummary {
+  const period = options.period ?? rows;
+  const inPeriod = new Set(period);
+  // A reading whose date does not read stands at the oldest end and names no day.
+  const dated = period.filter((row) => !Number.isNaN(row.reading.getDateMillis()));
+  const newest = period[period.length - 1];
+  const lastWeek = recentFigures(period, 7);
+  const rises: RiseFigure[] = [];
+  rows.forEach((row, at) => {
+    const before = rows[at - 1];
+    if (row.confirmedRise && before && inPeriod.has(row))
+      rises.push({ at: row.reading.getDateMillis(), before: before.rate, rate: row.rate });
+  });
+  return {
+    readings: period.length,
     first: dated[0]?.reading.getDateMillis(),
     last: dated[dated.length - 1]?.reading.getDateMillis(),
-    aboveTarget: rows.filter((row) => row.aboveTarget).length,
+    mean: meanOf(period),
+    lowest: extreme(period, Math.min),
+    highest: extreme(period, Math.max),
+    aboveTarget: period.filter((row) => row.aboveTarget).length,
     newestRate: newest?.rate,
+    asleep: period.filter((row) => row.state === "asleep").length,
+    resting: period.filter((row) => row.state === "resting").length,
+    lastWeek,
+    lastWeekAgainstBaseline: againstBaseline(lastWeek.mean, options.baseline),
+    rises,
   };
 }

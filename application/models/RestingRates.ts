@@ -34,7 +34,7 @@ export class RestingRates extends Collection<RestingRate> {
     this.orderRule = byDate;
     this.pets = pets;
     pets.rates = this;
-    pets.onRemove((pet) => this.destroyPetRates(pet));
+    pets.removesEntriesWith((pet) => this.destroyPetRates(pet));
   }
 
   /** The pet's readings, oldest first; false when no pet is given. */
@@ -47,10 +47,10 @@ export class RestingRates extends Collection<RestingRate> {
 
   /**
    * Removes every reading of a pet that has just left `pets`, in one rewrite of the key, so that
-   * removing a pet costs about one rewrite however many readings it has.
+   * removing a pet costs about one rewrite however many readings it has. The answer puts them back.
    */
-  destroyPetRates(pet: PetProfile): void {
-    this.destroyAll(this.getPetRates(pet) || []);
+  destroyPetRates(pet: PetProfile): () => void {
+    return this.destroyAll(this.getPetRates(pet) || []);
   }
 
   private groups(): Map<string, RestingRate[]> {

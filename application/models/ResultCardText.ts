@@ -3,6 +3,7 @@ import { ConfirmedRise } from "./ConfirmedRise";
 import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
 import { roundDeviation } from "./roundDeviation";
+import { SpeciesWords } from "./SpeciesWords";
 import type { VetProfile } from "./VetProfile";
 
 /** What a reading just taken means: no target yet, within it, above it once, or above it twice in a row. */
@@ -17,6 +18,8 @@ export interface ResultCardText {
   readonly baselining: string | undefined;
   /** What to do next, after a reading above the target. */
   readonly advice: string | undefined;
+  /** After a confirmed rise, the signs of the pet's species that need a vet at once, and the line above them. */
+  readonly urgentSigns: { readonly intro: string; readonly signs: readonly string[] } | undefined;
 }
 
 function textOf(value: unknown): string {
@@ -40,8 +43,13 @@ function adviceFor(pet: PetProfile, verdict: ResultVerdict): string | undefined 
     return "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.";
   }
   if (verdict !== "above") return undefined;
-  const dog = textOf(pet.get("name")) || "your dog";
-  return `Count again within the hour, once ${dog} is deeply asleep and not dreaming.`;
+  return SpeciesWords.forPet(pet).recountAdvice(textOf(pet.get("name")));
+}
+
+function urgentSignsFor(pet: PetProfile, verdict: ResultVerdict): ResultCardText["urgentSigns"] {
+  const words = SpeciesWords.forPet(pet);
+  if (verdict !== "confirmed" || words.urgentSigns.length === 0) return undefined;
+  return { intro: words.urgentSignsIntro, signs: words.urgentSigns };
 }
 
 /** The card's texts and the vet it offers to call, worked out from the stored readings on every call. */
@@ -54,6 +62,7 @@ export const ResultCardText = {
       rate: rateLine(reading.getRate(), target, verdict),
       baselining: BaselineSentence.progress(pet),
       advice: adviceFor(pet, verdict),
+      urgentSigns: urgentSignsFor(pet, verdict),
     };
   },
 

@@ -15,6 +15,13 @@ export class RrrReminder {
       failure: "reminder failed",
     });
   }
+
+  doseReminder(content: unknown): unknown {
+    return nativeCall("RrrReminder", "doseReminder", content, {
+      success: "dose reminder success",
+      failure: "dose reminder failed",
+    });
+  }
 }
 
 NativeBridge.define(RrrReminder.moduleId, () => new RrrReminder());

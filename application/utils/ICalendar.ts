@@ -88,21 +88,12 @@ export const ICalendar = {
 
   /** The whole calendar file: the reminder's event, and any further one its repeat needs. */
   reminder(event: CalendarReminder): string {
-    const events = repeatingEvents(event.start, event.recurrence).flatMap(({ part, start, rule }) => [
-      "BEGIN:VEVENT",
-      `UID:${ICalendar.escapeText(part ? `${part}-${event.uid}` : event.uid)}`,
-      `DTSTAMP:${ICalendar.utcDateTime(event.stamp)}`,
-      `DTSTART:${ICalendar.floatingDateTime(start)}`,
-      `RRULE:${rule}`,
-      `SUMMARY:${ICalendar.escapeText(event.summary)}`,
-      `DESCRIPTION:${ICalendar.escapeText(event.description)}`,
-      "BEGIN:VALARM",
-      "ACTION:DISPLAY",
-      "TRIGGER:PT0M",
-      `DESCRIPTION:${ICalendar.escapeText(event.alarm)}`,
-      "END:VALARM",
-      "END:VEVENT",
-    ]);
+    return ICalendar.reminders([event]);
+  },
+
+  /** One calendar file of several reminders, each with the further events its repeat needs. */
+  reminders(reminders: readonly CalendarReminder[]): string {
+    const events = reminders.flatMap(eventLines);
     const lines = [
       "BEGIN:VCALENDAR",
       "VERSION:2.0",
@@ -115,3 +106,22 @@ export const ICalendar = {
     return lines.map((line) => ICalendar.fold(line)).join("");
   },
 };
+
+/** The events of one reminder, with its alarm. */
+function eventLines(event: CalendarReminder): string[] {
+  return repeatingEvents(event.start, event.recurrence).flatMap(({ part, start, rule }) => [
+    "BEGIN:VEVENT",
+    `UID:${ICalendar.escapeText(part ? `${part}-${event.uid}` : event.uid)}`,
+    `DTSTAMP:${ICalendar.utcDateTime(event.stamp)}`,
+    `DTSTART:${ICalendar.floatingDateTime(start)}`,
+    `RRULE:${rule}`,
+    `SUMMARY:${ICalendar.escapeText(event.summary)}`,
+    `DESCRIPTION:${ICalendar.escapeText(event.description)}`,
+    "BEGIN:VALARM",
+    "ACTION:DISPLAY",
+    "TRIGGER:PT0M",
+    `DESCRIPTION:${ICalendar.escapeText(event.alarm)}`,
+    "END:VALARM",
+    "END:VEVENT",
+  ]);
+}

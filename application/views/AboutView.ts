@@ -1,6 +1,8 @@
 import { AppSettings } from "../config/AppSettings";
 import { Config } from "../config/Config";
 import { StoreKeys } from "../config/StoreKeys";
+import { Species } from "../models/Species";
+import { SpeciesWords } from "../models/SpeciesWords";
 import { StorageUsage } from "../pwa/StorageUsage";
 import { BackupControls, lastBackupText } from "./BackupControls";
 import type { ScreenContext } from "./ScreenContext";
@@ -24,6 +26,8 @@ export class AboutView extends ToloView {
     this.hideHeaderButtons();
     this.fill({
       version: Config.appVersion,
+      // The disclaimer's words, as the dialog at the start gives them.
+      noun: SpeciesWords.of(Species.ofAll(this.screenContext.pets)).noun,
       website: AppSettings.makerWebsite,
       usage: StorageUsage.measure(this.screenContext.store),
       lastBackup: lastBackupText(this.screenContext.store.get(StoreKeys.lastBackup.key)),

@@ -2,13 +2,16 @@ import { Config } from "../config/Config";
 import { StoreKeys } from "../config/StoreKeys";
 import type { Device } from "../framework/device/Device";
 import type { KeyValueStore } from "../framework/KeyValueStore";
+import type { Model } from "../framework/Model";
+import { Species } from "../models/Species";
+import { SpeciesWords } from "../models/SpeciesWords";
 import { PageShell } from "./PageShell";
 
 const disclaimerKey = StoreKeys.showDisclaimer.key;
 
 /**
- * The intro screen over everything while the app starts, and the disclaimer its tap may show.
- * Once tapped away it is gone for the run.
+ * The intro screen over everything while the app starts, and the disclaimer its tap may show: it
+ * speaks of a cat when every pet is one. Once tapped away it is gone for the run.
  */
 export class IntroScreen {
   private isEntered = false;
@@ -19,6 +22,7 @@ export class IntroScreen {
     private readonly device: Device,
     private readonly shell: PageShell,
     private readonly root: Document = document,
+    private readonly pets: Iterable<Model> = [],
   ) {}
 
   /** Whether the intro has been tapped away. */
@@ -84,7 +88,7 @@ export class IntroScreen {
     if (this.isEntered) return;
     if (this.shouldShowDisclaimer()) {
       this.device.confirm(
-        Config.introDisclaimerContent,
+        SpeciesWords.of(Species.ofAll(this.pets)).disclaimer,
         (index) => this.disclaimerCallback(index),
         Config.introDisclaimerTitle,
         Config.introDisclaimerButtons,

@@ -2,6 +2,8 @@ import { Config } from "../config/Config";
 import type { Collection } from "../framework/Collection";
 import type { Attributes, Model } from "../framework/Model";
 import { PetProfile } from "../models/PetProfile";
+import { Species } from "../models/Species";
+import { SpeciesWords } from "../models/SpeciesWords";
 import { VetProfile } from "../models/VetProfile";
 import { type ProfileType, typeLabel } from "./ListView";
 import { getProfileCollection, type ScreenContext } from "./ScreenContext";
@@ -42,6 +44,8 @@ export class ManageProfileView extends ToloView {
       this.prependProtocol(field as HTMLInputElement),
     );
     this.el.addEventListener("submit", (event) => this.onFormSubmit(event));
+    this.on("input", "[name=targetRate], [name=targetRatePercent]", () => this.suggestTarget());
+    this.on("change", "[name=species]", () => this.suggestTarget());
   }
 
   render(): this {
@@ -56,6 +60,7 @@ export class ManageProfileView extends ToloView {
     this.setTitle(this.isEditMode ? String(profile.get("name") ?? "") : this.getAddTitle());
     const preview = this.picturePreview();
     if (preview && profile instanceof PetProfile && profile.isDefault("picture")) preview.hidden = true;
+    if (profile instanceof PetProfile) this.presetSpecies(Species.of(profile));
     if (this.isEditMode) {
       this.showHeaderButtonsUsingNav(`${this.context}/read/${profile.cid}`, "", "Back", "");
     } else if (getProfileCollection(this.screenContext, this.context).length === 0) {
@@ -140,11 +145,46 @@ export class ManageProfileView extends ToloView {
   private fieldValues(): Attributes {
     const values: Attributes = {};
     for (const field of this.el.querySelectorAll<HTMLInputElement>("input[name]")) {
+      if (field.type === "radio" && !field.checked) continue;
       values[field.name] = field.value;
     }
-    // The photo picked, or the stored text as it stands, even one drawn as the default picture.
-    if (this.picturePreview()) values.picture = this.pickedPicture ?? this.profile.get("picture");
+    if (this.picturePreview()) this.petValues(values);
     return values;
+  }
+
+  /**
+   * The photo picked, or the stored text as it stands, even one drawn as the default picture; a
+   * default picture becomes the one of the species chosen. A dog that was never given a species
+   * is stored as it was, without one: a pet stored without it is a dog.
+   */
+  private petValues(values: Attributes): void {
+    const species = this.chosenSpecies();
+    if (species === "dog" && this.profile.get("species") === undefined) delete values.species;
+    const picture = this.pickedPicture ?? this.profile.get("picture");
+    values.picture = Species.isDefaultPicture(picture) ? Species.defaultPicture(species) : picture;
+  }
+
+  private speciesRadios(): HTMLInputElement[] {
+    return [...this.el.querySelectorAll<HTMLInputElement>("input[name=species]")];
+  }
+
+  private chosenSpecies(): Species {
+    return Species.from(this.speciesRadios().find((radio) => radio.checked)?.value) ?? Species.preset;
+  }
+
+  private presetSpecies(species: Species): void {
+    for (const radio of this.speciesRadios()) radio.checked = radio.value === species;
+    this.suggestTarget();
+  }
+
+  /** While the target is left to the percentage alone, a species that has one gets a rate to start from. */
+  private suggestTarget(): void {
+    const suggestion = this.el.querySelector<HTMLElement>(".target-suggestion");
+    if (!suggestion) return;
+    const text = SpeciesWords.of(this.chosenSpecies()).targetSuggestion;
+    const field = (name: string) => this.el.querySelector<HTMLInputElement>(`[name=${name}]`)?.value ?? "";
+    suggestion.textContent = text ?? "";
+    suggestion.hidden = text === undefined || field("targetRate") !== "" || field("targetRatePercent") === "";
   }
 
   private picturePreview(): HTMLImageElement | null {

@@ -1,10 +1,13 @@
 import { Config } from "../config/Config";
 import type { Attributes } from "../framework/Model";
-import type { PetProfile } from "../models/PetProfile";
+import type { Medicine } from "../models/Medicine";
+import { PetProfile } from "../models/PetProfile";
+import { Species } from "../models/Species";
 import type { VetProfile } from "../models/VetProfile";
 import { baselineFacts } from "./baselineFacts";
 import { ContactLinks } from "./ContactLinks";
 import { type ProfileType, typeLabel } from "./ListView";
+import { medicineFillData, ProfileMedicines } from "./ProfileMedicines";
 import { getProfileCollection, type ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
@@ -30,6 +33,25 @@ export class ProfileView extends ToloView {
       event.preventDefault();
       this.onReminderClick();
     });
+    if (profile instanceof PetProfile) this.bindMedicines(profile);
+  }
+
+  /** The medicine buttons; each of a listed medicine names it by its stored id. */
+  private bindMedicines(pet: PetProfile): void {
+    const actions = new ProfileMedicines(this.screenContext, pet, () => this.render());
+    const { medicines } = this.screenContext;
+    this.on("click", ".medicine-add", () => actions.add());
+    const entryOf = (button: HTMLElement) => medicines.get(button.dataset.medicine ?? "");
+    const each: Array<[string, (entry: Medicine) => void]> = [
+      [".medicine-change", (entry) => actions.changeDose(entry)],
+      [".medicine-stop", (entry) => actions.stop(entry)],
+      [".medicine-remind", (entry) => actions.remind(entry)],
+    ];
+    for (const [selector, act] of each)
+      this.on("click", selector, (_, button) => {
+        const entry = entryOf(button);
+        if (entry) act(entry);
+      });
   }
 
   render(): this {
@@ -67,8 +89,10 @@ export class ProfileView extends ToloView {
     const data: Attributes = { ...this.profile.toJSON(), cid: this.profile.cid };
     if (this.context === "pet") {
       data.picture = (this.profile as PetProfile).getDrawnPicture();
+      data.species = Species.of(this.profile);
       data.targetRate = (this.profile as PetProfile).getLowestTargetRateAsString();
       Object.assign(data, baselineFacts(this.profile as PetProfile));
+      Object.assign(data, medicineFillData(this.profile as PetProfile, this.screenContext));
     } else {
       data.phoneLink = ContactLinks.phone(data.phone);
       data.emailLink = ContactLinks.email(data.email);

@@ -12,6 +12,19 @@ function paragraph(className: string, text: string | undefined): HTMLElement[] {
   return [element];
 }
 
+/** The line above the signs, then one list entry per sign. */
+function signList(urgent: ResultCardText["urgentSigns"]): HTMLElement[] {
+  if (!urgent) return [];
+  const list = document.createElement("ul");
+  list.className = "result-card-signs";
+  for (const sign of urgent.signs) {
+    const entry = document.createElement("li");
+    entry.textContent = sign;
+    list.append(entry);
+  }
+  return [...paragraph("result-card-signs-intro", urgent.intro), list];
+}
+
 function link(className: string, href: string, text: string): HTMLAnchorElement {
   const element = document.createElement("a");
   element.className = className;
@@ -50,6 +63,7 @@ export const ResultCard = {
       ...paragraph("result-card-rate", text.rate),
       ...paragraph("result-card-baselining", text.baselining),
       ...paragraph("result-card-advice", text.advice),
+      ...signList(text.urgentSigns),
     );
     if (text.verdict === "above" || text.verdict === "confirmed") {
       card.append(actions(pet, text.verdict === "confirmed", ResultCardText.vetToCall(vets)));

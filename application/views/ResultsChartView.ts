@@ -1,4 +1,5 @@
 import { LazyModule } from "../framework/LazyModule";
+import { type MedicineEvent, medicineEvents } from "../models/MedicineEvents";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import type { DrawnChart } from "./chart/ChartTypes";
@@ -17,6 +18,8 @@ export class ResultsChartView extends ToloView {
   readonly rateResults: readonly RestingRate[];
   readonly outlierRateResults: readonly RestingRate[];
   readonly pet: PetProfile;
+  /** The pet's medicine starts, dose changes and stops, marked on the chart. */
+  readonly medicineEvents: readonly MedicineEvent[];
   chart: DrawnChart | undefined;
 
   constructor(
@@ -30,6 +33,7 @@ export class ResultsChartView extends ToloView {
     this.rateResults = rateResults;
     this.outlierRateResults = outlierRateResults;
     this.pet = pet;
+    this.medicineEvents = medicineEvents(screenContext.medicines.ofPet(pet));
   }
 
   render(): this {

@@ -1,6 +1,7 @@
 import type { PartialName } from "../config/Config";
 import type { Device } from "../framework/device/Device";
 import type { KeyValueStore } from "../framework/KeyValueStore";
+import type { Medicines } from "../models/Medicines";
 import type { PetsProfiles } from "../models/PetsProfiles";
 import type { RestingRates } from "../models/RestingRates";
 import type { VetsProfiles } from "../models/VetsProfiles";
@@ -31,6 +32,7 @@ export interface ScreenContext {
   readonly pets: PetsProfiles;
   readonly vets: VetsProfiles;
   readonly rates: RestingRates;
+  readonly medicines: Medicines;
   readonly store: KeyValueStore;
   readonly device: Device;
   readonly platform: PlatformAdapter;

@@ -1,9 +1,12 @@
 import { ModalLayer } from "../framework/device/ModalLayer";
 import { handOverTelling } from "../framework/HandOverNotice";
 import type { Attributes } from "../framework/Model";
+import { MedicinesSpreadsheet } from "../models/MedicinesSpreadsheet";
+import { namedPet } from "../models/namedPet";
 import type { PetProfile } from "../models/PetProfile";
 import { ReadingsSpreadsheet } from "../models/ReadingsSpreadsheet";
 import type { RestingRate } from "../models/RestingRate";
+import { summaryLines } from "../models/SummaryLines";
 import type { ShareData } from "../PlatformAdapter";
 import { MailTo } from "../utils/MailTo";
 import type { ScreenContext } from "./ScreenContext";
@@ -100,25 +103,44 @@ export class ShareView extends ToloView {
     this.screenContext.navigation.navigate(`pet/report/${this.pet.cid}`, { trigger: true });
   }
 
-  /** The pet's readings as a spreadsheet file, shared or downloaded; the dialog stays open. */
+  /**
+   * The pet's readings as a spreadsheet file, shared or downloaded, then its medicines as a second
+   * file when it has any; the dialog stays open.
+   */
   shareSpreadsheet(event: Event): void {
     event.preventDefault();
-    const fileName = ReadingsSpreadsheet.fileName(this.petName());
-    const title = `Readings of ${this.petName()}`;
-    const text = ReadingsSpreadsheet.text(this.pet);
+    const readings = this.spreadsheetHandOver(
+      ReadingsSpreadsheet.fileName(this.petName()),
+      `Readings of ${namedPet(this.pet)}`,
+      ReadingsSpreadsheet.text(this.pet),
+      "readings",
+    );
+    const entries = this.screenContext.medicines.ofPet(this.pet);
+    if (entries.length === 0) return;
+    void readings.then(() =>
+      this.spreadsheetHandOver(
+        MedicinesSpreadsheet.fileName(this.petName()),
+        `Medicines of ${namedPet(this.pet)}`,
+        MedicinesSpreadsheet.text(entries),
+        "medicines",
+      ),
+    );
+  }
+
+  private spreadsheetHandOver(fileName: string, title: string, text: string, what: string): Promise<void> {
     const { platform, device } = this.screenContext;
-    void handOverTelling(
+    return handOverTelling(
       platform,
       device,
       { text, fileName, mimeType: ReadingsSpreadsheet.mimeType, title },
       {
         downloaded: {
           title: "Spreadsheet Saved",
-          message: `The readings were saved as "${fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.`,
+          message: `The ${what} were saved as "${fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.`,
         },
         failedTitle: "Spreadsheet Not Saved",
       },
-    );
+    ).then(() => undefined);
   }
 
   mailToVet(event: Event): void {
@@ -132,7 +154,16 @@ export class ShareView extends ToloView {
   /** The e-mail, addressed to `address` or to no one, with the ten newest readings. */
   buildMailToHref(address?: string): string {
     const newest = this.petRates().slice(-READINGS_PER_EMAIL);
-    return MailTo.href(address ?? "", this.subject(), this.buildEmailBody(newest));
+    return MailTo.href(address ?? "", this.subject(), this.buildEmailBody(newest) + this.buildSummary());
+  }
+
+  /**
+   * After one blank line, what the ten lines alone cannot tell a vet: the baseline and target,
+   * the last days' figures, the last confirmed rise, the newest count's state. Empty without readings.
+   */
+  buildSummary(): string {
+    const lines = summaryLines(this.pet);
+    return lines.length === 0 ? "" : CRLF + lines.map((line) => line + CRLF).join("");
   }
 
   /**
@@ -178,7 +209,7 @@ export class ShareView extends ToloView {
   }
 
   private subject(): string {
-    return `Respiratory Rate Report for ${this.petName()}`;
+    return `Respiratory Rate Report for ${namedPet(this.pet)}`;
   }
 
   private petName(): string {

@@ -3,6 +3,7 @@ import { decimalValue } from "../framework/decimalValue";
 import type { PetProfile } from "../models/PetProfile";
 import { RestingRate } from "../models/RestingRate";
 import { RestState } from "../models/RestState";
+import { SpeciesWords } from "../models/SpeciesWords";
 import { BreathRhythm } from "../utils/BreathRhythm";
 import { CountSpan } from "../utils/CountSpan";
 import { PlausibleRate } from "../utils/PlausibleRate";
@@ -71,10 +72,12 @@ export class TimerView extends ToloView {
     this.template = "timer";
     this.model = new RestingRate();
     this.bindModelValidation();
+    const words = SpeciesWords.forPet(pet);
     this.fill({
       ...pet.toJSON(),
       picture: pet.getDrawnPicture(),
       targetRate: pet.getLowestTargetRateAsString(),
+      words: { noun: words.noun, rhythmHint: words.rhythmHint, purring: words.purringRefusal !== undefined },
     });
     this.startButton = find(this.el, "#button");
     this.durationChoice = find(this.el, "#start-time");
@@ -180,11 +183,16 @@ export class TimerView extends ToloView {
 
   /**
    * Breaths over the seconds that ran (the chosen length when the countdown ran out or never ran);
-   * a count stopped too soon is refused with what to do, and a rate no resting pet breathes is
-   * stored only when the owner says so. Stored, then the pet's results.
+   * a count of a purring cat, or one stopped too soon, is refused with what to do, and a rate no
+   * resting pet breathes is stored only when the owner says so. Stored, then the pet's results.
    */
   saveResult(): void {
     if (this.saveButton.disabled) return;
+    const purring = this.purringRefusal();
+    if (purring !== undefined) {
+      this.refuse(purring);
+      return;
+    }
     const span = this.countSpan();
     const rate = CountSpan.rate(decimalValue(this.rateInput.value), span);
     if (rate === undefined) {
@@ -230,7 +238,11 @@ export class TimerView extends ToloView {
   }
 
   private refuseShortCount(span: CountSpan): void {
-    const note = CountSpan.note(span);
+    this.refuse(CountSpan.note(span));
+  }
+
+  /** Says why nothing was stored, in the count's note, and keeps the rhythm hint as it stands. */
+  private refuse(note: string): void {
     this.showNotes(note, !this.rhythmHint.hidden);
     this.countNote.classList.add("timer-refused");
     // Written anew, so a screen reader hears it again on a second tap.
@@ -266,7 +278,18 @@ export class TimerView extends ToloView {
   }
 
   private chosenState(): RestState {
-    return RestState.from(this.stateRadios().find((radio) => radio.checked)?.value) ?? RestState.first;
+    return RestState.from(this.checkedStateValue()) ?? RestState.first;
+  }
+
+  /** Why nothing is stored when the cat was purring: its breaths hide in the purr, so it gives no resting rate. */
+  private purringRefusal(): string | undefined {
+    const refusal = SpeciesWords.forPet(this.pet).purringRefusal;
+    if (!refusal || this.checkedStateValue() !== "purring") return undefined;
+    return refusal(String(this.pet.get("name") ?? ""));
+  }
+
+  private checkedStateValue(): string | undefined {
+    return this.stateRadios().find((radio) => radio.checked)?.value;
   }
 
   private stateRadios(): HTMLInputElement[] {

@@ -34,4 +34,7 @@ export const AppPlatform: Readonly<PlatformAdapter> = {
   reminderClick(request): void {
     CalendarFile.handOver(this, HandedServices.of(this).device, request);
   },
+  doseReminder(request): void {
+    CalendarFile.handOverDoses(this, HandedServices.of(this).device, request);
+  },
 };

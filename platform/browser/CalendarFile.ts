@@ -1,13 +1,17 @@
 import type { Device } from "../../application/framework/device/Device";
 import { type FileHandler, handOverTelling } from "../../application/framework/HandOverNotice";
-import type { ReminderRequest } from "../../application/PlatformAdapter";
+import type { DoseReminderRequest, ReminderRequest } from "../../application/PlatformAdapter";
 import { fileName } from "../../application/utils/FileName";
 import { ICalendar } from "../../application/utils/ICalendar";
 import { ReminderForm } from "../../application/utils/ReminderForm";
 
 const MIME_TYPE = "text/calendar";
 
-function petName(request: ReminderRequest): string {
+function two(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+function petName(request: { readonly pet: ReminderRequest["pet"] }): string {
   return String(request.pet.get("name") ?? "").trim() || "your pet";
 }
 
@@ -39,9 +43,41 @@ export const CalendarFile = {
     });
   },
 
+  /**
+   * A dose reminder as one calendar file: one event repeating every day at each time, from today,
+   * titled with the pet's and the medicine's name.
+   */
+  doseText(request: DoseReminderRequest, now: Date = new Date()): string {
+    const name = petName(request);
+    const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    return ICalendar.reminders(
+      request.times.map(({ hour, minute }) => ({
+        uid: randomUid(),
+        stamp: now,
+        start: `${today}T${two(hour)}:${two(minute)}:00`,
+        recurrence: "daily",
+        summary: `${request.medicine} for ${name}`,
+        description: `Give ${name} ${request.medicine} ${request.dose}, as your vet prescribed.`,
+        alarm: `Time for ${name}'s ${request.medicine}`,
+      })),
+    );
+  },
+
   /** Hands the file over the way `platform` hands files over, telling the user on `device` where it went or why not. */
   handOver(platform: FileHandler, device: Device, request: ReminderRequest): void {
-    const text = CalendarFile.text(request);
+    CalendarFile.handOverText(platform, device, CalendarFile.text(request), request);
+  },
+
+  handOverDoses(platform: FileHandler, device: Device, request: DoseReminderRequest): void {
+    CalendarFile.handOverText(platform, device, CalendarFile.doseText(request), request);
+  },
+
+  handOverText(
+    platform: FileHandler,
+    device: Device,
+    text: string,
+    request: { readonly pet: ReminderRequest["pet"] },
+  ): void {
     const fileName = CalendarFile.fileName(String(request.pet.get("name") ?? ""));
     const file = { text, fileName, mimeType: MIME_TYPE, title: `Reminder for ${petName(request)}` };
     void handOverTelling(platform, device, file, {

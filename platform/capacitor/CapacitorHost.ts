@@ -15,6 +15,7 @@ export function capacitorHost(device: Device): BridgeExec {
   const actions = new Map<string, NativeAction>([
     ["RrrShare/show", ([content]) => ShareSheet.show(content)],
     ["RrrReminder/reminder", ([content]) => NativeReminders.schedule(content, device)],
+    ["RrrReminder/doseReminder", ([content]) => NativeReminders.scheduleDoses(content, device)],
     // The test service needs no plugin: a round trip through the host proves the bridge reaches it.
     ["PluginTest/helloWorld", ([content]) => content],
   ]);

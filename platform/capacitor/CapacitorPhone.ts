@@ -31,7 +31,9 @@ export const CapacitorPhone: Readonly<CapacitorMembers> = {
     }
     HandedServices.keep(this, services);
     window.PelloraNative = { ...window.PelloraNative, exec: capacitorHost(services.device) };
-    NativeReminders.onTap((petId) => services.openPetTimer(petId));
+    NativeReminders.onTap((petId, opens) =>
+      opens === "profile" ? services.openPetProfile(petId) : services.openPetTimer(petId),
+    );
     void NativeReminders.renew();
   },
   hideSplash(): void {

@@ -9,6 +9,14 @@ const notWritten =
 const notShared =
   "The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.";
 
+function base64(bytes: Uint8Array): string {
+  let binary = "";
+  // In slices: one call with a whole file's bytes as arguments would overflow the stack.
+  for (let at = 0; at < bytes.length; at += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  return btoa(binary);
+}
+
 /** The share plugin answers a sheet the owner closed with an error ("Share canceled"): that is their answer. */
 function isCancel(error: unknown): boolean {
   return /cancel/i.test(messageOf(error));
@@ -24,9 +32,11 @@ export const FileShareSheet = {
     try {
       ({ uri } = await Filesystem.writeFile({
         path: file.fileName,
-        data: file.text,
         directory: Directory.Cache,
-        encoding: Encoding.UTF8,
+        // Text goes as it is; bytes cross the bridge as base64, which the plugin writes back as bytes.
+        ...(typeof file.text === "string"
+          ? { data: file.text, encoding: Encoding.UTF8 }
+          : { data: base64(file.text) }),
       }));
     } catch {
       throw new FileHandOverError(notWritten);

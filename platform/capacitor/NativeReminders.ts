@@ -2,7 +2,13 @@ import { type ActionPerformed, LocalNotifications } from "@capacitor/local-notif
 import type { Device } from "../../application/framework/device/Device";
 import { messageOf } from "../../application/framework/ErrorText";
 import { monthEndTopUp } from "./MonthEndNotifications";
-import { newNotificationId, reminderContent, reminderNotifications } from "./ReminderNotification";
+import {
+  doseNotifications,
+  doseReminderContent,
+  newNotificationId,
+  reminderContent,
+  reminderNotifications,
+} from "./ReminderNotification";
 
 const REFUSED_TITLE = "Reminder Not Set";
 const REFUSED_MESSAGE =
@@ -34,6 +40,18 @@ export const NativeReminders = {
     await LocalNotifications.schedule({ notifications: reminderNotifications(reminder) });
   },
 
+  /** Schedules a dose reminder's daily notifications, one per time; fails as `schedule` does. */
+  async scheduleDoses(content: unknown, device: Device): Promise<void> {
+    const reminder = doseReminderContent(content);
+    if (!reminder)
+      throw new Error("The dose reminder needs a name, a stored id, a medicine, a dose and a time of day.");
+    if (!(await notificationsAllowed())) {
+      device.alert(REFUSED_MESSAGE, undefined, REFUSED_TITLE);
+      throw new Error("Notifications are not allowed.");
+    }
+    await LocalNotifications.schedule({ notifications: doseNotifications(reminder) });
+  },
+
   /**
    * Schedules the further months of each monthly reminder on the 29th or later that the phone
    * holds, so that it goes on as long as the app is opened now and then. Nothing here is the
@@ -49,11 +67,15 @@ export const NativeReminders = {
     }
   },
 
-  /** Calls `open` with the stored id of the pet whose reminder was tapped, also one that started the app. */
-  onTap(open: (petId: string) => void): void {
+  /**
+   * Calls `open` with the stored id of the pet whose reminder was tapped, also one that started the
+   * app, and what it opens: a dose reminder the pet's profile, any other its timer.
+   */
+  onTap(open: (petId: string, opens: "timer" | "profile") => void): void {
     void LocalNotifications.addListener("localNotificationActionPerformed", (action: ActionPerformed) => {
       const petId: unknown = action.notification.extra?.petId;
-      if (typeof petId === "string") open(petId);
+      const opens = action.notification.extra?.opens === "profile" ? "profile" : "timer";
+      if (typeof petId === "string") open(petId, opens);
     });
   },
 };

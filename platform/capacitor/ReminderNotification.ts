@@ -125,3 +125,53 @@ export function reminderNotifications(
   const series = { series: newId(), petId: content.id, ...titleAndBody(content), day, hour, minute };
   return monthEndNotifications(series, { year, month }, now, MONTHS_AHEAD, newId);
 }
+
+/** What the reminder plugin hands the phone for a dose reminder: the pet, the medicine and the times of day. */
+export interface DoseReminderContent {
+  readonly name: string;
+  readonly id: string;
+  readonly medicine: string;
+  readonly dose: string;
+  readonly times: ReadonlyArray<{ readonly hour: number; readonly minute: number }>;
+}
+
+function isDayTime(time: unknown): time is { hour: number; minute: number } {
+  if (typeof time !== "object" || time === null) return false;
+  const { hour, minute } = time as { [key: string]: unknown };
+  return (
+    Number.isInteger(hour) &&
+    Number.isInteger(minute) &&
+    (hour as number) >= 0 &&
+    (hour as number) < 24 &&
+    (minute as number) >= 0 &&
+    (minute as number) < 60
+  );
+}
+
+/** The content when it is a dose reminder the phone can schedule: at least one time, each a time of day. */
+export function doseReminderContent(content: unknown): DoseReminderContent | undefined {
+  if (typeof content !== "object" || content === null) return undefined;
+  const { name, id, medicine, dose, times } = content as { [key: string]: unknown };
+  if (typeof name !== "string" || typeof id !== "string") return undefined;
+  if (typeof medicine !== "string" || typeof dose !== "string") return undefined;
+  if (!Array.isArray(times) || times.length === 0 || !times.every(isDayTime)) return undefined;
+  return { name, id, medicine, dose, times };
+}
+
+/**
+ * One notification repeating every day for each time, titled with the pet's and the medicine's
+ * name; a tap opens the pet's profile, where its medicines are.
+ */
+export function doseNotifications(
+  content: DoseReminderContent,
+  newId: () => number = newNotificationId,
+): LocalNotificationSchema[] {
+  const pet = content.name.trim() || "your pet";
+  return content.times.map(({ hour, minute }) => ({
+    id: newId(),
+    title: `${content.medicine} for ${pet}`,
+    body: `Time to give ${pet} ${content.medicine} ${content.dose}`,
+    schedule: { on: { hour, minute }, allowWhileIdle: true },
+    extra: { petId: content.id, opens: "profile" },
+  }));
+}

@@ -4,10 +4,11 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, test, vi } from "vitest";
 import { readCsv } from "../unit/csvReader";
-import { local, rexExampleA, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
+import { pdfLines } from "../unit/pdfReader";
+import { local, rexExampleA, rexSpread, type SeedPet, seedStorage } from "../unit/views/resultsSeed";
 import { baseURL, openApp, useBrowser, watchConsole } from "./harness";
 import { pdfText } from "./pdfText";
-import { enterApp } from "./steps";
+import { enterApp, replaceWithoutBackup } from "./steps";
 
 const { browser } = useBrowser();
 
@@ -62,11 +63,19 @@ describe("the vet report", () => {
       expect.stringContaining("10% above the baseline, 24 BPM"),
       "Dr. Lee, Oak Clinic",
     ]);
+    expect(await page.locator(".report-period").textContent()).toBe(
+      "Period: 3 Months, 30 Apr 2013 to 7 May 2013",
+    );
     expect(await page.locator(".report-summary dd").allTextContents()).toEqual([
       "7",
-      "4/30/13 to 5/7/13",
-      "2",
-      "35 BPM",
+      "26.4 BPM",
+      "20 BPM",
+      "40 BPM",
+      "24.2 BPM from 6 readings; baseline 22.0 BPM, +2.2 BPM (+10%)",
+      "2 of 7",
+      "None",
+      "0",
+      "0",
     ]);
     const image = page.locator(".report-chart-image");
     await page.waitForFunction(
@@ -148,6 +157,103 @@ describe("the vet report", () => {
     expect(pages).toBeGreaterThan(1);
     const headers = squeezed(pdfText(pdf)).split("Rate(BPM)").length - 1;
     expect(headers).toBeGreaterThanOrEqual(pages - 1);
+    await context.close();
+  });
+});
+
+describe("the report's PDF", () => {
+  test("Send PDF downloads NAME-report-DATE.pdf whose text holds the pet, the baseline and every rate and date of the period", async () => {
+    const accented: SeedPet = { ...rexSpread, name: "Zoë Ça/va", baseLineStartDate: local(1, 1, 9) };
+    const { page, context, errors } = await onResults([accented]);
+    await page.evaluate(() => {
+      location.hash = location.hash.replace("results", "report");
+    });
+    await page.waitForSelector(".report-page");
+    await page.locator(".report-range", { hasText: "2 Weeks" }).click();
+    const cells = (column: number) =>
+      page.locator(`.report-table tbody td:nth-child(${column})`).allTextContents();
+    const [dates, rates] = [await cells(1), await cells(2)];
+    expect(rates).toEqual(["35", "20", "31"]);
+    const [download] = await Promise.all([page.waitForEvent("download"), page.locator("#reportPdf").click()]);
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const two = (n: number) => String(n).padStart(2, "0");
+      return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    });
+    expect(download.suggestedFilename()).toBe(`Zoë Ça_va-report-${today}.pdf`);
+    const pages = await pdfLines(new Uint8Array(await readFile(await download.path())));
+    const text = pages.flat().join("\n");
+    expect(text).toContain("Resting Respiratory Rate: Zoë Ça/va");
+    expect(text).toContain("Period: 2 Weeks, 17 Apr 2013 to 1 May 2013");
+    expect(text).toContain("Baseline 20.0 BPM from 5 readings");
+    const tableLines = pages.slice(1).flat();
+    expect(
+      dates.map((date, at) => tableLines.some((line) => line.startsWith(`${date} ${rates[at]}`))),
+    ).toEqual(dates.map(() => true));
+    await expect.poll(() => page.getByRole("alertdialog", { name: "PDF Saved" }).count()).toBe(1);
+    expect(await violations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** 500 readings five hours apart, asleep and resting in turn, with a 250-character comment on every 50th. */
+const longComment =
+  "Breathing was calm after dinner, then quicker for a while once the neighbours came home; settled on the rug by the door and slept through the rest of the evening without coughing, and drank a normal amount of water before bed as usual."
+    .padEnd(250, " ok")
+    .slice(0, 250);
+const fiveHundred: SeedPet = {
+  ...rexExampleA,
+  readings: Array.from(
+    { length: 500 },
+    (_, at) =>
+      [
+        18 + (at % 11),
+        new Date(Date.UTC(2013, 1, 1, 8) + at * 5 * 3_600_000),
+        at % 50 === 0 ? longComment : "",
+      ] as const,
+  ),
+};
+
+describe("the printed report", () => {
+  test("500 readings fill at most 12 pages of A4 and of Letter, at full width, with no date or word broken", async () => {
+    const { page, context } = await onResults([fiveHundred]);
+    await page.evaluate(() => {
+      location.hash = location.hash.replace("results", "report");
+    });
+    await page.waitForSelector(".report-page");
+    await page.locator(".report-range", { hasText: "All" }).click();
+    // Printed from a phone: the print's layout is the paper's, whatever the screen's width.
+    await page.setViewportSize({ width: 390, height: 800 });
+    expect(await page.locator(".report-table tbody tr").count()).toBe(500);
+    const dates = await page.locator(".report-table tbody td:nth-child(1)").allTextContents();
+    for (const format of ["A4", "Letter"] as const) {
+      const pages = await pdfLines(await page.pdf({ format }));
+      expect(pages.length, format).toBeLessThanOrEqual(12);
+      // Each date and time stands whole on one line of the printed text, and so does each word.
+      const text = pages.flat().join("\n");
+      const missing = dates.filter((date) => !text.includes(date));
+      expect(missing, format).toEqual([]);
+      const words = new Set(text.split(/\s+/));
+      const brokenWords = longComment.split(" ").filter((word) => !words.has(word));
+      expect(brokenWords, format).toEqual([]);
+    }
+    for (const [format, printable] of [
+      ["A4", 210 - 24],
+      ["Letter", 215.9 - 24],
+    ] as const) {
+      // Laid out for print at the paper's printable width, the table spans all of it.
+      await page.emulateMedia({ media: "print" });
+      await page.setViewportSize({ width: Math.round((printable / 25.4) * 96), height: 1000 });
+      const widths = await page.evaluate(() => [
+        document.documentElement.clientWidth,
+        (document.querySelector(".report-table") as HTMLElement).getBoundingClientRect().width,
+        (document.querySelector(".report-chart-image") as HTMLElement).getBoundingClientRect().width,
+      ]);
+      expect(widths[1], format).toBeGreaterThanOrEqual((widths[0] as number) - 1);
+      expect(widths[2], format).toBeGreaterThanOrEqual((widths[0] as number) - 1);
+      await page.emulateMedia({ media: "screen" });
+    }
     await context.close();
   });
 });
@@ -234,15 +340,7 @@ describe("backup and restore", () => {
     expect(await question.textContent()).toContain(
       "It holds 1 pet, 1 vet and 7 readings, from 4/30/13 to 5/7/13.",
     );
-    await question.getByRole("button", { name: "Replace" }).click();
-    await fresh.page
-      .getByRole("alertdialog", { name: "Back Up First" })
-      .getByRole("button", { name: "Restore Without Backup" })
-      .click();
-    await fresh.page
-      .getByRole("alertdialog", { name: "Backup Restored" })
-      .getByRole("button", { name: "OK" })
-      .click();
+    await replaceWithoutBackup(fresh.page);
     expect(await storedKeys(fresh.page)).toEqual(original);
     await fresh.page.waitForFunction(() => location.hash.startsWith("#pet/"));
     expect(await fresh.page.locator("#content").textContent()).toContain("Rex");

@@ -92,7 +92,10 @@ async function start(route: "pet/results/select" | "pet/list"): Promise<AppPage>
 
 const fragment = (page: AppPage["page"]) => page.evaluate(() => location.hash.slice(1));
 
-/** The e-mail address built for the seeded readings, with the page's own time zone. */
+/**
+ * The e-mail address built for the seeded readings, with the page's own time zone, up to the end
+ * of its reading lines; the summary lines follow after one blank line.
+ */
 async function expectedMailTo(page: AppPage["page"], address: string): Promise<string> {
   const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
   const saved = process.env.TZ;
@@ -138,7 +141,11 @@ describe("the share dialog", () => {
 
   test("Email carries the ten newest readings, encoded, with no recipient", async () => {
     const href = await page.getAttribute(".share-dialog a.blankemail", "href");
-    expect(href).toBe(await expectedMailTo(page, ""));
+    const readingLines = await expectedMailTo(page, "");
+    expect(href?.slice(0, readingLines.length)).toBe(readingLines);
+    expect(href?.slice(readingLines.length)).toMatch(
+      /^%0D%0ABaseline.*%0D%0ATarget.*%0D%0ANewest%20reading%3A%20.+%0D%0A$/,
+    );
     expect(href).toContain("Rex%20%26%20Co%3F&body=");
     expect(href).toContain("BPM%0D%0A");
     expect(href).toContain("14.6%20BPM%0D%0A");
@@ -162,9 +169,11 @@ describe("the share dialog", () => {
   test("choosing a vet writes to that vet and closes the dialog", async () => {
     await page.selectOption(".share-dialog .vet-emails", "bo@vets.example");
     await page.waitForSelector(".share-dialog", { state: "detached" });
-    expect(await page.evaluate(() => window.followed)).toEqual([
-      await expectedMailTo(page, "bo@vets.example"),
-    ]);
+    const readingLines = await expectedMailTo(page, "bo@vets.example");
+    const followed = await page.evaluate(() => window.followed);
+    expect(followed).toHaveLength(1);
+    expect(followed[0]?.slice(0, readingLines.length)).toBe(readingLines);
+    expect(followed[0]?.slice(readingLines.length)).toMatch(/^%0D%0ABaseline/);
     expect(await page.isVisible(".footer")).toBe(true);
     expect(await fragment(page)).toBe(route);
   });

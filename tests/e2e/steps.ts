@@ -31,3 +31,19 @@ export async function takeReading(page: Page, breaths: string): Promise<void> {
   await page.click("#saveButton");
   await page.waitForFunction(() => location.hash.startsWith("#pet/results/"));
 }
+
+/** With the restore question open: Replace, without a backup first, and the notice that it is done. */
+export async function replaceWithoutBackup(page: Page): Promise<void> {
+  await page
+    .getByRole("alertdialog", { name: "Restore From Backup" })
+    .getByRole("button", { name: "Replace" })
+    .click();
+  await page
+    .getByRole("alertdialog", { name: "Back Up First" })
+    .getByRole("button", { name: "Restore Without Backup" })
+    .click();
+  await page
+    .getByRole("alertdialog", { name: "Backup Restored" })
+    .getByRole("button", { name: "OK" })
+    .click();
+}

@@ -8,6 +8,7 @@ const servicesWith = (device: Device): PlatformServices => ({
   device,
   askForReminder: () => undefined,
   openPetTimer: () => undefined,
+  openPetProfile: () => undefined,
 });
 
 type DefaultCall = (platform: PlatformDefaults) => void;

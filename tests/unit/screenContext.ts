@@ -70,7 +70,7 @@ export function makeScreenContext(overrides: ScreenContextOverrides = {}): TestS
   for (const element of document.querySelectorAll<HTMLElement>(".header, .footer, #content"))
     element.hidden = false;
   const store = overrides.store ?? new MemoryStore({ ...overrides.storage });
-  const { pets, vets, rates } = StoredRecords.load(store);
+  const { pets, vets, rates, medicines } = StoredRecords.load(store);
   const device = overrides.device ?? new FakeDevice();
   const platform = overrides.platform ?? AppPlatform;
   const partials = overrides.partials ?? readPartials();
@@ -79,10 +79,11 @@ export function makeScreenContext(overrides: ScreenContextOverrides = {}): TestS
     device,
     askForReminder: (pet, create) => ReminderSheet.open(partials.alertForm ?? "", pet, create),
     openPetTimer: () => undefined,
+    openPetProfile: () => undefined,
   });
   const shell = PageShell.of(document);
   const navigation = new AppRouter(
-    { partials, pets, vets, rates, store, device, platform, shell },
+    { partials, pets, vets, rates, medicines, store, device, platform, shell },
     ScreenLoader.screens,
   );
   navigation.start();

@@ -1,4 +1,5 @@
 import type uPlot from "uplot";
+import type { MedicineEvent } from "../../models/MedicineEvents";
 import type { PetProfile } from "../../models/PetProfile";
 import type { RestingRate } from "../../models/RestingRate";
 import { ChartMarkings } from "./ChartMarkings";
@@ -7,12 +8,19 @@ import { type ChartRange, dataFrom, defaultRange, isChartRange, rangeFirstIndex 
 import type { ChartMarking, ChartSeriesEntry, DrawnChart } from "./ChartTypes";
 import { dayChoices, readingChoices } from "./chartChoices";
 import { type ChartDay, chartDays, dailyData } from "./chartDays";
-import { chartLegend } from "./chartLegend";
+import { chartLegend, legendEntry } from "./chartLegend";
 import { chartSummary } from "./chartSummary";
 import { textScale } from "./chartText";
 import { screenTheme } from "./chartTheme";
 import { chartedReadings, getChartData } from "./getChartData";
 import { getChartOptions } from "./getChartOptions";
+import {
+  ChartMarkerInfo,
+  drawMedicineMarkers,
+  eventsInSpan,
+  markerColor,
+  markerSummary,
+} from "./medicineMarkers";
 import { ResultsPlot } from "./ResultsPlot";
 
 /** The places of the chart's partial that the drawn chart fills. */
@@ -28,6 +36,8 @@ export interface ChartInput {
   readonly rateResults: readonly RestingRate[];
   readonly outlierRateResults: readonly RestingRate[];
   readonly pet: PetProfile;
+  /** The pet's medicine starts, dose changes and stops, oldest first. */
+  readonly medicineEvents?: readonly MedicineEvent[];
 }
 
 function countPresent(column: ArrayLike<number | null | undefined>): number {
@@ -52,6 +62,10 @@ export class ResultsChart implements DrawnChart {
   private readonly data: uPlot.AlignedData;
   private readonly plot: ResultsPlot;
   private readonly pointInfo: ChartPointInfo;
+  private readonly markerInfo: ChartMarkerInfo;
+  private readonly medicineEvents: readonly MedicineEvent[];
+  /** The medicine events of the span on show. */
+  private shownEvents: readonly MedicineEvent[] = [];
   /** The plot is made with every reading, the default span. */
   private range: ChartRange = defaultRange;
   /** What is drawn: the span's first reading, and whether by days. */
@@ -72,10 +86,13 @@ export class ResultsChart implements DrawnChart {
     );
     // The lines as drawn, in the colours the dark ground gives them, for the legend to read back.
     this.markings = options.markings;
-    options.hooks?.draw?.push(() => this.pointInfo?.place());
+    this.medicineEvents = input.medicineEvents ?? [];
+    options.hooks?.draw?.push(drawMedicineMarkers(this.medicineEvents), () => this.pointInfo?.place());
     // Made with every reading, so that its axes are laid out as they will be; the plot's width
     // then tells whether they are drawn by days, before anything is painted.
     this.plot = new ResultsPlot(area, options, this.data, () => this.draw(this.drawn.first, false));
+    // Before the reading info: a tap on a marker names the marker and goes no further.
+    this.markerInfo = new ChartMarkerInfo(this.plot, area, parts.info);
     this.pointInfo = new ChartPointInfo(this.plot, area, parts.info);
     parts.ranges.addEventListener("click", (event) => {
       const range = (event.target as Element | null)?.closest<HTMLElement>(".chart-range")?.dataset.range;
@@ -89,7 +106,10 @@ export class ResultsChart implements DrawnChart {
   }
 
   legend(): HTMLUListElement {
-    return chartLegend(this);
+    const list = chartLegend(this);
+    if (this.shownEvents.length > 0)
+      list.append(legendEntry("chart-medicine-marker", markerColor, "Medicine change"));
+    return list;
   }
 
   /** Draws the readings of the span, oldest first, and tells what they hold. */
@@ -129,13 +149,16 @@ export class ResultsChart implements DrawnChart {
       this.plot.setData(span);
       this.pointInfo.show(readingChoices(readings), "reading");
     }
-    this.parts.summary.textContent = chartSummary({
-      readings,
-      above: countPresent(outliers),
-      target: this.input.pet.getLowestTargetRate(),
-      lines: this.markings,
-      days: days?.length,
-    });
+    this.shownEvents = eventsInSpan(this.medicineEvents, span[0]);
+    this.markerInfo.show(this.shownEvents);
+    this.parts.summary.textContent =
+      chartSummary({
+        readings,
+        above: countPresent(outliers),
+        target: this.input.pet.getLowestTargetRate(),
+        lines: this.markings,
+        days: days?.length,
+      }) + markerSummary(this.shownEvents);
   }
 
   destroy(): void {

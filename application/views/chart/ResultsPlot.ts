@@ -68,6 +68,10 @@ export class ResultsPlot {
     this.plot.setData(data);
   }
 
+  leftOf(time: number): number {
+    return this.plot.valToPos(time, "x");
+  }
+
   /** Where the reading (or the day's mean) on the row of the drawn data stands. */
   positionOf(index: number): PlotPosition | null {
     const time = this.plot.data[0][index];

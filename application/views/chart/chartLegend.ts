@@ -7,7 +7,7 @@ function slug(text: string): string {
     .replace(/^-+|-+$/g, "");
 }
 
-function legendEntry(className: string, color: string, label: string): HTMLLIElement {
+export function legendEntry(className: string, color: string, label: string): HTMLLIElement {
   const entry = document.createElement("li");
   entry.className = className;
   const swatch = document.createElement("span");

@@ -1,6 +1,8 @@
+import dayjs from "dayjs";
 import uPlot from "uplot";
 import type { PetProfile } from "../../models/PetProfile";
 import { ChartMarkings } from "../chart/ChartMarkings";
+import { type ChartRange, dataFrom, rangeFirstIndex } from "../chart/ChartRanges";
 import { chartPanel } from "../chart/contrast";
 import { chartedReadings, getChartData } from "../chart/getChartData";
 import { getChartOptions } from "../chart/getChartOptions";
@@ -9,17 +11,32 @@ import { reportChartSize } from "./ReportContent";
 /** Drawn at twice the density, so that it prints sharp. */
 const density = 2;
 
+/** Day labels that carry the year, for a period that runs from one year into the next. */
+function labelsWithYear(_u: uPlot, splits: number[]): string[] {
+  return splits.map((time) => dayjs(time).format("MM/DD/YY"));
+}
+
+function crossesYear(times: ArrayLike<number>): boolean {
+  if (times.length === 0) return false;
+  return dayjs(times[0] as number).year() !== dayjs(times[times.length - 1] as number).year();
+}
+
 /**
- * The pet's chart as a picture (a PNG data address), drawn by the results chart's own settings
+ * The pet's chart of the readings of the period, as a picture (a PNG data address), drawn by the results chart's own settings
  * off the screen: a page to print or save as PDF takes a picture where a live chart would not
  * keep, and the page's policy lets data addresses show as images.
  */
-export function drawReportChart(pet: PetProfile): Promise<string> {
+export function drawReportChart(pet: PetProfile, period: ChartRange): Promise<string> {
   if (!document.createElement("canvas").getContext("2d"))
     return Promise.reject(new Error("This browser cannot draw the report's chart"));
   const markings = ChartMarkings.getChartMarkings(pet);
-  const options = { ...getChartOptions(markings, reportChartSize), pxRatio: density };
-  const data = getChartData(chartedReadings(pet.getRates()), chartedReadings(pet.getOutlierRates()));
+  const chosen = getChartOptions(markings, reportChartSize);
+  const charted = getChartData(chartedReadings(pet.getRates()), chartedReadings(pet.getOutlierRates()));
+  const data = dataFrom(charted, rangeFirstIndex(charted[0], period));
+  const [timeAxis, ...otherAxes] = chosen.axes ?? [];
+  const axes =
+    crossesYear(data[0]) && timeAxis ? [{ ...timeAxis, values: labelsWithYear }, ...otherAxes] : chosen.axes;
+  const options = { ...chosen, axes, pxRatio: density };
   const host = document.createElement("div");
   host.setAttribute("aria-hidden", "true");
   host.style.position = "fixed";

@@ -89,6 +89,20 @@ describe("a backup", () => {
     expect(kv.get("tolo-timer-silent")).toBe("true");
   });
 
+  test("carries the medicines unchanged and merges them like the other records", () => {
+    const medicine = (id: string, dose: string) =>
+      `"${id}":{"petId":"a","name":"Furosemide","dose":"${dose}","schedule":"","start":"2026-12-01T09:00:00.000Z","note":"","id":"${id}"}`;
+    const kv = phone();
+    kv.set("tolo-medicines", `{${medicine("m1", "20 mg")}}`);
+    const backup = backupOf(kv);
+    expect(backup.keys["tolo-medicines"]).toBe(kv.get("tolo-medicines"));
+    const other = new MemoryStore({
+      "tolo-medicines": `{${medicine("m1", "25 mg")},${medicine("m2", "5 mg")}}`,
+    });
+    restoreBackup(kv, backupOf(other), "merge");
+    expect(kv.get("tolo-medicines")).toBe(`{${medicine("m1", "20 mg")},${medicine("m2", "5 mg")}}`);
+  });
+
   test("merged into a phone with no records gives the file's keys", () => {
     const backup = backupOf(phone());
     const kv = new MemoryStore({ "tolo-pets": "null" });
@@ -170,6 +184,7 @@ describe("a damaged backup file is refused whole, saying why", () => {
       /its pets are not stored as a list of records/,
     ],
     ["readings that are not JSON", withKeys({ "tolo-rates": "{oops" }), /its readings are not stored/],
+    ["medicines that are not JSON", withKeys({ "tolo-medicines": "{oops" }), /its medicines are not stored/],
     [
       "an entry filed under another id",
       withKeys({ "tolo-vets": '{"v":{"name":"x","id":"w"}}' }),

@@ -56,7 +56,7 @@ async function started() {
   for (const element of document.querySelectorAll<HTMLElement>(".header, .footer, #content"))
     element.hidden = false;
   const store = new MemoryStore({ ...storage });
-  const { pets, vets, rates } = StoredRecords.load(store);
+  const { pets, vets, rates, medicines } = StoredRecords.load(store);
   const device = new FakeDevice();
   const held = heldScreens();
   const made = new AppRouter(
@@ -65,6 +65,7 @@ async function started() {
       pets,
       vets,
       rates,
+      medicines,
       store,
       device,
       platform: AppPlatform,

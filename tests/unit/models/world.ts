@@ -1,4 +1,5 @@
 import { RecordStore } from "../../../application/framework/RecordStore";
+import { Medicines } from "../../../application/models/Medicines";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { PetsProfiles } from "../../../application/models/PetsProfiles";
 import { RestingRate } from "../../../application/models/RestingRate";
@@ -6,16 +7,18 @@ import { RestingRates } from "../../../application/models/RestingRates";
 import { VetsProfiles } from "../../../application/models/VetsProfiles";
 import { MemoryStore } from "../../fakes/MemoryStore";
 
-/** The three collections over one in-memory store, loaded as the controller loads them. */
+/** The collections over one in-memory store, loaded as the controller loads them. */
 export function makeWorld(initial: { [key: string]: string } = {}) {
   const kv = new MemoryStore(initial);
   const pets = new PetsProfiles(new RecordStore("tolo-pets", kv));
   const vets = new VetsProfiles(new RecordStore("tolo-vets", kv));
   const rates = new RestingRates(pets, new RecordStore("tolo-rates", kv));
+  const medicines = new Medicines(pets, new RecordStore("tolo-medicines", kv));
   pets.load();
   vets.load();
   rates.load();
-  return { kv, pets, vets, rates };
+  medicines.load();
+  return { kv, pets, vets, rates, medicines };
 }
 
 export type World = ReturnType<typeof makeWorld>;

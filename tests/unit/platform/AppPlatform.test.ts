@@ -41,6 +41,7 @@ describe.each(all)("AppPlatform of %s", (name, adapter) => {
       device: new FakeDevice(),
       askForReminder: () => undefined,
       openPetTimer: () => undefined,
+      openPetProfile: () => undefined,
     });
     expect(log.mock.calls).toEqual([
       [`shareFacebook has not been implemented on this platform: ${name}`],
@@ -84,7 +85,12 @@ describe.each(phones)("the %s adapter", (name, adapter) => {
 
   test("Schedule Reminder asks through the sheet it was handed; only the confirmed request goes native", () => {
     const askForReminder = vi.fn<PlatformServices["askForReminder"]>();
-    adapter.initialize({ device: new FakeDevice(), askForReminder, openPetTimer: () => undefined });
+    adapter.initialize({
+      device: new FakeDevice(),
+      askForReminder,
+      openPetTimer: () => undefined,
+      openPetProfile: () => undefined,
+    });
     adapter.reminder(pet);
     expect(askForReminder.mock.calls.map(([asked]) => asked)).toEqual([pet]);
     expect(exec).not.toHaveBeenCalled();

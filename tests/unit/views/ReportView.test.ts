@@ -3,11 +3,11 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import { spreadsheetHeader } from "../../../application/models/ReadingsSpreadsheet";
 import type { ReportView } from "../../../application/views/ReportView";
-import { reportColumns } from "../../../application/views/report/ReportContent";
+import { reportColumns } from "../../../application/views/report/ReportDocument";
 import { ShareView } from "../../../application/views/ShareView";
 import { readCsv } from "../csvReader";
 import { openScreens, type ScreenContextOverrides, settle } from "../screenContext";
-import { bellaWithout, rexExampleA, seedStorage, withStoredDates } from "./resultsSeed";
+import { bellaWithout, rexExampleA, rexSpread, seedStorage, withStoredDates } from "./resultsSeed";
 
 const vets = '{"v":{"name":"Dr. Lee","practice":"Oak Clinic","email":"lee@oak.example","id":"v"}}';
 
@@ -48,24 +48,30 @@ describe("the report", () => {
       ),
       "VetDr. Lee, Oak Clinic",
     ]);
+    expect(text(".report-period")).toEqual(["Period: 3 Months, 30 Apr 2013 to 7 May 2013"]);
     expect(text(".report-summary .report-fact")).toEqual([
       "Readings7",
-      "Span4/30/13 to 5/7/13",
-      "Above the target2",
-      "Newest rate35 BPM",
+      "Mean26.4 BPM",
+      "Lowest20 BPM",
+      "Highest40 BPM",
+      "Last 7 days, mean24.2 BPM from 6 readings; baseline 22.0 BPM, +2.2 BPM (+10%)",
+      "Above the target2 of 7",
+      "Confirmed risesNone",
+      "Counted asleep0",
+      "Counted resting0",
     ]);
     expect(text(".report-table th")).toEqual(reportColumns);
     const rows = [...content().querySelectorAll(".report-table tbody tr")].map((row) =>
       [...row.children].map((cell) => cell.textContent),
     );
     expect(rows).toEqual([
-      ["5/7/13: 9:30 pm", "35", "", "", "Above", ""],
-      ["5/6/13: 8:00 am", "23", "", "", "", "Baseline"],
-      ["5/5/13: 8:00 am", "21", "", "", "", "Baseline"],
-      ["5/4/13: 8:00 am", "24", "", "", "", "Baseline"],
-      ["5/3/13: 8:05 pm", "22", "", "after a walk", "", "Baseline"],
-      ["5/2/13: 8:00 am", "20", "", "", "", "Baseline"],
-      ["4/30/13: 8:00 am", "40", "", "", "Above", ""],
+      ["5/7/13: 9:30 pm", "35", "", "Above", "", ""],
+      ["5/6/13: 8:00 am", "23", "", "", "Baseline", ""],
+      ["5/5/13: 8:00 am", "21", "", "", "Baseline", ""],
+      ["5/4/13: 8:00 am", "24", "", "", "Baseline", ""],
+      ["5/3/13: 8:05 pm", "22", "", "", "Baseline", "after a walk"],
+      ["5/2/13: 8:00 am", "20", "", "", "Baseline", ""],
+      ["4/30/13: 8:00 am", "40", "", "Above", "", ""],
     ]);
   });
 
@@ -82,18 +88,64 @@ describe("the report", () => {
     expect(states).toEqual(["Resting", "", "", "", "", "", "Asleep"]);
   });
 
-  test("readings whose date does not read are in the table, at the oldest end, and out of the span", async () => {
+  test("the periods count back from the newest reading; each changes the figures and the table", async () => {
+    const { content, text, view } = await reportOf(rexSpread);
+    const periods = () =>
+      [...content().querySelectorAll<HTMLButtonElement>(".report-range")].map((button) => [
+        button.textContent,
+        button.getAttribute("aria-pressed"),
+      ]);
+    expect(periods()).toEqual([
+      ["2 Weeks", "false"],
+      ["3 Months", "true"],
+      ["All", "false"],
+    ]);
+    const shown = () => ({
+      period: text(".report-period")[0],
+      readings: text(".report-summary dd")[0],
+      newestFirst: text(".report-table tbody td:nth-child(2)"),
+    });
+    const twenties = (count: number) => Array.from({ length: count }, () => "20");
+    expect(shown()).toEqual({
+      period: "Period: 3 Months, 1 Feb 2013 to 1 May 2013",
+      readings: "11",
+      newestFirst: ["35", "20", "31", ...twenties(8)],
+    });
+    for (const [label, expected] of [
+      [
+        "2 Weeks",
+        {
+          period: "Period: 2 Weeks, 17 Apr 2013 to 1 May 2013",
+          readings: "3",
+          newestFirst: ["35", "20", "31"],
+        },
+      ],
+      [
+        "All",
+        {
+          period: "Period: All, 1 Jan 2013 to 1 May 2013",
+          readings: "15",
+          newestFirst: ["35", "20", "31", ...twenties(11), "40"],
+        },
+      ],
+    ] as const) {
+      [...content().querySelectorAll<HTMLButtonElement>(".report-range")]
+        .find((b) => b.textContent === label)
+        ?.click();
+      await view.chartDrawn;
+      expect(shown()).toEqual(expected);
+      expect(periods().find(([text]) => text === label)?.[1]).toBe("true");
+    }
+  });
+
+  test("readings whose date does not read are in the table of every period, at the oldest end, and out of the span", async () => {
     const storage = withStoredDates(seedStorage([rexExampleA]), rexExampleA.id, [
       ["earliest", 50, "-271821-04-20T00:00:00.000Z"],
       ["none", 51, "not a date"],
     ]);
     const { text } = await reportOf(rexExampleA, storage);
-    expect(text(".report-summary .report-fact")).toEqual([
-      "Readings9",
-      "Span4/30/13 to 5/7/13",
-      "Above the target4",
-      "Newest rate35 BPM",
-    ]);
+    expect(text(".report-period")).toEqual(["Period: 3 Months, 30 Apr 2013 to 7 May 2013"]);
+    expect(text(".report-summary .report-fact").slice(0, 1)).toEqual(["Readings9"]);
     expect(text(".report-table tbody td:nth-child(2)")).toEqual([
       "35",
       "23",
@@ -110,7 +162,8 @@ describe("the report", () => {
   test("a pet with no readings and no vet on file: baselining, no chart, no vet line, an empty table", async () => {
     const { text, content } = await reportOf(bellaWithout, {});
     expect(text(".report-facts dt")).toEqual(["Baseline", "Target", "Where the target comes from"]);
-    expect(text(".report-summary .report-fact")).toEqual(["Readings0", "Above the target0"]);
+    expect(text(".report-summary .report-fact")).toEqual(["Readings0"]);
+    expect(text(".report-period")).toEqual(["Period: 3 Months, no readings"]);
     expect(content().querySelector(".report-chart")).toBeNull();
     expect(content().querySelectorAll(".report-table tbody tr")).toHaveLength(0);
   });

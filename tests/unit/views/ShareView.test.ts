@@ -21,6 +21,12 @@ const rexReadings: Reading[] = [
 const rexBody =
   "5%2F3%2F13%3A%208%3A05%20pm%2C%2024%20BPM%2C%20after%20walk%0D%0A" +
   "5%2F4%2F13%3A%207%3A30%20am%2C%2022%20BPM%0D%0A";
+/** After the reading lines and one blank line: the summary of Rex, who has no start, target or state. */
+const rexSummary =
+  "%0D%0ABaselining%3A%200%20of%205%20readings%0D%0ATarget%3A%20none%20yet%0D%0A" +
+  "Last%207%20days%3A%20mean%2023.0%20BPM%2C%20lowest%2022%20BPM%2C%20from%202%20readings%0D%0A" +
+  "Above%20the%20target%20in%20the%20last%2014%20days%3A%200%20of%202%20readings%0D%0A" +
+  "Last%20confirmed%20rise%3A%20none%0D%0ANewest%20reading%3A%20state%20not%20noted%0D%0A";
 
 let context: TestScreenContext;
 
@@ -80,7 +86,7 @@ describe("opening", () => {
     const { pet } = setUp();
     openDialog(pet);
     expect(inDialog(".blankemail")?.getAttribute("href")).toBe(
-      `mailto:?subject=Respiratory%20Rate%20Report%20for%20Rex&body=${rexBody}`,
+      `mailto:?subject=Respiratory%20Rate%20Report%20for%20Rex&body=${rexBody}${rexSummary}`,
     );
   });
 
@@ -208,7 +214,7 @@ describe("e-mail to a vet", () => {
       {
         name: "openAddress",
         args: [
-          `mailto:ada@clinic.example?subject=Respiratory%20Rate%20Report%20for%20Rex&body=${rexBody}`,
+          `mailto:ada@clinic.example?subject=Respiratory%20Rate%20Report%20for%20Rex&body=${rexBody}${rexSummary}`,
           undefined,
         ],
       },
@@ -244,8 +250,7 @@ describe("the texts it builds", () => {
     const { pet } = setUp(twelve);
     const href = new ShareView(context, { pet }).buildMailToHref();
     const body = decodeURIComponent(href.slice(href.indexOf("&body=") + 6));
-    const lines = body.split("\r\n");
-    expect(lines.pop()).toBe("");
+    const lines = (body.split("\r\n\r\n")[0] as string).split("\r\n");
     expect(lines).toEqual(Array.from({ length: 10 }, (_, i) => `5/${i + 3}/13: 12:00 pm, ${22 + i} BPM`));
   });
 
@@ -266,7 +271,8 @@ describe("the texts it builds", () => {
       [22, "2013-05-04T11:30:00.000Z"],
     ]);
     const href = new ShareView(context, { pet }).buildMailToHref();
-    expect(href.slice(href.indexOf("&body=") + 6)).toBe(
+    const readingLines = href.slice(href.indexOf("&body=") + 6).split("%0D%0A%0D%0A")[0];
+    expect(`${readingLines}%0D%0A`).toBe(
       "5%2F3%2F13%3A%208%3A05%20pm%2C%2024%20BPM%2C%20after%20walk%205%2F4%2F13%3A%209%3A00%20am%2C%2040%20BPM%20then%20sleep%0D%0A" +
         "5%2F4%2F13%3A%207%3A30%20am%2C%2022%20BPM%0D%0A",
     );
@@ -317,7 +323,7 @@ describe("readings taken asleep or resting", () => {
     });
     openDialog(pet);
     expect(inDialog(".blankemail")?.getAttribute("href")).toBe(
-      `mailto:?subject=Respiratory%20Rate%20Report%20for%20Rex&body=${rexBody}`,
+      `mailto:?subject=Respiratory%20Rate%20Report%20for%20Rex&body=${rexBody}${rexSummary.replace("state%20not%20noted", "Resting")}`,
     );
   });
 });

@@ -59,6 +59,11 @@ export class ResultsPlot {
     this.record.data = data;
   }
 
+  /** One pixel per hour from the first drawn reading. */
+  leftOf(time: number): number {
+    return (time - (this.record.data[0][0] ?? 0)) / 3_600_000;
+  }
+
   positionOf(index: number): PlotPosition | null {
     return index < this.record.data[0].length ? { left: index * 10, top: 50 } : null;
   }

@@ -61,7 +61,7 @@ describe("placeholders", () => {
   });
 
   test("a text without placeholders or statements comes back unchanged", () => {
-    const text = partial("howToCount");
+    const text = partial("resultButtons");
     expect(Template.render(text, {})).toBe(text);
   });
 
@@ -370,10 +370,11 @@ describe("the partials", () => {
   });
 
   test.each([["petProfileForm"], ["vetProfileForm"]])(
-    "every field of %s takes a limited length, but number fields, which take only a number",
+    "every field of %s takes a limited length, but number fields, which take only a number, and choices, which take no typing",
     (name) => {
       const fields = [...parsed(Template.render(partial(name), {})).querySelectorAll("input")];
-      const unlimited = fields.filter((field) => field.type !== "number" && !(field.maxLength > 0));
+      const typed = fields.filter((field) => field.type !== "radio");
+      const unlimited = typed.filter((field) => field.type !== "number" && !(field.maxLength > 0));
       expect(fields.length).toBeGreaterThan(0);
       expect(unlimited.map((field) => field.name)).toEqual([]);
     },

@@ -185,9 +185,44 @@ describe("renewing monthly reminders", () => {
   });
 });
 
+describe("a dose reminder", () => {
+  const dose = {
+    name: "Rex",
+    id: reminder.id,
+    medicine: "Furosemide",
+    dose: "30 mg",
+    times: [
+      { hour: 8, minute: 0 },
+      { hour: 20, minute: 0 },
+    ],
+  };
+
+  test("schedules one daily notification per time, each tapped open on the pet's profile", async () => {
+    expect((await call("RrrReminder", "doseReminder", [dose])).ok).toBe(true);
+    const [{ notifications }] = plugins.schedule.mock.calls[0] as [
+      { notifications: LocalNotificationSchema[] },
+    ];
+    expect(notifications.map((n) => [n.title, n.schedule?.on, n.extra])).toEqual([
+      ["Furosemide for Rex", { hour: 8, minute: 0 }, { petId: reminder.id, opens: "profile" }],
+      ["Furosemide for Rex", { hour: 20, minute: 0 }, { petId: reminder.id, opens: "profile" }],
+    ]);
+    expect(new Set(notifications.map((n) => n.id)).size).toBe(2);
+  });
+
+  test.each([
+    ["no time", { ...dose, times: [] }],
+    ["a time past midnight", { ...dose, times: [{ hour: 24, minute: 0 }] }],
+    ["no medicine", { ...dose, medicine: undefined }],
+  ])("with %s is refused and schedules nothing", async (_, content) => {
+    expect((await call("RrrReminder", "doseReminder", [content])).ok).toBe(false);
+    expect(plugins.schedule).not.toHaveBeenCalled();
+  });
+});
+
 describe("a tapped reminder", () => {
   test.each([
-    ["its pet's stored id", { petId: reminder.id }, [[reminder.id]]],
+    ["its pet's stored id", { petId: reminder.id }, [[reminder.id, "timer"]]],
+    ["a dose reminder's pet", { petId: reminder.id, opens: "profile" }, [[reminder.id, "profile"]]],
     ["no pet", {}, []],
     ["nothing extra", undefined, []],
   ])("with %s opens what it names", (_, extra, opened) => {

@@ -44,6 +44,7 @@ const services = (device = new FakeDevice()): PlatformServices => ({
   device,
   askForReminder: vi.fn(),
   openPetTimer: vi.fn(),
+  openPetProfile: vi.fn(),
 });
 
 let log: ReturnType<typeof vi.spyOn>;

@@ -1,0 +1,39 @@
+import dayjs from "dayjs";
+import { csvText } from "../utils/CsvText";
+import { fileName } from "../utils/FileName";
+import type { Medicine } from "./Medicine";
+import { spreadsheetDateFormat } from "./ReadingsSpreadsheet";
+
+export const medicinesHeader = ["Medicine", "Dose", "Schedule", "Start", "End", "Note", "Dose Before"];
+
+function day(millis: number): string {
+  return Number.isNaN(millis) ? "" : dayjs(millis).format(spreadsheetDateFormat);
+}
+
+/** A pet's medicines beside its readings: one row per dose, oldest start first, quoted as the readings are. */
+export const MedicinesSpreadsheet = {
+  mimeType: "text/csv",
+
+  /** "NAME-medicines.csv", NAME made safe as for the readings' file. */
+  fileName(name: string): string {
+    return fileName(name, "-medicines.csv", "pet");
+  },
+
+  text(entries: readonly Medicine[]): string {
+    const byId = new Map(entries.map((entry) => [entry.id, entry]));
+    const rows = entries.map((entry) => {
+      const follows = entry.get("follows");
+      const before = typeof follows === "string" ? byId.get(follows) : undefined;
+      return [
+        entry.text("name"),
+        entry.text("dose"),
+        entry.text("schedule"),
+        day(entry.startMillis()),
+        day(entry.endMillis()),
+        entry.text("note"),
+        before ? before.text("dose") : "",
+      ];
+    });
+    return csvText([medicinesHeader, ...rows]);
+  },
+};

@@ -1,0 +1,75 @@
+import { Config } from "../config/Config";
+import type { Model } from "../framework/Model";
+import { Species } from "./Species";
+
+/** Every text that differs between a dog and a cat, in one place. */
+export interface SpeciesWords {
+  /** The animal's name as the texts use it: "your dog". */
+  readonly noun: string;
+  /** The choice on the pet form, and the species sign's title. */
+  readonly label: string;
+  /** The text of the disclaimer dialog when every pet is of this species. */
+  readonly disclaimer: string;
+  /** Shown when the breaths tapped during a count came unevenly. */
+  readonly rhythmHint: string;
+  /** After one count above the target: when to count again. */
+  recountAdvice(name: string): string;
+  /** What Submit says when the pet was purring; undefined for a species whose timer offers no "Purring". */
+  purringRefusal: ((name: string) => string) | undefined;
+  /** The signs that need a vet at once, shown after a confirmed rise and on the how-to; empty for none. */
+  readonly urgentSigns: readonly string[];
+  /** The line above the urgent signs. */
+  readonly urgentSignsIntro: string;
+  /** Suggested when the target is left to the percentage alone; undefined for no suggestion. */
+  readonly targetSuggestion: string | undefined;
+  /** The pet named once with its species where it leaves the app, or its name alone. */
+  named(name: string): string;
+}
+
+const words: { readonly [species in Species]: SpeciesWords } = {
+  dog: {
+    noun: "dog",
+    label: "Dog",
+    disclaimer: Config.introDisclaimerContent,
+    rhythmHint:
+      "The breaths were uneven: your dog may be dreaming or moving. Count again once it has settled.",
+    recountAdvice: (name) =>
+      `Count again within the hour, once ${name || "your dog"} is deeply asleep and not dreaming.`,
+    purringRefusal: undefined,
+    urgentSigns: [],
+    urgentSignsIntro: "Signs in a dog that need a vet at once:",
+    targetSuggestion: undefined,
+    named: (name) => name,
+  },
+  cat: {
+    noun: "cat",
+    label: "Cat",
+    disclaimer: Config.introDisclaimerContent.replace("your dog", "your cat"),
+    rhythmHint:
+      "The breaths were uneven: your cat may be purring, twitching or moving. Count again once it has settled.",
+    recountAdvice: (name) =>
+      `Count again within the hour, once ${name || "your cat"} is deeply asleep: a cat that purrs or twitches gives no resting rate.`,
+    purringRefusal: (name) =>
+      `A purring cat cannot be counted: wait until ${name} is quiet or asleep, then count again.`,
+    urgentSigns: [
+      "breathing with the mouth open",
+      "sudden weakness or pain in the hind legs",
+      "blue or grey gums",
+      "collapse",
+    ],
+    urgentSignsIntro: "Signs in a cat that need a vet at once:",
+    targetSuggestion: "Most vets ask to be called above 30 breaths per minute",
+    named: (name) => `${name} (cat)`,
+  },
+};
+
+export const SpeciesWords = {
+  of(species: Species): SpeciesWords {
+    return words[species];
+  },
+
+  /** The words that fit the pet. */
+  forPet(pet: Model): SpeciesWords {
+    return words[Species.of(pet)];
+  },
+};

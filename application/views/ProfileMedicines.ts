@@ -1,0 +1,208 @@
+import dayjs from "dayjs";
+import type { Attributes } from "../framework/Model";
+import type { Medicine } from "../models/Medicine";
+import { medicineDay } from "../models/MedicineEvents";
+import type { PetProfile } from "../models/PetProfile";
+import type { DayTime } from "../PlatformAdapter";
+import { type MedicineField, MedicineSheet, vetDecidesText } from "./MedicineSheet";
+import type { ScreenContext } from "./ScreenContext";
+import { StoreGuard } from "./StoreGuard";
+
+export const rebaselineOffer = "The dose changed. Start a new baseline from the next five counts?";
+const dayField = "YYYY-MM-DD";
+const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+/** The fill data of the profile's medicine lists: what the pet takes now, and what it took. */
+export function medicineFillData(pet: PetProfile, context: Pick<ScreenContext, "medicines">): Attributes {
+  const { medicines } = context;
+  return {
+    vetDecides: vetDecidesText,
+    medicines: medicines.current(pet).map((entry) => ({
+      id: entry.id,
+      name: entry.text("name"),
+      dose: entry.text("dose"),
+      schedule: entry.text("schedule"),
+      since: medicineDay(entry.startMillis()),
+    })),
+    pastMedicines: medicines.past(pet).map((entry) => ({
+      name: entry.text("name"),
+      dose: entry.text("dose"),
+      schedule: entry.text("schedule"),
+      span: `${medicineDay(entry.startMillis())} to ${medicineDay(entry.endMillis())}`,
+    })),
+  };
+}
+
+/**
+ * The day typed in a date field as an instant: today is now, so a change made today falls after
+ * the readings taken before it; an earlier day is its first moment. A problem as text otherwise.
+ */
+export function typedDay(text: string, notBefore: number, now: Date = new Date()): Date | string {
+  const day = dayjs(text);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || !day.isValid()) return "Choose a day.";
+  if (day.isAfter(now, "day")) return "Choose today or an earlier day.";
+  const at = day.isSame(now, "day") ? now : day.toDate();
+  if (at.getTime() < notBefore) return `Choose ${medicineDay(notBefore)} or a later day: it started then.`;
+  return at;
+}
+
+/**
+ * The profile's medicine actions: each asks in a sheet, is confirmed in the app's dialog, then
+ * stored; `redraw` shows the profile again once stored. A refused write is told and the sheet
+ * keeps what was typed.
+ */
+export class ProfileMedicines {
+  constructor(
+    private readonly context: ScreenContext,
+    private readonly pet: PetProfile,
+    private readonly redraw: () => void,
+  ) {}
+
+  add(): void {
+    const today = dayjs().format(dayField);
+    MedicineSheet.open({
+      title: `Add a Medicine for ${this.petName()}`,
+      fields: [
+        { name: "name", label: "Name", kind: "text", required: true, maxLength: 80, value: "" },
+        { name: "dose", label: "Dose", kind: "text", required: true, maxLength: 40, value: "" },
+        { name: "schedule", label: "Schedule", kind: "text", maxLength: 80, value: "" },
+        { name: "start", label: "Start", kind: "date", maxLength: 10, value: today },
+        { name: "note", label: "Note", kind: "note", maxLength: 500, value: "" },
+      ],
+      save: (values, sheet) => {
+        const at = typedDay(values.start ?? "", Number.NEGATIVE_INFINITY);
+        if (typeof at === "string") return sheet.showProblem("start", at);
+        const fields = {
+          name: values.name ?? "",
+          dose: values.dose ?? "",
+          schedule: values.schedule ?? "",
+          note: values.note ?? "",
+        };
+        this.confirmAndStore(
+          `Add ${fields.name} ${fields.dose} from ${medicineDay(at.getTime())}?`,
+          "Add Medicine",
+          sheet,
+          () => this.context.medicines.begin(this.pet, fields, at),
+        );
+      },
+    });
+  }
+
+  changeDose(entry: Medicine): void {
+    MedicineSheet.open({
+      title: `Change the Dose of ${entry.text("name")}`,
+      fields: [
+        { name: "dose", label: "New Dose", kind: "text", required: true, maxLength: 40, value: "" },
+        this.dayField("Changes On"),
+      ],
+      save: (values, sheet) => {
+        const at = typedDay(values.date ?? "", entry.startMillis());
+        if (typeof at === "string") return sheet.showProblem("date", at);
+        const dose = values.dose ?? "";
+        this.confirmAndStore(
+          `Change ${entry.text("name")} from ${entry.text("dose")} to ${dose} on ${medicineDay(at.getTime())}?`,
+          "Change Dose",
+          sheet,
+          () => this.context.medicines.changeDose(entry, dose, at),
+          () => this.offerRebaseline(),
+        );
+      },
+    });
+  }
+
+  stop(entry: Medicine): void {
+    MedicineSheet.open({
+      title: `Stop ${entry.text("name")}`,
+      fields: [this.dayField("Stopped On")],
+      save: (values, sheet) => {
+        const at = typedDay(values.date ?? "", entry.startMillis());
+        if (typeof at === "string") return sheet.showProblem("date", at);
+        this.confirmAndStore(
+          `Stop ${entry.text("name")} ${entry.text("dose")} on ${medicineDay(at.getTime())}?`,
+          "Stop",
+          sheet,
+          () => this.context.medicines.stop(entry, at),
+        );
+      },
+    });
+  }
+
+  /** Asks for one or more times of day, then hands the daily reminder to the platform. */
+  remind(entry: Medicine): void {
+    const time = (name: string, label: string, value: string, required = false): MedicineField => ({
+      name,
+      label,
+      kind: "time",
+      required,
+      value,
+    });
+    MedicineSheet.open({
+      title: `Remind Me of ${entry.text("name")}`,
+      fields: [
+        time("time1", "Time", "08:00", true),
+        time("time2", "Second Time", ""),
+        time("time3", "Third Time", ""),
+      ],
+      save: (values, sheet) => {
+        const times: DayTime[] = [];
+        for (const name of ["time1", "time2", "time3"]) {
+          const text = values[name] ?? "";
+          if (text === "") continue;
+          const match = TIME.exec(text);
+          if (!match) return sheet.showProblem(name, "Choose a time of day, such as 08:00.");
+          const time = { hour: Number(match[1]), minute: Number(match[2]) };
+          if (!times.some((t) => t.hour === time.hour && t.minute === time.minute)) times.push(time);
+        }
+        sheet.close();
+        this.context.platform.doseReminder({
+          pet: this.pet,
+          medicine: entry.text("name"),
+          dose: entry.text("dose"),
+          times,
+        });
+      },
+    });
+  }
+
+  private dayField(label: string): MedicineField {
+    return { name: "date", label, kind: "date", maxLength: 10, value: dayjs().format(dayField) };
+  }
+
+  private confirmAndStore(
+    message: string,
+    title: string,
+    sheet: MedicineSheet,
+    change: () => void,
+    after?: () => void,
+  ): void {
+    const { device } = this.context;
+    device.confirm(
+      message,
+      (index) => {
+        if (index !== 1 || !StoreGuard.run(device, change)) return;
+        sheet.close();
+        this.redraw();
+        after?.();
+      },
+      title,
+      "Save,Cancel",
+    );
+  }
+
+  /** Nothing happens unasked: the baseline starts again only on "Rebaseline". */
+  private offerRebaseline(): void {
+    const { device } = this.context;
+    device.confirm(
+      rebaselineOffer,
+      (index) => {
+        if (index === 1 && StoreGuard.run(device, () => this.pet.storeRebaseline())) this.redraw();
+      },
+      "Dose Changed",
+      "Rebaseline,Keep the Baseline",
+    );
+  }
+
+  private petName(): string {
+    return String(this.pet.get("name") ?? "");
+  }
+}

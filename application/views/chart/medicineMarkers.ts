@@ -1,0 +1,119 @@
+import type uPlot from "uplot";
+import { type MedicineEvent, medicineDay } from "../../models/MedicineEvents";
+import { pxRatio } from "./chartText";
+
+/** The markers' colour: dark enough on the white panel, apart from the series and the lines. */
+export const markerColor = "#6b3fa0";
+const day = 86_400_000;
+/** How near a tap must land to a marker, in CSS pixels, to name it rather than a reading. */
+const reach = 10;
+
+/** The events that fall in the span of these reading times, with the axis's margin around them. */
+export function eventsInSpan(events: readonly MedicineEvent[], times: ArrayLike<number>): MedicineEvent[] {
+  if (times.length === 0) return [];
+  const first = times[0] as number;
+  const last = times[times.length - 1] as number;
+  const margin = Math.max((last - first) * 0.05, day);
+  return events.filter((event) => event.at >= first - margin && event.at <= last + margin);
+}
+
+/** What a marker is called where it is named: its day, then what changed. */
+export function markerText(event: MedicineEvent): string {
+  return `${medicineDay(event.at)}: ${event.label}`;
+}
+
+/** The markers told in words, for the summary read out in place of the drawing. */
+export function markerSummary(events: readonly MedicineEvent[]): string {
+  if (events.length === 0) return "";
+  return ` Medicine changes: ${events.map(markerText).join("; ")}. M steps through them.`;
+}
+
+/** Draws a dashed vertical line at every event within the time axis, over the whole plot's height. */
+export function drawMedicineMarkers(events: readonly MedicineEvent[]): (u: uPlot) => void {
+  return (u) => {
+    if (events.length === 0) return;
+    const { ctx, bbox } = u;
+    const { min, max } = u.scales.x ?? {};
+    if (min === undefined || max === undefined) return;
+    const ratio = pxRatio();
+    ctx.save();
+    ctx.strokeStyle = markerColor;
+    ctx.lineWidth = 2 * ratio;
+    ctx.setLineDash([6 * ratio, 4 * ratio]);
+    ctx.beginPath();
+    for (const event of events) {
+      if (event.at < min || event.at > max) continue;
+      const x = Math.round(u.valToPos(event.at, "x", true));
+      ctx.moveTo(x, bbox.top);
+      ctx.lineTo(x, bbox.top + bbox.height);
+    }
+    ctx.stroke();
+    ctx.restore();
+  };
+}
+
+/** What the marker info asks of the drawn chart. */
+export interface MarkerSource {
+  readonly over: HTMLElement;
+  /** Where an instant stands across the plot, in CSS pixels from its left edge. */
+  leftOf(time: number): number;
+}
+
+/**
+ * Names the medicine marker a tap lands on, or the next one on each M key (Shift+M the one
+ * before), in the chart's info line in place of a reading. Made before the reading info, so a
+ * tap on a marker goes no further.
+ */
+export class ChartMarkerInfo {
+  private events: readonly MedicineEvent[] = [];
+  private chosen = -1;
+
+  constructor(
+    private readonly plot: MarkerSource,
+    area: HTMLElement,
+    private readonly info: HTMLElement,
+  ) {
+    plot.over.addEventListener("click", (tap) => {
+      const box = plot.over.getBoundingClientRect();
+      const at = this.nearest(tap.clientX - box.left);
+      if (at === undefined) return;
+      tap.stopImmediatePropagation();
+      this.choose(at);
+    });
+    area.addEventListener("keydown", (key) => {
+      if (key.key.toLowerCase() !== "m" || this.events.length === 0) return;
+      key.preventDefault();
+      const count = this.events.length;
+      this.choose(key.shiftKey ? (this.chosen - 1 + count) % count : (this.chosen + 1) % count);
+    });
+  }
+
+  /** The events of the span now drawn; none is chosen. */
+  show(events: readonly MedicineEvent[]): void {
+    this.events = events;
+    this.chosen = -1;
+  }
+
+  private nearest(left: number): number | undefined {
+    let best: number | undefined;
+    let distance = reach;
+    this.events.forEach((event, at) => {
+      const away = Math.abs(this.plot.leftOf(event.at) - left);
+      if (away <= distance) {
+        best = at;
+        distance = away;
+      }
+    });
+    return best;
+  }
+
+  private choose(at: number): void {
+    const event = this.events[at];
+    if (!event) return;
+    this.chosen = at;
+    const line = document.createElement("span");
+    line.className = "chart-medicine-marker";
+    line.textContent = markerText(event);
+    this.info.replaceChildren(line);
+  }
+}

@@ -1,0 +1,149 @@
+import dayjs from "dayjs";
+import type { Attributes } from "../../framework/Model";
+import { BaselineSentence } from "../../models/BaselineSentence";
+import { namedPet } from "../../models/namedPet";
+import type { PetProfile } from "../../models/PetProfile";
+import type { ReadingRow } from "../../models/ReadingRows";
+import { type ReportSummary, readingsText, reportSummary } from "../../models/ReportSummary";
+import { RestState } from "../../models/RestState";
+import { TargetOrigin } from "../../models/TargetOrigin";
+import { fileName } from "../../utils/FileName";
+import { periodLabel, periodRows, type ReportPeriod } from "./ReportPeriod";
+
+/** A term and what it stands for, as the report lists them. */
+export type ReportFact = readonly [term: string, value: string];
+
+/** One line of the table: its cells in `reportColumns` order. */
+export interface ReportLine {
+  readonly cells: readonly string[];
+  readonly aboveTarget: boolean;
+}
+
+/**
+ * Everything the report says, as text, for one pet and period: the page on screen, the printed
+ * page and the PDF file are each drawn from it, so that they never say different things.
+ */
+export interface ReportDocument {
+  readonly petName: string;
+  readonly title: string;
+  readonly made: string;
+  /** "Period: 2 Weeks, 24 Apr 2013 to 7 May 2013"; names only the choice while there are no readings. */
+  readonly period: string;
+  readonly photo: string;
+  readonly photoAlt: string;
+  /** Baseline, target, where the target comes from, the vets. */
+  readonly about: readonly ReportFact[];
+  /** The period's figures. */
+  readonly figures: readonly ReportFact[];
+  /** The period's readings, newest first. */
+  readonly lines: readonly ReportLine[];
+  readonly readings: number;
+  /** The instant of the period's first reading whose date reads; undefined without one. */
+  readonly from: number | undefined;
+}
+
+/** Date and time first, comment last: the one column whose text runs long takes what is left. */
+export const reportColumns = ["Date", "Rate (BPM)", "State", "Above Target", "Baseline Reading", "Comment"];
+
+const dayFormat = "M/D/YY";
+const periodFormat = "D MMM YYYY";
+
+function vetLine(vet: Attributes): string {
+  return [vet.name, vet.practice].filter((part) => typeof part === "string" && part.trim() !== "").join(", ");
+}
+
+const bpm = (rate: number | undefined) => `${rate} BPM`;
+
+function signed(value: number, unit: string): string {
+  return `${value > 0 ? "+" : ""}${value}${unit}`;
+}
+
+function lastWeekText(summary: ReportSummary, baseline: number | undefined): string {
+  const { lastWeek, lastWeekAgainstBaseline: against } = summary;
+  const mean = `${lastWeek.mean?.toFixed(1)} BPM from ${readingsText(lastWeek.readings)}`;
+  if (!against || baseline === undefined) return `${mean}; no baseline yet`;
+  const difference = `${signed(against.bpm, " BPM")} (${signed(against.percent, "%")})`;
+  return `${mean}; baseline ${baseline.toFixed(1)} BPM, ${difference}`;
+}
+
+function risesText(summary: ReportSummary): string {
+  if (summary.rises.length === 0) return "None";
+  return summary.rises
+    .map((rise) => `${dayjs(rise.at).format(dayFormat)}: ${rise.before} then ${rise.rate} BPM`)
+    .join("; ");
+}
+
+function figures(summary: ReportSummary, baseline: number | undefined): ReportFact[] {
+  if (summary.readings === 0) return [["Readings", "0"]];
+  return [
+    ["Readings", String(summary.readings)],
+    ["Mean", `${summary.mean?.toFixed(1)} BPM`],
+    ["Lowest", bpm(summary.lowest)],
+    ["Highest", bpm(summary.highest)],
+    ["Last 7 days, mean", lastWeekText(summary, baseline)],
+    ["Above the target", `${summary.aboveTarget} of ${summary.readings}`],
+    ["Confirmed rises", risesText(summary)],
+    ["Counted asleep", String(summary.asleep)],
+    ["Counted resting", String(summary.resting)],
+  ];
+}
+
+function line(row: ReadingRow): ReportLine {
+  return {
+    cells: [
+      row.reading.getDateDisplayValue(),
+      String(row.rate),
+      row.state ? RestState.label(row.state) : "",
+      row.aboveTarget ? "Above" : "",
+      row.baseline ? "Baseline" : "",
+      row.comment,
+    ],
+    aboveTarget: row.aboveTarget,
+  };
+}
+
+/** "NAME-report-YYYY-MM-DD.pdf", made today, NAME made safe as the spreadsheet's is. */
+export function reportFileName(petName: string): string {
+  return fileName(petName, `-report-${dayjs().format("YYYY-MM-DD")}.pdf`, "pet");
+}
+
+/** The report of `pet` over `period`, worked out from its rows (oldest first) and the vets on file. */
+export function reportDocument(
+  pet: PetProfile,
+  rows: readonly ReadingRow[],
+  vets: readonly Attributes[],
+  period: ReportPeriod,
+): ReportDocument {
+  const name = String(pet.get("name") ?? "");
+  const shown = periodRows(rows, period);
+  const baseline = pet.getBaseLine();
+  const summary = reportSummary(rows, { period: shown, baseline });
+  const lowest = pet.getLowestTargetRateAsString();
+  const vetLines = vets.map(vetLine).filter((text) => text !== "");
+  const about: ReportFact[] = [
+    ["Baseline", BaselineSentence.sentence(pet)],
+    ["Target", lowest === "Baselining" ? "None yet (Baselining)" : `${lowest} BPM`],
+  ];
+  const origin = TargetOrigin.sentence(pet);
+  if (origin !== undefined) about.push(["Where the target comes from", origin]);
+  if (vetLines.length > 0) about.push([vetLines.length > 1 ? "Vets" : "Vet", vetLines.join("; ")]);
+  const dates =
+    summary.first === undefined || summary.last === undefined
+      ? "no readings"
+      : `${dayjs(summary.first).format(periodFormat)} to ${dayjs(summary.last).format(periodFormat)}`;
+  const lines: ReportLine[] = [];
+  for (let at = shown.length - 1; at >= 0; at -= 1) lines.push(line(shown[at] as ReadingRow));
+  return {
+    petName: name,
+    title: `Resting Respiratory Rate: ${namedPet(pet)}`,
+    made: `Made with Pellora on ${dayjs().format(dayFormat)}`,
+    period: `Period: ${periodLabel(period)}, ${dates}`,
+    photo: pet.getDrawnPicture(),
+    photoAlt: `Photo of ${name}`,
+    about,
+    figures: figures(summary, baseline),
+    lines,
+    readings: summary.readings,
+    from: summary.first,
+  };
+}

@@ -1,0 +1,191 @@
+import { jsPDF } from "jspdf";
+import { autoTable, type CellInput } from "jspdf-autotable";
+import { reportChartSize } from "./ReportContent";
+import { type ReportDocument, type ReportFact, reportColumns } from "./ReportDocument";
+
+/** The font files as binary text (one character per byte), as the PDF writer takes them. */
+export interface ReportFonts {
+  readonly regular: string;
+  readonly bold: string;
+}
+
+/** The pictures of the first page as data addresses (JPEG or PNG); a missing one leaves its place. */
+export interface ReportPictures {
+  readonly photo?: string;
+  readonly chart?: string;
+}
+
+export type PaperSize = "a4" | "letter";
+
+const family = "ReportSans";
+const margin = 12;
+const photoSize = 24;
+const termWidth = 44;
+const fontSize = { title: 16, text: 9.5, heading: 11.5, table: 8 } as const;
+const cellPadding = { vertical: 0.7, horizontal: 1.2 } as const;
+const grey = { line: 150, head: 232, muted: 70 } as const;
+
+function withFonts(paper: PaperSize, fonts: ReportFonts): jsPDF {
+  const pdf = new jsPDF({ unit: "mm", format: paper, compress: true });
+  pdf.addFileToVFS("ReportSans.ttf", fonts.regular);
+  pdf.addFileToVFS("ReportSans-Bold.ttf", fonts.bold);
+  pdf.addFont("ReportSans.ttf", family, "normal");
+  pdf.addFont("ReportSans-Bold.ttf", family, "bold");
+  pdf.setFont(family, "normal");
+  return pdf;
+}
+
+/** Writes `text` from `y` down, wrapped between its words to `width`; gives the y below it. */
+function paragraph(pdf: jsPDF, text: string, x: number, y: number, width: number): number {
+  const lines: string[] = pdf.splitTextToSize(text, width);
+  pdf.text(lines, x, y, { baseline: "top" });
+  return y + lines.length * lineHeight(pdf);
+}
+
+function lineHeight(pdf: jsPDF): number {
+  return (pdf.getFontSize() * pdf.getLineHeightFactor() * 25.4) / 72;
+}
+
+function factList(pdf: jsPDF, facts: readonly ReportFact[], y: number, width: number): number {
+  let at = y;
+  pdf.setFontSize(fontSize.text);
+  for (const [term, value] of facts) {
+    pdf.setFont(family, "bold");
+    const below = paragraph(pdf, term, margin, at, termWidth - 2);
+    pdf.setFont(family, "normal");
+    at = Math.max(below, paragraph(pdf, value, margin + termWidth, at, width - termWidth)) + 0.8;
+  }
+  return at;
+}
+
+function heading(pdf: jsPDF, text: string, y: number): number {
+  pdf.setFont(family, "bold");
+  pdf.setFontSize(fontSize.heading);
+  pdf.text(text, margin, y + 2, { baseline: "top" });
+  pdf.setFont(family, "normal");
+  return y + 2 + lineHeight(pdf) + 1;
+}
+
+function picture(
+  pdf: jsPDF,
+  address: string | undefined,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): boolean {
+  if (!address) return false;
+  try {
+    const kind = address.startsWith("data:image/png") ? "PNG" : "JPEG";
+    pdf.addImage(address, kind, x, y, width, height, undefined, "FAST");
+    return true;
+  } catch {
+    // A picture the writer cannot read leaves its place; the figures carry the report.
+    return false;
+  }
+}
+
+/** The first page: who, when, over what period, the baseline and target, the figures and the chart. */
+function firstPage(pdf: jsPDF, report: ReportDocument, pictures: ReportPictures): void {
+  const width = pdf.internal.pageSize.getWidth() - 2 * margin;
+  const hasPhoto = picture(pdf, pictures.photo, margin, margin, photoSize, photoSize);
+  const titleX = hasPhoto ? margin + photoSize + 5 : margin;
+  pdf.setFont(family, "bold");
+  pdf.setFontSize(fontSize.title);
+  let y = paragraph(pdf, report.title, titleX, margin + 1, width - (titleX - margin));
+  pdf.setFont(family, "normal");
+  pdf.setFontSize(fontSize.text);
+  pdf.setTextColor(grey.muted);
+  y = paragraph(pdf, report.made, titleX, y + 1, width - (titleX - margin));
+  pdf.setTextColor(0);
+  pdf.setFont(family, "bold");
+  y = paragraph(pdf, report.period, titleX, y + 0.5, width - (titleX - margin));
+  pdf.setFont(family, "normal");
+  y = Math.max(y, hasPhoto ? margin + photoSize : y) + 4;
+  y = factList(pdf, report.about, y, width);
+  y = heading(pdf, "Summary of the Period", y + 2);
+  y = factList(pdf, report.figures, y, width);
+  const chartHeight = (width * reportChartSize.height) / reportChartSize.width;
+  const room = pdf.internal.pageSize.getHeight() - margin - (y + 3);
+  picture(pdf, pictures.chart, margin, y + 3, width, Math.min(chartHeight, room));
+}
+
+/** Each column but the comment as wide as its widest text (a heading may wrap between its words). */
+function columnWidths(pdf: jsPDF, report: ReportDocument): number[] {
+  pdf.setFontSize(fontSize.table);
+  const widths: number[] = [];
+  const fixed = reportColumns.length - 1;
+  for (let column = 0; column < fixed; column += 1) {
+    pdf.setFont(family, "bold");
+    let widest = Math.max(
+      ...(reportColumns[column] as string).split(" ").map((word) => pdf.getTextWidth(word)),
+    );
+    for (const line of report.lines) {
+      pdf.setFont(family, line.aboveTarget ? "bold" : "normal");
+      widest = Math.max(widest, pdf.getTextWidth(line.cells[column] as string));
+    }
+    // A little over the measure, so that rounding in the writer never wraps a date.
+    widths.push(widest + 2 * cellPadding.horizontal + 0.6);
+  }
+  pdf.setFont(family, "normal");
+  return widths;
+}
+
+function table(pdf: jsPDF, report: ReportDocument): void {
+  const widths = columnWidths(pdf, report);
+  const columnStyles: { [column: string]: { cellWidth: number | "auto" } } = {};
+  widths.forEach((width, column) => {
+    columnStyles[column] = { cellWidth: width };
+  });
+  columnStyles[widths.length] = { cellWidth: "auto" };
+  autoTable(pdf, {
+    startY: margin,
+    margin: { top: margin, right: margin, bottom: margin, left: margin },
+    head: [reportColumns],
+    body: report.lines.map((line) =>
+      line.cells.map(
+        (text): CellInput => (line.aboveTarget ? { content: text, styles: { fontStyle: "bold" } } : text),
+      ),
+    ),
+    showHead: "everyPage",
+    rowPageBreak: "avoid",
+    theme: "grid",
+    styles: {
+      font: family,
+      fontSize: fontSize.table,
+      cellPadding: {
+        top: cellPadding.vertical,
+        bottom: cellPadding.vertical,
+        left: cellPadding.horizontal,
+        right: cellPadding.horizontal,
+      },
+      overflow: "linebreak",
+      lineColor: grey.line,
+      lineWidth: 0.2,
+      textColor: 0,
+    },
+    headStyles: { fontStyle: "bold", fillColor: grey.head, textColor: 0 },
+    columnStyles,
+  });
+}
+
+/**
+ * The report as a PDF file: the same first page as the printed report, then the table of the
+ * period's readings, newest first, its header row on every page. The text is set in the font
+ * given, embedded with just the letters used, so that every text reads back out of the file.
+ */
+export function reportPdf(
+  report: ReportDocument,
+  pictures: ReportPictures,
+  fonts: ReportFonts,
+  paper: PaperSize,
+): Uint8Array {
+  const pdf = withFonts(paper, fonts);
+  pdf.setProperties({ title: report.title, creator: "Pellora" });
+  firstPage(pdf, report, pictures);
+  if (report.lines.length > 0) {
+    pdf.addPage(paper);
+    table(pdf, report);
+  }
+  return new Uint8Array(pdf.output("arraybuffer"));
+}

@@ -1,0 +1,46 @@
+import { expect, test } from "vitest";
+import { summaryLines } from "../../../application/models/SummaryLines";
+import { inTimeZone } from "../utils/timeZone";
+import { exampleA, exampleAPet } from "./world";
+
+inTimeZone("America/New_York");
+
+const baseline = "Baseline 22.0 BPM from 5 readings, 5/2/13 to 5/6/13";
+const target =
+  "Target 24 BPM. The target is 10% above the baseline, 24 BPM, which is lower than the rate you entered, 30 BPM, and so in force.";
+
+test.each<{ case: string; readings: [number, string][]; newestState?: string; lines: string[] }>([
+  {
+    case: "worked example A: the week reaches back to the count of 30 April, no rise",
+    readings: exampleA,
+    lines: [
+      baseline,
+      target,
+      "Last 7 days: mean 26.4 BPM, lowest 20 BPM, from 7 readings",
+      "Above the target in the last 14 days: 2 of 7 readings",
+      "Last confirmed rise: none",
+      "Newest reading: state not noted",
+    ],
+  },
+  {
+    case: "a recount an hour after the 35 confirms a rise, and the week now starts after 30 April; the newest count was asleep",
+    readings: [...exampleA, [36, "2013-05-07T13:00:00.000Z"]],
+    newestState: "asleep",
+    lines: [
+      baseline,
+      target,
+      "Last 7 days: mean 25.9 BPM, lowest 20 BPM, from 7 readings",
+      "Above the target in the last 14 days: 3 of 8 readings",
+      "Last confirmed rise: 5/7/13: 9:00 am, 36 BPM",
+      "Newest reading: Asleep",
+    ],
+  },
+])("the mail's summary lines: $case", ({ readings, newestState, lines }) => {
+  const pet = exampleAPet("30", "10", readings);
+  if (newestState) pet.getRates().at(-1)?.set("state", newestState);
+  expect(summaryLines(pet)).toEqual(lines);
+});
+
+test("a pet without readings has no summary lines, so its e-mail body stays empty", () => {
+  expect(summaryLines(exampleAPet("30", "10", []))).toEqual([]);
+});
