@@ -95,7 +95,12 @@ async function frameFigures(bench: BenchBrowser): Promise<BenchResult[]> {
 async function paintFigures(bench: BenchBrowser): Promise<BenchResult[]> {
   const page = await openTimer(bench);
   await watchTapPaints(page);
+  // On a ready timer the pad's first tap starts the count: the pad is inert once a count stopped.
+  await page.locator("#button").click();
+  await page.locator("#button").click();
   const inert = await tapToPaint(page, taps);
+  // Reset, then Start.
+  await page.locator("#button").click();
   await page.locator("#button").click();
   // Well within the 30 s countdown.
   const counting = await tapToPaint(page, taps);

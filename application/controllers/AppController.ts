@@ -1,4 +1,4 @@
-import { Config, type PartialName } from "../config/Config";
+import type { PartialName } from "../config/Config";
 import type { Device } from "../framework/device/Device";
 import type { Model } from "../framework/Model";
 import type { Medicines } from "../models/Medicines";
@@ -9,7 +9,7 @@ import type { PlatformAdapter, ReminderRequest } from "../PlatformAdapter";
 import type { IntroScreen } from "../views/IntroScreen";
 import type { Partials } from "../views/ScreenContext";
 import { tellDamagedData } from "../views/tellDamagedData";
-import type { AppRouter } from "./AppRouter";
+import { AppRouter } from "./AppRouter";
 import { loadPartials } from "./loadPartials";
 import { type LazyScreens, ScreenLoader } from "./ScreenLoader";
 
@@ -63,6 +63,8 @@ export class AppController {
   }
 
   init(): void {
+    // Opened by the shortcut, the timer's module comes beside the partials, not after them.
+    if (this.openingRoute() === AppRouter.lastPetTimerRoute) this.screens.timer.load().catch(() => undefined);
     this.loadPartials(() => this.allowEntry());
     this.platform.initialize({
       device: this.device,
@@ -87,7 +89,7 @@ export class AppController {
 
   allowEntry(): void {
     this.navigation.start();
-    this.navigation.navigate(Config.initialRoute, { trigger: true });
+    this.navigation.navigate(this.openingRoute(), { trigger: true });
     this.intro.bindTap(() => this.entered());
   }
 
@@ -118,6 +120,10 @@ export class AppController {
       },
       () => this.device.alert(ScreenLoader.notLoadedMessage, undefined, ScreenLoader.notLoadedTitle),
     );
+  }
+
+  private openingRoute(): string {
+    return AppRouter.openingRoute(window.location.hash);
   }
 
   private partialText(name: PartialName): string {

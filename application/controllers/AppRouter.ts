@@ -1,3 +1,4 @@
+import { Config } from "../config/Config";
 import type { LazyModule } from "../framework/LazyModule";
 import { Router } from "../framework/Router";
 import type { PetProfile } from "../models/PetProfile";
@@ -21,6 +22,7 @@ export type HandlerName =
   | "petProfile"
   | "alertCreate"
   | "timerPetSelect"
+  | "lastPetTimer"
   | "petTimer"
   | "recentResultsPetSelect"
   | "petRecentResults"
@@ -33,6 +35,12 @@ export type HandlerName =
   | "about"
   | "howto";
 
+/**
+ * The timer of the pet counted last: the home screen's "Count Now" shortcut opens it. It names no
+ * client id, so unlike other addresses it means the same in every run, and a start may run it.
+ */
+const lastPetTimerRoute = "pet/timer/last";
+
 export const routes: ReadonlyArray<readonly [string, HandlerName]> = [
   ["pet/list", "petList"],
   ["pet/create", "petCreate"],
@@ -41,6 +49,7 @@ export const routes: ReadonlyArray<readonly [string, HandlerName]> = [
   ["pet/read/:id", "petProfile"],
   ["pet/alert/create/:id", "alertCreate"],
   ["pet/timer/select", "timerPetSelect"],
+  [lastPetTimerRoute, "lastPetTimer"],
   ["pet/timer/:id", "petTimer"],
   ["pet/results/select", "recentResultsPetSelect"],
   ["pet/results/:id", "petRecentResults"],
@@ -57,7 +66,7 @@ export const routes: ReadonlyArray<readonly [string, HandlerName]> = [
 export const tabMatrix: ReadonlyArray<readonly HandlerName[]> = [
   ["petList", "petCreate", "petEdit", "petProfile", "alertCreate"],
   ["vetList", "vetCreate", "vetEdit", "vetProfile"],
-  ["timerPetSelect", "petTimer"],
+  ["timerPetSelect", "lastPetTimer", "petTimer"],
   ["recentResultsPetSelect", "petRecentResults", "petReport"],
   ["about"],
 ];
@@ -75,6 +84,16 @@ interface WaitingRoute {
  * route to one that has not arrived yet finishes when it arrives, unless a newer route ran first.
  */
 export class AppRouter extends Router {
+  static readonly lastPetTimerRoute = lastPetTimerRoute;
+
+  /**
+   * The route a start opens behind the intro: the shortcut's, when the app was opened by it;
+   * otherwise the first screen, since an address from another run names client ids of that run.
+   */
+  static openingRoute(hash: string): string {
+    return hash.replace(/^#/, "") === lastPetTimerRoute ? lastPetTimerRoute : Config.initialRoute;
+  }
+
   readonly tabs: FooterTabs;
   readonly screenContext: ScreenContext;
   previousRoute: string | undefined;
@@ -103,6 +122,7 @@ export class AppRouter extends Router {
           this.showLoaded(name, screens.alertCreate, (m) => new m.AlertCreateView(context, pet)),
         ),
       timerPetSelect: () => this.petSelect("pet/timer", "Timer"),
+      lastPetTimer: () => this.lastPetTimer(),
       petTimer: (id, name) =>
         this.withPet(id, (pet) => this.showLoaded(name, screens.timer, (m) => new m.TimerView(context, pet))),
       recentResultsPetSelect: () => this.petSelect("pet/results", "Recent Results"),
@@ -171,6 +191,15 @@ export class AppRouter extends Router {
     if (pets.length === 0) this.navigateDeferred("pet/create");
     else if (pets.length === 1) this.navigateDeferred(`${baseRoute}/${pets.first()?.cid}`);
     else this.show(new PetSelectView(this.screenContext, pets.getPetListItems(baseRoute), title));
+  }
+
+  /** The newest reading's pet; with none counted yet, as the timer tab goes. */
+  lastPetTimer(): void {
+    const { pets, rates } = this.screenContext;
+    // Readings stay sorted by date, so the newest is the last.
+    const newest = rates.at(rates.length - 1);
+    const pet = newest && pets.get(String(newest.get("petId")));
+    this.navigateDeferred(pet ? `pet/timer/${pet.cid}` : "pet/timer/select");
   }
 
   profileView(id: string | undefined, type: ProfileType): void {

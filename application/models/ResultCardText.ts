@@ -1,10 +1,16 @@
+import { BaselineDays } from "./BaselineDays";
 import { BaselineSentence } from "./BaselineSentence";
 import { ConfirmedRise } from "./ConfirmedRise";
 import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
 import { roundDeviation } from "./roundDeviation";
 import { SpeciesWords } from "./SpeciesWords";
-import type { VetProfile } from "./VetProfile";
+
+/** The signs that need a vet at once whatever the count, and the line above them. */
+export interface UrgentSigns {
+  readonly intro: string;
+  readonly signs: readonly string[];
+}
 
 /** What a reading just taken means: no target yet, within it, above it once, or above it twice in a row. */
 export type ResultVerdict = "untargeted" | "within" | "above" | "confirmed";
@@ -18,8 +24,10 @@ export interface ResultCardText {
   readonly baselining: string | undefined;
   /** What to do next, after a reading above the target. */
   readonly advice: string | undefined;
+  /** A baseline count that shares its day with an earlier one: "... this is the second today." */
+  readonly sameDay: string | undefined;
   /** After a confirmed rise, the signs of the pet's species that need a vet at once, and the line above them. */
-  readonly urgentSigns: { readonly intro: string; readonly signs: readonly string[] } | undefined;
+  readonly urgentSigns: UrgentSigns | undefined;
 }
 
 function textOf(value: unknown): string {
@@ -38,21 +46,20 @@ function rateLine(rate: number, target: number | undefined, verdict: ResultVerdi
   return `${rate} BPM, ${roundDeviation(rate - target)} above the target of ${target}`;
 }
 
-function adviceFor(pet: PetProfile, verdict: ResultVerdict): string | undefined {
-  if (verdict === "confirmed") {
+/** What to do after a high count: count again, or after a confirmed rise, call the vet. */
+export function highCountAdvice(pet: PetProfile, confirmed: boolean): string {
+  if (confirmed) {
     return "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.";
   }
-  if (verdict !== "above") return undefined;
   return SpeciesWords.forPet(pet).recountAdvice(textOf(pet.get("name")));
 }
 
-function urgentSignsFor(pet: PetProfile, verdict: ResultVerdict): ResultCardText["urgentSigns"] {
-  const words = SpeciesWords.forPet(pet);
-  if (verdict !== "confirmed" || words.urgentSigns.length === 0) return undefined;
-  return { intro: words.urgentSignsIntro, signs: words.urgentSigns };
+function adviceFor(pet: PetProfile, verdict: ResultVerdict): string | undefined {
+  if (verdict !== "above" && verdict !== "confirmed") return undefined;
+  return highCountAdvice(pet, verdict === "confirmed");
 }
 
-/** The card's texts and the vet it offers to call, worked out from the stored readings on every call. */
+/** The card's texts, worked out from the stored readings on every call. */
 export const ResultCardText = {
   of(pet: PetProfile, reading: RestingRate): ResultCardText {
     const target = pet.getLowestTargetRate();
@@ -62,18 +69,15 @@ export const ResultCardText = {
       rate: rateLine(reading.getRate(), target, verdict),
       baselining: BaselineSentence.progress(pet),
       advice: adviceFor(pet, verdict),
-      urgentSigns: urgentSignsFor(pet, verdict),
+      sameDay: BaselineDays.sameDayAnswer(pet, reading),
+      urgentSigns: ResultCardText.urgentSigns(pet, verdict === "confirmed"),
     };
   },
 
-  /** The first stored vet with a phone number, in the order of the vets list. */
-  vetToCall(vets: Iterable<VetProfile>): VetProfile | undefined {
-    for (const vet of vets) if (textOf(vet.get("phone")) !== "") return vet;
-    return undefined;
-  },
-
-  /** "Call" and whom: the vet's name, else the practice, else "your vet". */
-  callLabel(vet: VetProfile): string {
-    return `Call ${textOf(vet.get("name")) || textOf(vet.get("practice")) || "your vet"}`;
+  /** After a confirmed rise, the signs of the pet's species that need a vet at once; none for a species without a list. */
+  urgentSigns(pet: PetProfile, confirmed: boolean): UrgentSigns | undefined {
+    const words = SpeciesWords.forPet(pet);
+    if (!confirmed || words.urgentSigns.length === 0) return undefined;
+    return { intro: words.urgentSignsIntro, signs: words.urgentSigns };
   },
 };

@@ -36,7 +36,12 @@ const words: { readonly [species in Species]: SpeciesWords } = {
     recountAdvice: (name) =>
       `Count again within the hour, once ${name || "your dog"} is deeply asleep and not dreaming.`,
     purringRefusal: undefined,
-    urgentSigns: [],
+    urgentSigns: [
+      "breathing with the mouth open",
+      "blue or grey gums",
+      "collapse",
+      "restlessness with laboured breathing",
+    ],
     urgentSignsIntro: "Signs in a dog that need a vet at once:",
     targetSuggestion: undefined,
     named: (name) => name,

@@ -114,7 +114,7 @@ function eventLines(event: CalendarReminder): string[] {
     `UID:${ICalendar.escapeText(part ? `${part}-${event.uid}` : event.uid)}`,
     `DTSTAMP:${ICalendar.utcDateTime(event.stamp)}`,
     `DTSTART:${ICalendar.floatingDateTime(start)}`,
-    `RRULE:${rule}`,
+    ...(rule === undefined ? [] : [`RRULE:${rule}`]),
     `SUMMARY:${ICalendar.escapeText(event.summary)}`,
     `DESCRIPTION:${ICalendar.escapeText(event.description)}`,
     "BEGIN:VALARM",

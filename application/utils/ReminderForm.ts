@@ -14,7 +14,8 @@ export type ReminderChoice =
   | { readonly kind: "unreadable" };
 
 /** How often a reminder comes back. */
-export type Recurrence = "daily" | "weekly" | "monthly";
+/** How a reminder repeats: "once" is a single reminder, as after a high count. */
+export type Recurrence = "daily" | "weekly" | "monthly" | "once";
 
 /** A local date and time as a clock on the wall shows it, "YYYY-MM-DDTHH:mm:ss", in no zone. */
 export type WallClock = string;
@@ -23,7 +24,7 @@ const WALL_CLOCK_FORMAT = "YYYY-MM-DDTHH:mm:ss";
 const TYPED_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/;
 const DAY_OF_WALL_CLOCK = /-(\d{2})T/;
 
-const recurrences: readonly Recurrence[] = ["daily", "weekly", "monthly"];
+const recurrences: readonly Recurrence[] = ["daily", "weekly", "monthly", "once"];
 
 /**
  * The time as typed. On the day a clock moves forward, a time in the hour it skips names no

@@ -6,13 +6,15 @@ export interface RepeatingEvent {
   /** "" for the reminder's own event; a name for each further event it needs. */
   readonly part: "" | "february";
   readonly start: WallClock;
-  readonly rule: string;
+  /** None for a reminder that comes once. */
+  readonly rule: string | undefined;
 }
 
-const frequencies: Readonly<Record<Recurrence, string>> = {
+const frequencies: Readonly<Record<Recurrence, string | undefined>> = {
   daily: "FREQ=DAILY",
   weekly: "FREQ=WEEKLY",
   monthly: "FREQ=MONTHLY",
+  once: undefined,
 };
 const WALL_CLOCK = /^(\d+)-(\d{2})-(\d{2})(T.*)$/;
 

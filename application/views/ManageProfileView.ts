@@ -60,6 +60,7 @@ export class ManageProfileView extends ToloView {
     this.setTitle(this.isEditMode ? String(profile.get("name") ?? "") : this.getAddTitle());
     const preview = this.picturePreview();
     if (preview && profile instanceof PetProfile && profile.isDefault("picture")) preview.hidden = true;
+    this.fillVetChoice();
     if (profile instanceof PetProfile) this.presetSpecies(Species.of(profile));
     if (this.isEditMode) {
       this.showHeaderButtonsUsingNav(`${this.context}/read/${profile.cid}`, "", "Back", "");
@@ -142,11 +143,36 @@ export class ManageProfileView extends ToloView {
     event.preventDefault();
   }
 
+  /** The pet's own vet, one of the stored vets by stored id; "None" stays first and chosen otherwise. */
+  private fillVetChoice(): void {
+    const choice = this.el.querySelector<HTMLSelectElement>("select[name=vetId]");
+    if (!choice) return;
+    const chosen = this.profile.get("vetId");
+    for (const vet of this.screenContext.vets.toArray()) {
+      if (vet.id === undefined) continue;
+      const option = document.createElement("option");
+      option.value = vet.id;
+      option.textContent = String(vet.get("name") ?? "").trim() || String(vet.get("practice") ?? "");
+      option.selected = vet.id === chosen;
+      choice.append(option);
+    }
+  }
+
+  /**
+   * The fields as text. A choice of none and an unticked box leave their attribute absent, as it
+   * is for records stored before these fields were there.
+   */
   private fieldValues(): Attributes {
     const values: Attributes = {};
-    for (const field of this.el.querySelectorAll<HTMLInputElement>("input[name]")) {
-      if (field.type === "radio" && !field.checked) continue;
-      values[field.name] = field.value;
+    for (const field of this.el.querySelectorAll<HTMLInputElement | HTMLSelectElement>(
+      "input[name], select[name]",
+    )) {
+      if (field instanceof HTMLSelectElement)
+        values[field.name] = field.value === "" ? undefined : field.value;
+      else if (field.type === "radio") {
+        if (field.checked) values[field.name] = field.value;
+      } else if (field.type === "checkbox") values[field.name] = field.checked ? field.value : undefined;
+      else values[field.name] = field.value;
     }
     if (this.picturePreview()) this.petValues(values);
     return values;

@@ -1,6 +1,7 @@
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { baselineFacts } from "./baselineFacts";
+import { petActions } from "./petActions";
 import { ResultCard } from "./ResultCard";
 import { ResultsChartView } from "./ResultsChartView";
 import { ResultsListView } from "./ResultsListView";
@@ -112,11 +113,26 @@ export class PetRecentResultsView extends ToloView {
     };
   }
 
-  /** On top, what the count just submitted means, for as long as that reading stands. */
+  /**
+   * On top, what the count just submitted means, for as long as that reading stands; on every
+   * other visit the notice of a high count not yet answered.
+   */
   private appendResultCard(): void {
     const reading = this.submitted;
-    if (reading && this.pet.getRates().includes(reading))
-      this.el.append(ResultCard.build(this.pet, reading, this.screenContext.vets));
+    const context = this.screenContext;
+    if (reading && this.pet.getRates().includes(reading)) {
+      this.el.append(
+        ResultCard.build(this.pet, reading, context.vets, {
+          remind: () => petActions.remindLater(context, this.pet),
+          rebaseline: () => {
+            if (petActions.rebaseline(context, this.pet)) this.render();
+          },
+        }),
+      );
+      return;
+    }
+    const notice = petActions.alertNotice(context, this.pet);
+    if (notice) this.el.append(notice);
   }
 
   private renderNoResults(): HTMLElement {

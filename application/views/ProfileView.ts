@@ -8,6 +8,7 @@ import { baselineFacts } from "./baselineFacts";
 import { ContactLinks } from "./ContactLinks";
 import { type ProfileType, typeLabel } from "./ListView";
 import { medicineFillData, ProfileMedicines } from "./ProfileMedicines";
+import { petActions } from "./petActions";
 import { getProfileCollection, type ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
 
@@ -33,6 +34,7 @@ export class ProfileView extends ToloView {
       event.preventDefault();
       this.onReminderClick();
     });
+    this.on("click", ".baseline-rebaseline", () => this.onShortBaselineRebaseline());
     if (profile instanceof PetProfile) this.bindMedicines(profile);
   }
 
@@ -56,6 +58,9 @@ export class ProfileView extends ToloView {
 
   render(): this {
     this.fill(this.fillData());
+    const notice =
+      this.context === "pet" && petActions.alertNotice(this.screenContext, this.profile as PetProfile);
+    if (notice) this.el.prepend(notice);
     this.show();
     this.setTitle(String(this.profile.get("name") ?? ""));
     const type = this.context;
@@ -78,6 +83,14 @@ export class ProfileView extends ToloView {
 
   howto(): void {
     this.screenContext.navigation.navigate("howto", { trigger: true });
+  }
+
+  /** A baseline counted within two days, counted again from the next count once the owner agrees. */
+  onShortBaselineRebaseline(): void {
+    const pet = this.profile as PetProfile;
+    this.screenContext.device.confirm(Config.rebaselineMessage, (buttonIndex) => {
+      if (buttonIndex === 1 && petActions.rebaseline(this.screenContext, pet)) this.render();
+    });
   }
 
   /** The platform takes it from here; the screen and the fragment stay as they are. */

@@ -2,7 +2,8 @@ import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { ResultCardText } from "../models/ResultCardText";
 import type { VetProfile } from "../models/VetProfile";
-import { ContactLinks } from "./ContactLinks";
+import { HighCountHelp } from "./HighCountHelp";
+import { urgentSignList } from "./urgentSignList";
 
 function paragraph(className: string, text: string | undefined): HTMLElement[] {
   if (text === undefined) return [];
@@ -12,49 +13,41 @@ function paragraph(className: string, text: string | undefined): HTMLElement[] {
   return [element];
 }
 
-/** The line above the signs, then one list entry per sign. */
-function signList(urgent: ResultCardText["urgentSigns"]): HTMLElement[] {
-  if (!urgent) return [];
-  const list = document.createElement("ul");
-  list.className = "result-card-signs";
-  for (const sign of urgent.signs) {
-    const entry = document.createElement("li");
-    entry.textContent = sign;
-    list.append(entry);
-  }
-  return [...paragraph("result-card-signs-intro", urgent.intro), list];
+/** What the card's buttons ask of the screen it stands on. */
+export interface ResultCardActions {
+  /** "Remind Me in 30 Minutes". */
+  readonly remind: () => void;
+  /** "Rebaseline": the baseline starts again from the next count. */
+  readonly rebaseline: () => void;
 }
 
-function link(className: string, href: string, text: string): HTMLAnchorElement {
-  const element = document.createElement("a");
-  element.className = className;
-  element.href = href;
-  element.textContent = text;
-  return element;
-}
-
-/** "Count Again" to the pet's timer and, when a vet has a number, "Call" that vet. */
-function actions(pet: PetProfile, callFirst: boolean, vet: VetProfile | undefined): HTMLElement {
-  const recount = link("result-card-recount", `#pet/timer/${pet.cid}`, "Count Again");
-  const call =
-    vet && link("result-card-call", ContactLinks.phone(vet.get("phone")), ResultCardText.callLabel(vet));
-  const ordered = call ? (callFirst ? [call, recount] : [recount, call]) : [recount];
-  ordered.forEach((action, place) => {
-    action.classList.add(place === 0 ? "tolo-btn-b" : "tolo-btn-a");
-  });
-  const row = document.createElement("div");
-  row.className = "result-card-actions";
-  row.append(...ordered);
-  return row;
+/** The answer to a second baseline count on one day, with the one tap that starts the baseline anew. */
+function sameDayAnswer(text: string | undefined, rebaseline: () => void): HTMLElement[] {
+  if (text === undefined) return [];
+  const block = document.createElement("div");
+  block.className = "result-card-same-day";
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = "tolo-btn-a result-card-rebaseline";
+  button.textContent = "Rebaseline";
+  button.addEventListener("click", rebaseline);
+  block.append(...paragraph("result-card-same-day-text", text), button);
+  return [block];
 }
 
 /**
  * What a count just taken means, at the top of the results it leads to: its rate against the
- * target, the baseline's progress, and after a high count what to do next, with the links to do
- * it. After a confirmed rise calling the vet comes first. Announced as a status, in reading order.
+ * target, the baseline's progress, after a high count what to do next, with the links to do it,
+ * and a second baseline count of one day answered. After a confirmed rise calling the vet comes
+ * first. Announced as a status, in reading order.
  */
 export const ResultCard = {
-  build(pet: PetProfile, reading: RestingRate, vets: Iterable<VetProfile>): HTMLElement {
+  build(
+    pet: PetProfile,
+    reading: RestingRate,
+    vets: Iterable<VetProfile>,
+    actions: ResultCardActions,
+  ): HTMLElement {
     const text = ResultCardText.of(pet, reading);
     const card = document.createElement("div");
     card.className = `result-card result-card-${text.verdict}`;
@@ -63,11 +56,15 @@ export const ResultCard = {
       ...paragraph("result-card-rate", text.rate),
       ...paragraph("result-card-baselining", text.baselining),
       ...paragraph("result-card-advice", text.advice),
-      ...signList(text.urgentSigns),
+      ...urgentSignList(text.urgentSigns),
     );
     if (text.verdict === "above" || text.verdict === "confirmed") {
-      card.append(actions(pet, text.verdict === "confirmed", ResultCardText.vetToCall(vets)));
+      card.append(
+        HighCountHelp.build({ pet, confirmed: text.verdict === "confirmed", vets, remind: actions.remind }),
+      );
     }
+    // What to do about the pet comes first; what to do about the baseline after it.
+    card.append(...sameDayAnswer(text.sameDay, actions.rebaseline));
     return card;
   },
 };

@@ -91,7 +91,18 @@ export class TimerView extends ToloView {
     this.countNote = find(this.el, ".timer-count-note");
     this.rhythmHint = find(this.el, ".timer-rhythm-hint");
     this.saveButton = find(this.el, "#saveButton");
-    this.tapPad = new TapPad(find(this.el, "#tapPad"), this.rateInput, screenContext.device);
+    this.tapPad = new TapPad(
+      {
+        pad: find(this.el, "#tapPad"),
+        label: find(this.el, ".timer-tap-label"),
+        hint: find(this.el, ".timer-tap-hint"),
+        shown: find(this.el, ".timer-tap-count"),
+        undo: find(this.el, "#tapUndo"),
+        count: this.rateInput,
+      },
+      screenContext.device,
+      () => this.timer.start(),
+    );
     this.silentSwitch.checked = SilentSetting.read(screenContext.store);
     this.presetState();
     this.timer = new Timer({
@@ -171,7 +182,7 @@ export class TimerView extends ToloView {
     this.counter.hidden = true;
     this.announcement.textContent = "";
     this.el.classList.remove("timer-running");
-    this.tapPad.end();
+    this.tapPad.ready();
     this.stopped = false;
     this.showNotes("", false);
   };

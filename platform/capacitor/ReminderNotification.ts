@@ -14,7 +14,7 @@ export interface ReminderContent {
   readonly recurrence: Recurrence;
 }
 
-const recurrences: ReadonlySet<string> = new Set(["daily", "weekly", "monthly"]);
+const recurrences: ReadonlySet<string> = new Set(["daily", "weekly", "monthly", "once"]);
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
 // Android keeps a notification's id in a 32-bit signed number.
 const LARGEST_ID = 2 ** 31 - 1;
@@ -107,6 +107,16 @@ export function reminderNotification(
   };
 }
 
+/** A reminder that comes once, at its instant; a tap on it opens the pet's timer like any other. */
+function onceNotification(content: ReminderContent, id: number): LocalNotificationSchema {
+  return {
+    id,
+    ...titleAndBody(content),
+    schedule: { at: new Date(content.date * 1000), allowWhileIdle: true },
+    extra: { petId: content.id },
+  };
+}
+
 /**
  * The notifications of a reminder request. A monthly reminder on the 29th or later cannot be one
  * repeating notification: the phones' calendars skip the months without that day (iOS) or roll
@@ -118,6 +128,7 @@ export function reminderNotifications(
   now: Date = new Date(),
   newId: () => number = newNotificationId,
 ): LocalNotificationSchema[] {
+  if (content.recurrence === "once") return [onceNotification(content, newId())];
   const { year, month, day, hour, minute } = localTime(content.date, content.wallClock);
   if (content.recurrence !== "monthly" || !MonthDays.movesInShorterMonths(day)) {
     return [reminderNotification(content, newId())];

@@ -42,6 +42,8 @@ async function openProfile(pets: readonly SeedPet[], extra: { [key: string]: str
 const card = (page: Page) => page.getByRole("status").and(page.locator(".result-card"));
 const cardLines = (page: Page) => card(page).locator("p").allTextContents();
 const recount = "Count again within the hour, once Rex is deeply asleep and not dreaming.";
+/** Both counts of these cards fall on the one evening while the baseline is being taken. */
+const secondToday = "A baseline needs counts on five different days; this is the second today.";
 const confirmed =
   "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.";
 
@@ -111,6 +113,8 @@ describe("the card after Submit", () => {
       "30 BPM, 5 above the target of 25",
       "Baselining: 2 of 5 readings",
       confirmed,
+      "Signs in a dog that need a vet at once:",
+      secondToday,
     ]);
     expect(await card(page).getByRole("link").allTextContents()).toEqual(["Call Dr Ames", "Count Again"]);
     const marked = page.locator(".results-list li.confirmed");
@@ -136,6 +140,7 @@ describe("the card after Submit", () => {
       "30 BPM, 5 above the target of 25",
       "Baselining: 2 of 5 readings",
       recount,
+      secondToday,
     ]);
     expect(await page.locator(".results-list li.confirmed").count()).toBe(0);
     await context.close();
@@ -146,7 +151,11 @@ describe("the card after Submit", () => {
     await takeReading(page, "17");
     expect(await card(page).getByRole("link").allTextContents()).toEqual(["Count Again"]);
     await countAgainLater(page, "05:00", "11");
-    expect(await cardLines(page)).toEqual(["22 BPM, within the target of 25", "Baselining: 2 of 5 readings"]);
+    expect(await cardLines(page)).toEqual([
+      "22 BPM, within the target of 25",
+      "Baselining: 2 of 5 readings",
+      secondToday,
+    ]);
     expect(await card(page).getByRole("link").count()).toBe(0);
     await context.close();
   });

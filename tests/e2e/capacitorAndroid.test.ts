@@ -257,6 +257,25 @@ describe("the Android build inside Capacitor", () => {
     expect(errors).toEqual([]);
   });
 
+  test("Remind Me in 30 Minutes after a high count schedules one notification, once, half an hour on", async () => {
+    const { page, logs, calls, errors } = await openPhone({
+      "LocalNotifications.checkPermissions": { data: { display: "granted" } },
+      "LocalNotifications.schedule": { data: { notifications: [{ id: 1 }] } },
+    });
+    await page.click(".timer-link");
+    await page.fill("#rate", "17");
+    await page.click("#saveButton");
+    await page.locator(".result-card").getByRole("button", { name: "Remind Me in 30 Minutes" }).click();
+    await expect.poll(() => logs).toContain("reminder success");
+    const scheduled = await calls("LocalNotifications", "schedule");
+    expect(scheduled).toHaveLength(1);
+    const notifications = scheduled[0]?.options.notifications as { schedule: { at: string } }[];
+    expect(notifications).toHaveLength(1);
+    expect(notifications[0]).toMatchObject({ title: "Rex", extra: { petId } });
+    expect(notifications[0]?.schedule).toEqual({ at: "2013-05-03T20:35:30.000Z", allowWhileIdle: true });
+    expect(errors).toEqual([]);
+  });
+
   test("a reminder for 5/31/13 22:05 Monthly reaches the phone as one notification a month, each at its day's 22:05", async () => {
     const { page, logs, calls, errors } = await openPhone({
       "LocalNotifications.checkPermissions": { data: { display: "granted" } },

@@ -140,7 +140,7 @@ test("a long paste into the profile fields is cut to each field's length", async
   await go(page, "vet/create", "[name=website]");
   const paste = "a".repeat(200_000);
   const lengths: { [name: string]: number } = {};
-  for (const field of await page.locator("form.profile-form input").all()) {
+  for (const field of await page.locator("form.profile-form input:not([type=checkbox])").all()) {
     await field.fill(paste);
     lengths[(await field.getAttribute("name")) as string] = (await field.inputValue()).length;
   }

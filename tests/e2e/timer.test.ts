@@ -208,13 +208,16 @@ test("-3 breaths mark the field, show no message and store nothing", async () =>
   await timer.context.close();
 });
 
-test("a breath per tap: 12 taps in a 30 s count store 24; taps before Start and after the end do nothing", async () => {
+test("a breath per tap: the first tap starts a 30 s countdown and counts nothing, 12 more store 24; taps after the end do nothing", async () => {
   const timer = await openTimer();
   const { page } = timer;
-  expect(await page.getByRole("button", { name: "Tap each breath" }).count()).toBe(1);
-  await timer.tapIdle(3);
-  expect(await timer.rate()).toBe("");
-  await page.click("#button");
+  const pad = page.getByRole("button", {
+    name: "Tap to start This first tap starts the count; it is not a breath.",
+  });
+  expect(await pad.count()).toBe(1);
+  await pad.click();
+  expect([await timer.button(), await timer.counter(), await timer.rate()]).toEqual(["Stop", "00:30", ""]);
+  expect(await page.locator("#tapPad").innerText()).toBe("Tap each breath\n0");
   await page.clock.runFor(500);
   // Even breaths, one every 2.4 s: no rhythm hint.
   await timer.tap(12, 2400);
@@ -224,7 +227,7 @@ test("a breath per tap: 12 taps in a 30 s count store 24; taps before Start and 
   await timer.tapIdle(2);
   expect(await timer.rate()).toBe("12");
   const signals = await timer.signals();
-  expect(signals.filter((s) => s === "vibrate 10")).toHaveLength(12);
+  expect(signals.filter((s) => s === "vibrate 10")).toHaveLength(13);
   expect(endSignals(signals)).toEqual(["tone", "vibrate 500"]);
   expect(await page.locator(".timer-rhythm-hint").isVisible()).toBe(false);
   await timer.submit();
@@ -245,6 +248,8 @@ test("every finger counts: a thumb resting on the pad, then ten taps of another 
   const touching = (type: "touchStart" | "touchEnd", touchPoints: { id: number; x: number; y: number }[]) =>
     touch.send("Input.dispatchTouchEvent", { type, touchPoints });
   await touching("touchStart", [thumb]);
+  // Another finger landing within 150 ms of the thumb would be a bounce.
+  await page.clock.runFor(2000);
   for (let tap = 0; tap < 10; tap += 1) {
     await touching("touchStart", [thumb, finger]);
     await touching("touchEnd", [finger]);
@@ -360,17 +365,25 @@ test("a tap changes the number alone: the pad does not light up while pressed, a
   expect(await page.locator("#tapPad").evaluate((pad) => pad.matches(":active"))).toBe(true);
   expect(await padLook()).toEqual(idle);
   await page.mouse.up();
-  // The clock stands still, so any change to the page now would come from the taps.
+  // The clock stands still but for the taps' spacing (a press within 150 ms of the last is a
+  // bounce), short of the countdown's first tick: any change to the page now comes from the taps.
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { tapChanges: string[] }).tapChanges = seen;
     new MutationObserver((records) => {
-      for (const record of records) seen.push(`${record.type} ${(record.target as Element).className ?? ""}`);
+      for (const record of records) {
+        const target = record.target instanceof Element ? record.target : record.target.parentElement;
+        seen.push(`${record.type} ${target?.className ?? ""}`);
+      }
     }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   });
-  await timer.tap(3);
+  await page.clock.runFor(150);
+  await timer.tap(3, 150);
   expect(await timer.rate()).toBe("4");
-  expect(await page.evaluate(() => (window as unknown as { tapChanges: string[] }).tapChanges)).toEqual([]);
+  // The count on the pad, under the thumb, is the one thing that changes.
+  expect(await page.evaluate(() => (window as unknown as { tapChanges: string[] }).tapChanges)).toEqual(
+    Array.from({ length: 3 }, () => "characterData timer-tap-count"),
+  );
   expect(await padLook()).toEqual(idle);
   expect((await timer.signals()).filter((s) => s === "tone")).toEqual([]);
   // Read from arm's length.

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { routes, tabMatrix } from "../../../application/controllers/AppRouter";
+import { AppRouter, routes, tabMatrix } from "../../../application/controllers/AppRouter";
 import { openScreens } from "../screenContext";
 
 const pet = (id: string, name: string) => ({ name, targetRate: "30", id });
@@ -76,6 +76,46 @@ describe("moving on by the number of records", () => {
     await go(fragment);
     expect(context.navigation.getFragment()?.startsWith(landing)).toBe(true);
     expect(litTab()).toBe(tab);
+  });
+
+  const reading = (petId: string, date: string) => ({
+    petId,
+    rate: 20,
+    date,
+    comments: "",
+    id: `r-${petId}-${date}`,
+  });
+  const rates = (...readings: ReturnType<typeof reading>[]) => ({
+    "tolo-rates": JSON.stringify(Object.fromEntries(readings.map((r) => [r.id, r]))),
+  });
+  test.each([
+    ["no pet: the add form", {}, () => "pet/create"],
+    ["one pet never counted: its timer", { "tolo-pets": JSON.stringify({ p1: pet("p1", "Rex") }) }, "p1"],
+    ["two pets, none counted: the chooser", twoPets, () => "pet/timer/select"],
+    [
+      "two pets: the one counted last, whatever the order they were stored in",
+      {
+        ...twoPets,
+        ...rates(reading("p2", "2026-12-01T20:00:00.000Z"), reading("p1", "2026-12-01T08:00:00.000Z")),
+      },
+      "p2",
+    ],
+  ] as [string, { [key: string]: string }, string | (() => string)][])(
+    "pet/timer/last, %s",
+    async (_, storage, landing) => {
+      const { context, go } = openScreens({ storage });
+      await go("pet/timer/last");
+      const expected =
+        typeof landing === "string" ? `pet/timer/${context.pets.get(landing)?.cid}` : landing();
+      expect(context.navigation.getFragment()).toBe(expected);
+      expect(litTab()).toBe(expected === "pet/create" ? "tab-pet" : "tab-timer");
+    },
+  );
+
+  test("a start runs only the shortcut's address of the one it was opened with", () => {
+    expect(AppRouter.openingRoute("#pet/timer/last")).toBe("pet/timer/last");
+    expect(AppRouter.openingRoute("#pet/delete/c3")).toBe("pet/list");
+    expect(AppRouter.openingRoute("")).toBe("pet/list");
   });
 
   test("two pets: the list with Add Pet, and the choosers with their titles", async () => {

@@ -1,6 +1,5 @@
 import { describe, expect, test } from "vitest";
 import { ResultCardText } from "../../../application/models/ResultCardText";
-import { VetProfile } from "../../../application/models/VetProfile";
 import { makeWorld, storePetWithReadings } from "./world";
 
 const start = "2026-12-01T08:00:00.000Z";
@@ -23,6 +22,12 @@ function cardOf(readings: [number, string][], attributes: { [name: string]: unkn
   return ResultCardText.of(pet, newest);
 }
 
+const dogSigns = [
+  "breathing with the mouth open",
+  "blue or grey gums",
+  "collapse",
+  "restlessness with laboured breathing",
+];
 const recount = "Count again within the hour, once Rex is deeply asleep and not dreaming.";
 const callVet =
   "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.";
@@ -59,7 +64,12 @@ describe("the card after a count", () => {
         [34, at(0)],
         [30, at(30)],
       ] as [number, string][],
-      card: { verdict: "confirmed", rate: "30 BPM, 5 above the target of 25", advice: callVet },
+      card: {
+        verdict: "confirmed",
+        rate: "30 BPM, 5 above the target of 25",
+        advice: callVet,
+        urgentSigns: { intro: "Signs in a dog that need a vet at once:", signs: dogSigns },
+      },
     },
     {
       case: "a high count three hours after a high one",
@@ -73,6 +83,11 @@ describe("the card after a count", () => {
     expect(cardOf(readings)).toEqual({
       ...card,
       baselining: `Baselining: ${readings.length} of 5 readings`,
+      // Both counts of a pair fall on the one evening of the baseline.
+      sameDay:
+        readings.length === 2
+          ? "A baseline needs counts on five different days; this is the second today."
+          : undefined,
     });
   });
 
@@ -86,6 +101,7 @@ describe("the card after a count", () => {
         rate: "21 BPM",
         baselining: "Baselining: 3 of 5 readings",
         advice: undefined,
+        sameDay: "A baseline needs counts on five different days; this is the third today.",
       },
     },
     {
@@ -97,6 +113,7 @@ describe("the card after a count", () => {
         rate: "26 BPM, 2 above the target of 24",
         baselining: undefined,
         advice: recount,
+        sameDay: undefined,
       },
     },
   ])("$case", ({ readings, attributes, card }) => {
@@ -107,28 +124,5 @@ describe("the card after a count", () => {
     expect(cardOf([[34, at(0)]], { name: " " }).advice).toBe(
       "Count again within the hour, once your dog is deeply asleep and not dreaming.",
     );
-  });
-});
-
-describe("the vet the card offers to call", () => {
-  const vet = (attributes: { [name: string]: unknown }) => new VetProfile(attributes);
-
-  test("the first vet with a phone number, in list order; blanks are no number", () => {
-    const vets = [
-      vet({ name: "No Phone" }),
-      vet({ name: "Blank", phone: "  " }),
-      vet({ name: "Dr Ames", phone: "555 0101" }),
-      vet({ name: "Later", phone: "555 0102" }),
-    ];
-    expect(ResultCardText.vetToCall(vets)?.get("name")).toBe("Dr Ames");
-    expect(ResultCardText.vetToCall(vets.slice(0, 2))).toBeUndefined();
-  });
-
-  test.each([
-    { attributes: { name: " Dr Ames ", practice: "Elm Clinic" }, label: "Call Dr Ames" },
-    { attributes: { name: "", practice: "Elm Clinic" }, label: "Call Elm Clinic" },
-    { attributes: { name: "", practice: "" }, label: "Call your vet" },
-  ])("$label", ({ attributes, label }) => {
-    expect(ResultCardText.callLabel(vet({ phone: "1", ...attributes }))).toBe(label);
   });
 });

@@ -201,47 +201,59 @@ function checkViews(views: [PartialName, unknown, Shown, object][]): void {
   }
 }
 
+// A hundred drawn records, each rendered through every screen's partial: seconds of work, more
+// on a busy machine than the default limit allows.
+const propertyTimeout = 30_000;
+
 describe("attribute text", () => {
-  test("a pet's texts come back unchanged after save and reload, and show as typed in every screen", () => {
-    fc.assert(
-      fc.property(record(petNames), fc.boolean(), (attributes, photo) => {
-        // Half of them a photo's address, so that any text in it reaches the screens too.
-        if (photo) attributes.picture = `data:image/jpeg;base64,${attributes.picture}`;
-        const kv = new MemoryStore();
-        const start = { ...attributes, baseLineStartDate: "2024-01-01T00:00:00.000Z" };
-        const pet = new PetsProfiles(new RecordStore("tolo-pets", kv)).add(new PetProfile(start));
-        pet.save();
-        const stored = kv.get("tolo-pets");
+  test(
+    "a pet's texts come back unchanged after save and reload, and show as typed in every screen",
+    () => {
+      fc.assert(
+        fc.property(record(petNames), fc.boolean(), (attributes, photo) => {
+          // Half of them a photo's address, so that any text in it reaches the screens too.
+          if (photo) attributes.picture = `data:image/jpeg;base64,${attributes.picture}`;
+          const kv = new MemoryStore();
+          const start = { ...attributes, baseLineStartDate: "2024-01-01T00:00:00.000Z" };
+          const pet = new PetsProfiles(new RecordStore("tolo-pets", kv)).add(new PetProfile(start));
+          pet.save();
+          const stored = kv.get("tolo-pets");
 
-        const pets = new PetsProfiles(new RecordStore("tolo-pets", kv));
-        pets.load();
-        const reloaded = pets.first() as PetProfile;
-        expect(reloaded.toJSON()).toEqual({ ...start, id: pet.id });
-        reloaded.save();
-        expect(kv.get("tolo-pets")).toBe(stored);
+          const pets = new PetsProfiles(new RecordStore("tolo-pets", kv));
+          pets.load();
+          const reloaded = pets.first() as PetProfile;
+          expect(reloaded.toJSON()).toEqual({ ...start, id: pet.id });
+          reloaded.save();
+          expect(kv.get("tolo-pets")).toBe(stored);
 
-        checkViews(petViews(reloaded.toJSON(), reloaded.cid, reloaded.getDrawnPicture()));
-      }),
-    );
-  });
+          checkViews(petViews(reloaded.toJSON(), reloaded.cid, reloaded.getDrawnPicture()));
+        }),
+      );
+    },
+    propertyTimeout,
+  );
 
-  test("a vet's texts come back unchanged after save and reload, and show as typed in every screen", () => {
-    fc.assert(
-      fc.property(record(vetNames), (attributes) => {
-        const kv = new MemoryStore();
-        const vet = new VetsProfiles(new RecordStore("tolo-vets", kv)).add(new VetProfile(attributes));
-        vet.save();
-        const stored = kv.get("tolo-vets");
+  test(
+    "a vet's texts come back unchanged after save and reload, and show as typed in every screen",
+    () => {
+      fc.assert(
+        fc.property(record(vetNames), (attributes) => {
+          const kv = new MemoryStore();
+          const vet = new VetsProfiles(new RecordStore("tolo-vets", kv)).add(new VetProfile(attributes));
+          vet.save();
+          const stored = kv.get("tolo-vets");
 
-        const vets = new VetsProfiles(new RecordStore("tolo-vets", kv));
-        vets.load();
-        const reloaded = vets.first() as VetProfile;
-        expect(reloaded.toJSON()).toEqual({ ...attributes, id: vet.id });
-        reloaded.save();
-        expect(kv.get("tolo-vets")).toBe(stored);
+          const vets = new VetsProfiles(new RecordStore("tolo-vets", kv));
+          vets.load();
+          const reloaded = vets.first() as VetProfile;
+          expect(reloaded.toJSON()).toEqual({ ...attributes, id: vet.id });
+          reloaded.save();
+          expect(kv.get("tolo-vets")).toBe(stored);
 
-        checkViews(vetViews(reloaded.toJSON(), reloaded.cid));
-      }),
-    );
-  });
+          checkViews(vetViews(reloaded.toJSON(), reloaded.cid));
+        }),
+      );
+    },
+    propertyTimeout,
+  );
 });

@@ -91,6 +91,25 @@ describe("a reminder event", () => {
   });
 });
 
+describe("a reminder that comes once", () => {
+  test("one event with its alarm and no repeat rule, which a calendar expands to its one start", () => {
+    const text = ICalendar.reminder({
+      uid: "0123abcd@pellora",
+      stamp: new Date("2026-12-01T20:00:00Z"),
+      start: "2026-12-01T20:30:00",
+      recurrence: "once",
+      summary: "Resting respiratory rate for Rex",
+      description: "Count again.",
+      alarm: "Time to count Rex's resting respiratory rate",
+    });
+    const lines = readIcs(text);
+    expect(lines.filter(({ name, value }) => name === "BEGIN" && value === "VEVENT")).toHaveLength(1);
+    expect(valuesIn(lines, "VEVENT", "RRULE")).toEqual([]);
+    expect(valuesIn(lines, "VALARM", "TRIGGER")).toEqual(["PT0M"]);
+    expect(expandIcs(text, "2030-01-01T00:00:00")).toEqual(["2026-12-01T20:30:00"]);
+  });
+});
+
 describe("a monthly reminder, as a calendar expands it", () => {
   const event: CalendarReminder = {
     uid: "0123abcd@pellora",

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { RestingRate } from "../../../application/models/RestingRate";
+import { TapPad } from "../../../application/views/TapPad";
 import type { TimerView } from "../../../application/views/TimerView";
 import { go, makeScreenContext, shown } from "../screenContext";
 
@@ -563,23 +564,22 @@ describe("a rate no resting pet breathes", () => {
 });
 
 describe("a breath per tap", () => {
-  test("taps count only while a countdown runs, each at once and with a short tick", async () => {
+  test("on a ready timer the first tap starts the countdown and counts nothing; then each tap counts at once, with a short tick, until the end", async () => {
     const screen = await openTimer();
-    expect(screen.pad().textContent).toBe("Tap each breath");
-    expect(screen.pad().getAttribute("aria-disabled")).toBe("true");
-    screen.tapAfter([100, 100]);
-    expect(screen.rateInput().value).toBe("");
-    screen.button().click();
+    const padWords = () =>
+      [...screen.pad().children]
+        .filter((part) => !(part as HTMLElement).hidden)
+        .map((part) => part.textContent);
+    expect(padWords()).toEqual(["Tap to start", "This first tap starts the count; it is not a breath."]);
     expect(screen.pad().getAttribute("aria-disabled")).toBe("false");
     screen.pad().click();
-    expect(screen.rateInput().value).toBe("1");
-    screen.tapAfter([2000, 2000]);
+    expect(state(screen)).toMatchObject({ label: "Stop", counterShown: true, submitDisabled: true });
+    expect(screen.rateInput().value).toBe("");
+    expect(padWords()).toEqual(["Tap each breath", "0"]);
+    screen.tapAfter([1000, 2000, 2000]);
     expect(screen.rateInput().value).toBe("3");
-    expect(screen.signals()).toEqual([
-      { name: "vibrate", args: [10] },
-      { name: "vibrate", args: [10] },
-      { name: "vibrate", args: [10] },
-    ]);
+    expect(padWords()).toEqual(["Tap each breath", "3"]);
+    expect(screen.signals()).toEqual(Array.from({ length: 4 }, () => ({ name: "vibrate", args: [10] })));
     vi.advanceTimersByTime(30_000);
     screen.pad().click();
     expect(screen.rateInput().value).toBe("3");
@@ -588,6 +588,48 @@ describe("a breath per tap", () => {
       { name: "beep", args: [1] },
       { name: "vibrate", args: [500] },
     ]);
+    screen.button().click();
+    expect(padWords()[0]).toBe("Tap to start");
+    expect(screen.pad().getAttribute("aria-disabled")).toBe("false");
+  });
+
+  test.each([
+    ["a start tap's bounce", [0, 40, 1000], "1"],
+    ["two taps 40 ms apart", [0, 1000, 40], "1"],
+    ["taps 149 ms apart, each a bounce of the last that counted", [0, 1000, 149, 149], "2"],
+    ["taps 150 ms apart", [0, 1000, 150, 150], "3"],
+  ])("%s: %j ms gaps count %s", async (_, gaps, count) => {
+    const screen = await openTimer();
+    screen.tapAfter(gaps);
+    expect(screen.rateInput().value).toBe(count);
+  });
+
+  test("Undo takes the last tap back, while counting and after Stop, and never below what was tapped", async () => {
+    const screen = await openTimer();
+    const undo = () => screen.content().querySelector<HTMLButtonElement>("#tapUndo") as HTMLButtonElement;
+    expect(undo().disabled).toBe(true);
+    screen.tapAfter([0, 1000, 1000, 1000]);
+    undo().click();
+    expect(screen.rateInput().value).toBe("2");
+    screen.button().click();
+    undo().click();
+    undo().click();
+    expect([screen.rateInput().value, undo().disabled]).toEqual(["0", true]);
+    undo().click();
+    expect(screen.rateInput().value).toBe("0");
+    screen.button().click();
+    expect(undo().disabled).toBe(true);
+  });
+
+  test("a second finger landing within 150 ms of the last counted press is a bounce too", async () => {
+    const screen = await openTimer();
+    screen.button().click();
+    screen.press("pointerdown", 1);
+    vi.advanceTimersByTime(40);
+    screen.press("pointerdown", 2);
+    vi.advanceTimersByTime(TapPad.bounceMs);
+    screen.press("pointerdown", 3);
+    expect(screen.rateInput().value).toBe("2");
   });
 
   test("with a thumb resting on the pad, every finger that lands counts, and again when it lands again", async () => {
@@ -612,12 +654,15 @@ describe("a breath per tap", () => {
     screen.press("pointerup");
     screen.pad().dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
     expect(screen.rateInput().value).toBe("1");
-    // Activated with no press at all.
+    // Activated with no press at all (each tap after the last by more than a bounce).
+    vi.advanceTimersByTime(TapPad.bounceMs);
     screen.pad().click();
     expect(screen.rateInput().value).toBe("2");
     // A finger that slid off the pad, then Enter on the focused pad.
+    vi.advanceTimersByTime(TapPad.bounceMs);
     screen.press("pointerdown", 3);
     screen.pad().dispatchEvent(new KeyboardEvent("keydown", { bubbles: true, key: "Enter" }));
+    vi.advanceTimersByTime(TapPad.bounceMs);
     screen.pad().click();
     expect(screen.rateInput().value).toBe("4");
     screen.press("pointerdown", 1, 2);

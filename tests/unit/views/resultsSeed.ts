@@ -8,6 +8,8 @@ export interface SeedPet {
   readonly targetRate?: string;
   readonly targetRatePercent?: string;
   readonly readings: readonly SeedReading[];
+  /** Further attributes, stored before the id as a form stores them on a new pet. */
+  readonly extra?: { readonly [name: string]: string };
 }
 
 /** Local time, so the expected display texts hold in any time zone. */
@@ -25,6 +27,7 @@ export function seedStorage(pets: readonly SeedPet[]): { [key: string]: string }
       baseLineStartDate: pet.baseLineStartDate.toISOString(),
       targetRate: pet.targetRate ?? "",
       targetRatePercent: pet.targetRatePercent ?? "",
+      ...pet.extra,
       id: pet.id,
     };
     pet.readings.forEach(([rate, when, comments = ""], index) => {

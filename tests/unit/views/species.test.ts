@@ -10,6 +10,12 @@ import { layOutPage, openScreens } from "../screenContext";
 import { seedStorage } from "./resultsSeed";
 
 const minutes = 60_000;
+const dogSigns = [
+  "breathing with the mouth open",
+  "blue or grey gums",
+  "collapse",
+  "restlessness with laboured breathing",
+];
 const catSigns = [
   "breathing with the mouth open",
   "sudden weakness or pain in the hind legs",
@@ -244,19 +250,20 @@ describe("the card after a count", () => {
     expect(signs()).toEqual([]);
   });
 
-  test("a confirmed rise: a cat's urgent signs follow the advice; a dog's card is as before", async () => {
+  test("a confirmed rise: each species' urgent signs follow the advice", async () => {
     const cat = await submit("cat", [[30, 30]]);
-    expect(cat.texts().slice(2)).toEqual([
+    expect(cat.texts().slice(2, 4)).toEqual([
       "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.",
       "Signs in a cat that need a vet at once:",
     ]);
     expect(cat.signs()).toEqual(catSigns);
 
     const dog = await submit(undefined, [[30, 30]]);
-    expect(dog.texts().slice(2)).toEqual([
+    expect(dog.texts().slice(2, 4)).toEqual([
       "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.",
+      "Signs in a dog that need a vet at once:",
     ]);
-    expect(dog.content().querySelector(".result-card-signs")).toBeNull();
+    expect(dog.signs()).toEqual(dogSigns);
   });
 });
 
@@ -297,7 +304,7 @@ describe("the how-to", () => {
     );
     expect(steps[2]).toContain(`your ${species}'s baseline range`);
     expect(steps[3]).toContain(`set for your ${species} is`);
-    expect(all(".how-to-signs li")).toEqual(species === "cat" ? catSigns : []);
+    expect(all(".how-to-signs li")).toEqual(species === "cat" ? catSigns : dogSigns);
     expect(content().textContent?.includes(species === "cat" ? "dog" : "cat")).toBe(false);
   });
 });

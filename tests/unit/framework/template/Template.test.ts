@@ -370,10 +370,10 @@ describe("the partials", () => {
   });
 
   test.each([["petProfileForm"], ["vetProfileForm"]])(
-    "every field of %s takes a limited length, but number fields, which take only a number, and choices, which take no typing",
+    "every field of %s takes a limited length, but number fields, which take only a number, and choices and tick boxes, which take no typing",
     (name) => {
       const fields = [...parsed(Template.render(partial(name), {})).querySelectorAll("input")];
-      const typed = fields.filter((field) => field.type !== "radio");
+      const typed = fields.filter((field) => field.type !== "radio" && field.type !== "checkbox");
       const unlimited = typed.filter((field) => field.type !== "number" && !(field.maxLength > 0));
       expect(fields.length).toBeGreaterThan(0);
       expect(unlimited.map((field) => field.name)).toEqual([]);

@@ -207,6 +207,23 @@ describe("reminderNotifications", () => {
   });
 });
 
+describe("a reminder that comes once", () => {
+  test("one notification at its instant, not repeated, that opens the pet's timer", () => {
+    const content = { name: "Rex", id: "pet-1", date: fridayEveningInNewYork, recurrence: "once" } as const;
+    expect(reminderContent(content)).toEqual(content);
+    const notifications = reminderNotifications(content, new Date(0), counter());
+    expect(notifications).toEqual([
+      {
+        id: 101,
+        title: "Rex",
+        body: "Time to count Rex's resting respiratory rate",
+        schedule: { at: new Date(fridayEveningInNewYork * 1000), allowWhileIdle: true },
+        extra: { petId: "pet-1" },
+      },
+    ]);
+  });
+});
+
 describe("monthEndTopUp", () => {
   inTimeZone("America/New_York");
   const content = {

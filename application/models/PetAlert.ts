@@ -1,0 +1,40 @@
+import dayjs from "dayjs";
+import { Config } from "../config/Config";
+import { ConfirmedRise } from "./ConfirmedRise";
+import type { PetProfile } from "./PetProfile";
+import type { RestingRate } from "./RestingRate";
+import { roundDeviation } from "./roundDeviation";
+
+/** A high count that no later count has answered yet. */
+export interface PetAlert {
+  readonly reading: RestingRate;
+  /** The count confirmed a rise: calling the vet comes first. */
+  readonly confirmed: boolean;
+  /** "High count: 34 BPM at 12/1/26: 8:00 pm, 9 above the target of 25." */
+  readonly line: string;
+}
+
+/** How long a high count stays told when nothing answers it: by then it says little of tonight. */
+export const alertLastsMs = 24 * 60 * 60 * 1000;
+
+/**
+ * The alarm that stays until it is answered: the pet's newest count, when it is above the
+ * target as it stands now and less than a day old. A later count within the target answers it;
+ * a later high count takes its place. Worked out from the stored readings on every call, so it
+ * is never stored and never goes stale.
+ */
+export const PetAlert = {
+  of(pet: PetProfile, now: number = Date.now()): PetAlert | undefined {
+    const target = pet.getLowestTargetRate();
+    const newest = pet.getRates().at(-1);
+    if (target === undefined || !newest || !pet.isRateOutlier(newest)) return undefined;
+    if (now - newest.getDateMillis() >= alertLastsMs) return undefined;
+    const rate = newest.getRate();
+    const when = dayjs(newest.getDateMillis()).format(Config.dateFormat);
+    return {
+      reading: newest,
+      confirmed: ConfirmedRise.is(pet, newest),
+      line: `High count: ${rate} BPM at ${when}, ${roundDeviation(rate - target)} above the target of ${target}.`,
+    };
+  },
+};
