@@ -53,6 +53,9 @@ export function parseRecordKey(text: string | null): { [id: string]: Attributes 
   return parsed as { [id: string]: Attributes };
 }
 
+/** Removed entries, by the id of the kept entry each followed (undefined: the first ones). */
+type Followers = Map<string | undefined, Array<[string, Entry]>>;
+
 /**
  * Binds one collection class to one key. The key is read once, here; every change rewrites it
  * whole. The text is built and written before memory changes, so a refused write leaves both
@@ -96,27 +99,22 @@ export class RecordStore {
   /** Removes the record's entry; the answer puts it back in its place, as `reinstate` does. */
   destroy(record: Model): () => void {
     const id = record.id;
-    const entry = id === undefined ? undefined : this.entries.get(id);
-    if (id === undefined || entry === undefined) return () => {};
-    const after = this.idBefore(id);
-    this.destroyIds([id]);
-    return () => this.reinstate(id, entry, after);
+    return id === undefined ? () => {} : this.destroyIds([id]);
   }
 
   /**
    * Removes the entries under these stored ids in one rewrite of the key. The answer puts them all
    * back in their places with one more rewrite, for a removal that another key's refusal undoes.
+   * Only the removed entries are kept for that, with the entry each followed: a pet's readings
+   * leave among thousands of others, and a copy of the whole map would cost more than the rewrite.
    */
   destroyIds(ids: readonly string[]): () => void {
     const gone = new Map<string, null>();
     for (const id of ids) if (this.entries.has(id)) gone.set(id, null);
     if (gone.size === 0) return () => {};
-    const before = new Map(this.entries);
+    const followers = this.followersOf(gone);
     this.commit(gone);
-    return () => {
-      this.entries = before;
-      this.write(this.serialize(new Map()));
-    };
+    return () => this.reinstate(followers);
   }
 
   /**
@@ -203,29 +201,39 @@ export class RecordStore {
     else if (before) record.restoreAttributes({ ...before.copy, id });
   }
 
+  /** The entries about to go, by the id of the entry that stays before them (undefined: none), in order. */
+  private followersOf(gone: ReadonlyMap<string, null>): Followers {
+    const followers: Followers = new Map();
+    let kept: string | undefined;
+    for (const [id, entry] of this.entries) {
+      if (!gone.has(id)) {
+        kept = id;
+        continue;
+      }
+      const after = followers.get(kept);
+      if (after) after.push([id, entry]);
+      else followers.set(kept, [[id, entry]]);
+    }
+    return followers;
+  }
+
   /**
-   * Puts a removed entry back after the entry it followed (first when none) and rewrites the key.
-   * The map takes it back before the write: should the write be refused too, the record still
-   * shows, and the next rewrite of the key stores it again.
+   * Puts removed entries back after the entries they followed (first when none) and rewrites the
+   * key. The map takes them back before the write: should the write be refused too, the records
+   * still show, and the next rewrite of the key stores them again.
    */
-  private reinstate(id: string, entry: Entry, after: string | undefined): void {
+  private reinstate(followers: Followers): void {
     const entries = new Map<string, Entry>();
-    if (after === undefined) entries.set(id, entry);
-    for (const [otherId, other] of this.entries) {
-      entries.set(otherId, other);
-      if (otherId === after) entries.set(id, entry);
+    const putBack = (after: string | undefined) => {
+      for (const [id, entry] of followers.get(after) ?? []) entries.set(id, entry);
+    };
+    putBack(undefined);
+    for (const [id, entry] of this.entries) {
+      entries.set(id, entry);
+      putBack(id);
     }
     this.entries = entries;
     this.write(this.serialize(new Map()));
-  }
-
-  private idBefore(id: string): string | undefined {
-    let previous: string | undefined;
-    for (const otherId of this.entries.keys()) {
-      if (otherId === id) return previous;
-      previous = otherId;
-    }
-    return previous;
   }
 
   private storedAttributes(id: string): Attributes {

@@ -2,7 +2,7 @@ import "../../styles/report.css";
 import type { HandedFile } from "../framework/FileHandOver";
 import { handOverTelling } from "../framework/HandOverNotice";
 import { LazyModule } from "../framework/LazyModule";
-import { medicineEvents } from "../models/MedicineEvents";
+import { type MedicineEvent, medicineEvents } from "../models/MedicineEvents";
 import type { PetProfile } from "../models/PetProfile";
 import { readingRows } from "../models/ReadingRows";
 import { reportContent } from "./report/ReportContent";
@@ -147,31 +147,39 @@ export class ReportView extends ToloView {
     this.rows?.stop();
     const { page, chartImage, table } = reportContent(this.shown, rowsAtOnce);
     this.rows = new ReportRows(table, this.shown.lines, rowsAtOnce);
-    this.addTreatment(page, this.shown.from);
+    const events = medicineEvents(this.screenContext.medicines.ofPet(this.pet));
+    this.addTreatment(page, this.shown.from, events);
     this.el.replaceChildren(tools(this.period), page);
     if (this.shown.readings === 0) chartImage.closest("figure")?.remove();
-    else this.chartDrawn = this.drawChart(chartImage, this.period);
+    else this.chartDrawn = this.drawChart(chartImage, this.period, events);
   }
 
   /** The treatment from the period's first reading's day to now, after the figures on the first page. */
-  private addTreatment(page: DocumentFragment, firstReading: number | undefined): void {
+  private addTreatment(
+    page: DocumentFragment,
+    firstReading: number | undefined,
+    events: readonly MedicineEvent[],
+  ): void {
     const readings = this.pet.getRates();
     // From the first reading's day as it began: a medicine started that morning is of the period.
     const from =
       firstReading === undefined ? Number.NEGATIVE_INFINITY : new Date(firstReading).setHours(0, 0, 0, 0);
     const until = Date.now();
-    const events = medicineEvents(this.screenContext.medicines.ofPet(this.pet));
     const section = treatmentSection(events, readings, from, until);
     const figures = page.querySelector(".report-summary");
     if (section && figures) figures.after(section);
     else if (section) page.append(section);
   }
 
-  private async drawChart(image: HTMLImageElement, period: ReportPeriod): Promise<void> {
+  private async drawChart(
+    image: HTMLImageElement,
+    period: ReportPeriod,
+    events: readonly MedicineEvent[],
+  ): Promise<void> {
     try {
       // The figures and table show first; the chart of thousands of readings follows a frame later.
       const [drawing] = await Promise.all([chartDrawing.load(), afterPaint()]);
-      const picture = await drawing.drawReportChart(this.pet, period);
+      const picture = await drawing.drawReportChart(this.pet, period, events);
       image.src = picture;
       // A later period's chart may have replaced this one while it was drawn.
       if (image.isConnected) this.chartPicture = picture;

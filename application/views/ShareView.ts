@@ -2,6 +2,7 @@ import { ModalLayer } from "../framework/device/ModalLayer";
 import { handOverTelling } from "../framework/HandOverNotice";
 import { LazyModule } from "../framework/LazyModule";
 import type { Attributes } from "../framework/Model";
+import { medicineEvents } from "../models/MedicineEvents";
 import { MedicinesSpreadsheet } from "../models/MedicinesSpreadsheet";
 import { namedPet } from "../models/namedPet";
 import type { PetProfile } from "../models/PetProfile";
@@ -89,7 +90,7 @@ export class ShareView extends ToloView {
   shareSocial(event: Event): void {
     event.preventDefault();
     const rates = this.petRates();
-    const { platform, vets } = this.screenContext;
+    const { platform, vets, medicines } = this.screenContext;
     const report =
       rates.length === 0
         ? undefined
@@ -97,6 +98,7 @@ export class ShareView extends ToloView {
             (await reportMaking.load()).petReportFile(
               this.pet,
               vets.map((vet) => vet.toJSON()),
+              medicineEvents(medicines.ofPet(this.pet)),
             );
     platform.socialShare(this.subject(), this.buildShareBody(rates), report);
   }

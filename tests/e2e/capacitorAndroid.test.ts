@@ -141,9 +141,15 @@ afterEach(async () => {
   phone = undefined;
 });
 
-/** The Android build in New York, past its intro on Rex's profile; `answers` stands in for native, or nothing does. */
-async function openPhone(answers: { [call: string]: Answer } | "no native side", query = ""): Promise<Phone> {
-  const context = await seededContext(browser, storage, { timezoneId: "America/New_York" });
+/**
+ * The Android build in New York, past its intro on Rex's profile; `answers` stands in for native,
+ * or nothing does. `more` adds keys to the seeded storage.
+ */
+async function openPhone(
+  answers: { [call: string]: Answer } | "no native side",
+  { query = "", more = {} }: { query?: string; more?: { [key: string]: string } } = {},
+): Promise<Phone> {
+  const context = await seededContext(browser, { ...storage, ...more }, { timezoneId: "America/New_York" });
   if (answers !== "no native side") {
     // A phone with no notifications pending, unless a test says otherwise.
     const answered = { "LocalNotifications.getPending": { data: { notifications: [] } }, ...answers };
@@ -413,6 +419,62 @@ describe("the Android build inside Capacitor", () => {
     expect(await page.locator(".header .btn-left").textContent()).toBe("Back");
   });
 
+  test("Remind Me at 08:00 and 20:00 schedules two daily notifications, whose tap opens the pet's profile", async () => {
+    const medicines = {
+      m1: {
+        petId,
+        name: "Furosemide",
+        dose: "20 mg",
+        schedule: "twice a day",
+        start: "2013-05-01T12:00:00.000Z",
+        note: "",
+        id: "m1",
+      },
+    };
+    const { page, logs, calls, errors } = await openPhone(
+      { "LocalNotifications.checkPermissions": { data: { display: "granted" } } },
+      { more: { "tolo-medicines": JSON.stringify(medicines) } },
+    );
+    await page.click(".medicine-remind");
+    await page.fill("#medicineForm [name=time1]", "08:00");
+    await page.fill("#medicineForm [name=time2]", "20:00");
+    await page.click("#medicineForm .medicine-save");
+    await expect.poll(() => logs).toContain("dose reminder success");
+    const scheduled = await calls("LocalNotifications", "schedule");
+    expect(scheduled).toHaveLength(1);
+    const notifications = scheduled[0]?.options.notifications as {
+      id: number;
+      title: string;
+      schedule: object;
+      extra: object;
+    }[];
+    expect(notifications.map(({ schedule }) => schedule)).toEqual([
+      { on: { hour: 8, minute: 0 }, allowWhileIdle: true },
+      { on: { hour: 20, minute: 0 }, allowWhileIdle: true },
+    ]);
+    for (const { title, extra } of notifications) {
+      expect(title).toContain("Rex");
+      expect(title).toContain("Furosemide");
+      expect(extra).toEqual({ petId, opens: "profile" });
+    }
+    expect(new Set(notifications.map(({ id }) => id)).size).toBe(2);
+
+    // Tapped later, from another screen: the phone hands the notification back as it was scheduled.
+    await page.click("#tab-heart");
+    await page.waitForSelector(".about-page");
+    await page.evaluate(
+      (notification) =>
+        window.fireNative("LocalNotifications", "localNotificationActionPerformed", {
+          actionId: "tap",
+          notification,
+        }),
+      notifications[1],
+    );
+    await page.waitForFunction(() => /^#pet\/read\//.test(location.hash));
+    await page.waitForSelector("#content .medicine-remind");
+    expect(errors).toEqual([]);
+  });
+
   test("a tapped reminder opens its pet's timer", async () => {
     const { page } = await openPhone({});
     await page.evaluate(
@@ -430,7 +492,7 @@ describe("the Android build inside Capacitor", () => {
 
 describe("the Android build in a plain browser (desktop=true)", () => {
   test("every call falls back to the web side, as without Capacitor", async () => {
-    const { page, logs, errors } = await openPhone("no native side", "?desktop=true");
+    const { page, logs, errors } = await openPhone("no native side", { query: "?desktop=true" });
     expect(logs).toContain("Android default initialization method");
     expect(logs).toContain("hideSplash not been implemented on this platform: Android");
     await share(page);

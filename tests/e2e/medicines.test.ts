@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
+import { screenTheme } from "../../application/views/chart/chartTheme";
+import { markerColor } from "../../application/views/chart/medicineMarkers";
 import { openApp, useBrowser } from "./harness";
 
 const { browser } = useBrowser();
@@ -30,6 +32,28 @@ async function answer(page: Page, button: string) {
   const name = await dialog.getAttribute("aria-labelledby");
   await dialog.getByRole("button", { name: button, exact: true }).click();
   await page.locator(`[aria-labelledby="${name}"]`).waitFor({ state: "detached" });
+}
+
+/** How many pixels of the picture or canvas at `selector` are exactly "#rrggbb". */
+function pixelsOf(page: Page, selector: string, color: string): Promise<number> {
+  return page.evaluate(
+    async ([where, hex]) => {
+      const source = document.querySelector(where) as HTMLImageElement | HTMLCanvasElement;
+      if (source instanceof HTMLImageElement) await source.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = source.width;
+      canvas.height = source.height;
+      const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+      context.drawImage(source, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+      let count = 0;
+      for (let at = 0; at < data.length; at += 4)
+        if (data[at] === r && data[at + 1] === g && data[at + 2] === b) count += 1;
+      return count;
+    },
+    [selector, color] as const,
+  );
 }
 
 async function fillSheet(page: Page, values: { [name: string]: string }) {
@@ -91,6 +115,11 @@ test("a medicine started, changed and stopped is stored, listed, marked on the c
     "5/10/26: Furosemide 20 mg → 30 mg",
     "5/20/26: Furosemide 30 mg stopped",
   ]);
+  // On the dark panel the markers are drawn lifted; the printed chart below keeps the configured colour.
+  const lifted = screenTheme.ink(markerColor);
+  expect(lifted).not.toBe(markerColor);
+  expect(await pixelsOf(page, ".results-chart canvas", lifted)).toBeGreaterThan(0);
+  expect(await pixelsOf(page, ".results-chart canvas", markerColor)).toBe(0);
 
   const cid = await page.evaluate(() => location.hash.split("/").pop());
   await page.evaluate((id) => {
@@ -99,5 +128,9 @@ test("a medicine started, changed and stopped is stored, listed, marked on the c
   await page.waitForSelector(".report-treatment");
   expect(await page.locator(".report-treatment li").count()).toBe(3);
   expect(await page.locator(".report-dose-change dd").allTextContents()).toEqual(["32 BPM", "26 BPM"]);
+  await page.waitForFunction(() =>
+    document.querySelector<HTMLImageElement>(".report-page figure img")?.src.startsWith("data:"),
+  );
+  expect(await pixelsOf(page, ".report-page figure img", markerColor)).toBeGreaterThan(0);
   await context.close();
 });

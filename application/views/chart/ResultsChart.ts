@@ -87,7 +87,9 @@ export class ResultsChart implements DrawnChart {
     // The lines as drawn, in the colours the dark ground gives them, for the legend to read back.
     this.markings = options.markings;
     this.medicineEvents = input.medicineEvents ?? [];
-    options.hooks?.draw?.push(drawMedicineMarkers(this.medicineEvents), () => this.pointInfo?.place());
+    options.hooks?.draw?.push(drawMedicineMarkers(this.medicineEvents, screenTheme), () =>
+      this.pointInfo?.place(),
+    );
     // Made with every reading, so that its axes are laid out as they will be; the plot's width
     // then tells whether they are drawn by days, before anything is painted.
     this.plot = new ResultsPlot(area, options, this.data, () => this.draw(this.drawn.first, false));
@@ -108,7 +110,7 @@ export class ResultsChart implements DrawnChart {
   legend(): HTMLUListElement {
     const list = chartLegend(this);
     if (this.shownEvents.length > 0)
-      list.append(legendEntry("chart-medicine-marker", markerColor, "Medicine change"));
+      list.append(legendEntry("chart-medicine-marker", screenTheme.ink(markerColor), "Medicine change"));
     return list;
   }
 

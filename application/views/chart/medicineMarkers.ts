@@ -1,8 +1,12 @@
 import type uPlot from "uplot";
 import { type MedicineEvent, medicineDay } from "../../models/MedicineEvents";
 import { pxRatio } from "./chartText";
+import { type ChartTheme, screenTheme, textInk } from "./chartTheme";
 
-/** The markers' colour: dark enough on the white panel, apart from the series and the lines. */
+/**
+ * The markers' colour: dark enough on the white panel, apart from the series and the lines. Each
+ * panel draws it as it draws the configured colours (`ChartTheme.ink`).
+ */
 export const markerColor = "#6b3fa0";
 const day = 86_400_000;
 /** How near a tap must land to a marker, in CSS pixels, to name it rather than a reading. */
@@ -28,26 +32,31 @@ export function markerSummary(events: readonly MedicineEvent[]): string {
   return ` Medicine changes: ${events.map(markerText).join("; ")}. M steps through them.`;
 }
 
-/** Draws a dashed vertical line at every event within the time axis, over the whole plot's height. */
-export function drawMedicineMarkers(events: readonly MedicineEvent[]): (u: uPlot) => void {
+/**
+ * Draws a dashed vertical line at every event within the time axis, over the whole plot's
+ * height: the dashes as rectangles of one path, filled once, which the canvas draws far faster
+ * than a dashed stroke.
+ */
+export function drawMedicineMarkers(events: readonly MedicineEvent[], theme: ChartTheme): (u: uPlot) => void {
+  const color = theme.ink(markerColor);
   return (u) => {
     if (events.length === 0) return;
     const { ctx, bbox } = u;
     const { min, max } = u.scales.x ?? {};
     if (min === undefined || max === undefined) return;
     const ratio = pxRatio();
+    const [dash, gap] = [6 * ratio, 4 * ratio];
+    const bottom = bbox.top + bbox.height;
     ctx.save();
-    ctx.strokeStyle = markerColor;
-    ctx.lineWidth = 2 * ratio;
-    ctx.setLineDash([6 * ratio, 4 * ratio]);
+    ctx.fillStyle = color;
     ctx.beginPath();
     for (const event of events) {
       if (event.at < min || event.at > max) continue;
-      const x = Math.round(u.valToPos(event.at, "x", true));
-      ctx.moveTo(x, bbox.top);
-      ctx.lineTo(x, bbox.top + bbox.height);
+      const left = Math.round(u.valToPos(event.at, "x", true)) - ratio;
+      for (let top = bbox.top; top < bottom; top += dash + gap)
+        ctx.rect(left, top, 2 * ratio, Math.min(dash, bottom - top));
     }
-    ctx.stroke();
+    ctx.fill();
     ctx.restore();
   };
 }
@@ -113,6 +122,8 @@ export class ChartMarkerInfo {
     this.chosen = at;
     const line = document.createElement("span");
     line.className = "chart-medicine-marker";
+    // In the markers' hue, light enough to read on the screen's panel.
+    line.style.color = textInk(markerColor, screenTheme);
     line.textContent = markerText(event);
     this.info.replaceChildren(line);
   }

@@ -1,11 +1,14 @@
 import dayjs from "dayjs";
 import uPlot from "uplot";
+import type { MedicineEvent } from "../../models/MedicineEvents";
 import type { PetProfile } from "../../models/PetProfile";
 import { ChartMarkings } from "../chart/ChartMarkings";
 import { type ChartRange, dataFrom, rangeFirstIndex } from "../chart/ChartRanges";
+import { paperTheme } from "../chart/chartTheme";
 import { chartPanel } from "../chart/contrast";
 import { chartedReadings, getChartData } from "../chart/getChartData";
 import { getChartOptions } from "../chart/getChartOptions";
+import { drawMedicineMarkers } from "../chart/medicineMarkers";
 import { reportChartSize } from "./ReportContent";
 
 /** Drawn at twice the density, so that it prints sharp. */
@@ -24,9 +27,14 @@ function crossesYear(times: ArrayLike<number>): boolean {
 /**
  * The pet's chart of the readings of the period, as a picture (a PNG data address), drawn by the results chart's own settings
  * off the screen: a page to print or save as PDF takes a picture where a live chart would not
- * keep, and the page's policy lets data addresses show as images.
+ * keep, and the page's policy lets data addresses show as images. The pet's medicine starts,
+ * dose changes and stops are marked on it in their configured colour, as on white they stand.
  */
-export function drawReportChart(pet: PetProfile, period: ChartRange): Promise<string> {
+export function drawReportChart(
+  pet: PetProfile,
+  period: ChartRange,
+  medicineEvents: readonly MedicineEvent[],
+): Promise<string> {
   if (!document.createElement("canvas").getContext("2d"))
     return Promise.reject(new Error("This browser cannot draw the report's chart"));
   const markings = ChartMarkings.getChartMarkings(pet);
@@ -66,7 +74,11 @@ export function drawReportChart(pet: PetProfile, period: ChartRange): Promise<st
     };
     const hooks = {
       ...options.hooks,
-      draw: [...(options.hooks?.draw ?? []), (chart: uPlot) => queueMicrotask(() => finish(chart))],
+      draw: [
+        ...(options.hooks?.draw ?? []),
+        drawMedicineMarkers(medicineEvents, paperTheme),
+        (chart: uPlot) => queueMicrotask(() => finish(chart)),
+      ],
     };
     try {
       new uPlot({ ...options, hooks }, data, host);

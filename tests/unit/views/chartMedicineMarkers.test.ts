@@ -1,7 +1,9 @@
 import type uPlot from "uplot";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { PetProfile } from "../../../application/models/PetProfile";
-import { drawMedicineMarkers } from "../../../application/views/chart/medicineMarkers";
+import { type ChartTheme, paperTheme, screenTheme } from "../../../application/views/chart/chartTheme";
+import { contrastRatio } from "../../../application/views/chart/contrast";
+import { drawMedicineMarkers, markerColor } from "../../../application/views/chart/medicineMarkers";
 import { ResultsChartView } from "../../../application/views/ResultsChartView";
 import { makeScreenContext, shown } from "../screenContext";
 import { plots } from "./fakeResultsPlot";
@@ -49,6 +51,9 @@ describe("medicine markers on the chart", () => {
       area.dispatchEvent(new KeyboardEvent("keydown", { key: "m", shiftKey, bubbles: true }));
     press();
     expect(info()).toBe("5/2/13: Furosemide 20 mg started");
+    // The name is written in the markers' hue, light enough to read on the dark panel.
+    const named = view.el.querySelector<HTMLElement>(".chart-point-info .chart-medicine-marker");
+    expect(contrastRatio(named?.style.color ?? "", screenTheme.panel)).toBeGreaterThanOrEqual(4.5);
     press();
     expect(info()).toBe("5/4/13: Furosemide 20 mg → 30 mg");
     press(true);
@@ -71,32 +76,61 @@ describe("medicine markers on the chart", () => {
     );
   });
 
-  test("the canvas gets one vertical line per event within the time axis", () => {
-    const lines: number[][] = [];
+  /** Draws markers at these instants on a plot one pixel per unit wide, 44 high from 5 down; what the canvas got. */
+  function drawnMarkers(at: readonly number[], theme: ChartTheme) {
+    const dashes: { centre: number; top: number; bottom: number }[] = [];
+    const fills: string[] = [];
     const ctx = {
+      fillStyle: "",
       save() {},
       restore() {},
-      setLineDash() {},
       beginPath() {},
-      stroke() {},
-      moveTo(x: number, y: number) {
-        lines.push([x, y]);
+      fill() {
+        fills.push(ctx.fillStyle);
       },
-      lineTo(x: number, y: number) {
-        lines[lines.length - 1]?.push(x, y);
+      rect(left: number, top: number, width: number, height: number) {
+        dashes.push({ centre: left + width / 2, top, bottom: top + height });
       },
     };
+    // The last dash is cut at the plot's bottom edge.
     const u = {
       ctx,
-      bbox: { left: 0, top: 5, width: 100, height: 50 },
+      bbox: { left: 0, top: 5, width: 100, height: 44 },
       scales: { x: { min: 0, max: 100 } },
       valToPos: (value: number) => value,
     } as unknown as uPlot;
-    const event = (at: number) => ({ at, kind: "start" as const, label: "" });
-    drawMedicineMarkers([event(-5), event(20), event(70), event(150)])(u);
+    drawMedicineMarkers(
+      at.map((time) => ({ at: time, kind: "start" as const, label: "" })),
+      theme,
+    )(u);
+    return { dashes, fills };
+  }
+
+  test("the canvas gets one dashed vertical line per event within the time axis, over the plot's height", () => {
+    const { dashes, fills } = drawnMarkers([-5, 20, 70, 150], screenTheme);
+    const lines = [20, 70].map((centre) => {
+      const own = dashes.filter((dash) => dash.centre === centre);
+      const gaps = own.slice(1).map((dash, n) => dash.top - (own[n]?.bottom ?? 0));
+      return {
+        centre,
+        top: own[0]?.top,
+        bottom: own[own.length - 1]?.bottom,
+        dashed: gaps.every((gap) => gap > 0),
+      };
+    });
     expect(lines).toEqual([
-      [20, 5, 20, 55],
-      [70, 5, 70, 55],
+      { centre: 20, top: 5, bottom: 49, dashed: true },
+      { centre: 70, top: 5, bottom: 49, dashed: true },
     ]);
+    expect(dashes.every((dash) => dash.centre === 20 || dash.centre === 70)).toBe(true);
+    expect(fills).toHaveLength(1);
+  });
+
+  test("the screen lifts the markers' colour to 3:1 on its dark panel, keeping the hue; paper keeps it as configured", () => {
+    const [onScreen] = drawnMarkers([20], screenTheme).fills;
+    expect(contrastRatio(onScreen ?? "", screenTheme.panel)).toBeGreaterThanOrEqual(3);
+    expect(onScreen).toBe(screenTheme.ink(markerColor));
+    expect(drawnMarkers([20], paperTheme).fills).toEqual([markerColor]);
+    expect(contrastRatio(markerColor, paperTheme.panel)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -14,6 +14,7 @@ import {
   outlineFor,
 } from "../../../application/views/chart/contrast";
 import { spreadLabels } from "../../../application/views/chart/drawMarkings";
+import { markerColor } from "../../../application/views/chart/medicineMarkers";
 import { nearestPoint } from "../../../application/views/chart/nearestPoint";
 import { timeAxis } from "../../../application/views/chart/timeAxis";
 import { local } from "./resultsSeed";
@@ -254,8 +255,14 @@ describe("days of a dense span", () => {
   });
 });
 
+/** Every colour the chart is configured with: the series and lines, and the medicine markers. */
+const configuredColors = [
+  ...Object.entries(Config.charting).filter(([key]) => key.endsWith("Color")),
+  ["markerColor", markerColor],
+];
+
 describe("colours on the dark ground of the screen", () => {
-  test.each(Object.entries(Config.charting).filter(([key]) => key.endsWith("Color")))(
+  test.each(configuredColors)(
     "%s %s: at least 3:1 on the panel, the hue kept, lifted only as far as needed",
     (_, color) => {
       const inked = screenTheme.ink(color);
@@ -269,8 +276,6 @@ describe("colours on the dark ground of the screen", () => {
   );
 
   test("on paper every configured colour stays as configured", () => {
-    for (const [key, color] of Object.entries(Config.charting)) {
-      if (key.endsWith("Color")) expect(paperTheme.ink(color)).toBe(color);
-    }
+    for (const [, color] of configuredColors) expect(paperTheme.ink(color as string)).toBe(color);
   });
 });
