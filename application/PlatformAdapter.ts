@@ -1,5 +1,5 @@
 import type { Device } from "./framework/device/Device";
-import type { HandedFile, HandOverOutcome } from "./framework/FileHandOver";
+import type { FileToMake, HandedFile, HandOverOutcome } from "./framework/FileHandOver";
 import type { Model } from "./framework/Model";
 import type { Recurrence, WallClock } from "./utils/ReminderForm";
 
@@ -66,7 +66,11 @@ export interface PlatformAdapter {
   reminderClick(request: ReminderRequest): void;
   /** Repeats every day at each time: the phone's notifications, or a calendar file in a browser. */
   doseReminder(request: DoseReminderRequest): void;
-  socialShare(subject: string, text: string): void;
+  /**
+   * The phone's share sheet with the text; where the sheet takes files, with `file` too, made
+   * only there. A file that cannot be made leaves the text to go alone.
+   */
+  socialShare(subject: string, text: string, file?: FileToMake): void;
   shareTwitter(data: ShareData): void;
   shareFacebook(data: ShareData): void;
   isNativeFacebookSupported(): boolean;
