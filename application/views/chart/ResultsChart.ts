@@ -136,7 +136,7 @@ export class ResultsChart implements DrawnChart {
     const byDay = count > this.plot.plotWidth / pixelsPerReading;
     if (!fresh && first === this.drawn.first && byDay === this.drawn.byDay) return;
     this.drawn = { first, byDay };
-    const readings = this.readings.slice(first);
+    const readings = first === 0 ? this.readings : this.readings.slice(first);
     const outliers = span[2] ?? [];
     let days: ChartDay[] | undefined;
     if (byDay) {

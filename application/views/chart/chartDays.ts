@@ -12,6 +12,41 @@ export interface ChartDay {
   readonly highest: number;
 }
 
+const dayMs = 86_400_000;
+const minuteMs = 60_000;
+
+/** The local day a time falls on: its noon, where its mean stands, and the midnight that ends it. */
+interface LocalDay {
+  readonly noon: number;
+  readonly end: number;
+}
+
+/** How far UTC runs ahead of the local clock at a time. */
+function offsetAt(clock: Date, at: number): number {
+  clock.setTime(at);
+  return clock.getTimezoneOffset() * minuteMs;
+}
+
+/**
+ * The local day holding `time`. On nearly every day the clock keeps one offset from UTC all day,
+ * and the day's noon and end follow from it by arithmetic, which costs a fraction of building
+ * them from the calendar; a day whose clock moves is built from the calendar. `clock` is reused.
+ */
+function localDayOf(clock: Date, time: number): LocalDay {
+  const offset = offsetAt(clock, time);
+  const wall = time - offset;
+  const midnight = wall - (((wall % dayMs) + dayMs) % dayMs) + offset;
+  const noon = midnight + dayMs / 2;
+  const end = midnight + dayMs;
+  if (offsetAt(clock, noon) === offset && offsetAt(clock, end) === offset) return { noon, end };
+  const date = new Date(time);
+  const [year, month, dayOfMonth] = [date.getFullYear(), date.getMonth(), date.getDate()];
+  return {
+    noon: new Date(year, month, dayOfMonth, 12).getTime(),
+    end: new Date(year, month, dayOfMonth + 1).getTime(),
+  };
+}
+
 /** The readings of a span (times oldest first) gathered into their local days. */
 export function chartDays(times: ArrayLike<number>, rates: ArrayLike<number | null | undefined>): ChartDay[] {
   const days: ChartDay[] = [];
@@ -21,6 +56,7 @@ export function chartDays(times: ArrayLike<number>, rates: ArrayLike<number | nu
   let sum = 0;
   let lowest = 0;
   let highest = 0;
+  const clock = new Date(0);
   const close = (end: number) => {
     const count = end - first;
     if (count > 0) days.push({ noon, first, count, mean: sum / count, lowest, highest });
@@ -28,14 +64,11 @@ export function chartDays(times: ArrayLike<number>, rates: ArrayLike<number | nu
   for (let i = 0; i < times.length; i += 1) {
     const time = times[i] as number;
     const rate = rates[i] as number;
-    // The times run oldest first, so a new day starts only once a reading passes the day's end;
-    // a Date is made once a day, not once a reading.
+    // The times run oldest first, so a new day starts only once a reading passes the day's end:
+    // the calendar is asked once a day, not once a reading.
     if (time >= dayEnd) {
       close(i);
-      const date = new Date(time);
-      const [year, month, dayOfMonth] = [date.getFullYear(), date.getMonth(), date.getDate()];
-      dayEnd = new Date(year, month, dayOfMonth + 1).getTime();
-      noon = new Date(year, month, dayOfMonth, 12).getTime();
+      ({ noon, end: dayEnd } = localDayOf(clock, time));
       first = i;
       sum = 0;
       lowest = rate;

@@ -1,6 +1,6 @@
 import type uPlot from "uplot";
 import type { ChartMarking } from "./ChartTypes";
-import { chartFont, pxRatio, tickFontSize } from "./chartText";
+import { chartFont, pxRatio, textWidth, tickFontSize } from "./chartText";
 import { type ChartTheme, textInk } from "./chartTheme";
 import { outlineFor } from "./contrast";
 
@@ -92,20 +92,9 @@ export function markingLabels(
   const size = tickFontSize * textScale;
   const font = (ratio: number) => `600 ${chartFont(size * ratio)}`;
   const pad = labelPad * textScale;
-  const widths = new Map<string, number>();
   const widest = (u: uPlot, texts: readonly string[]) => {
     let most = 0;
-    for (const text of texts) {
-      let width = widths.get(text);
-      if (width === undefined) {
-        u.ctx.save();
-        u.ctx.font = font(1);
-        width = u.ctx.measureText(text).width;
-        u.ctx.restore();
-        widths.set(text, width);
-      }
-      most = Math.max(most, width);
-    }
+    for (const text of texts) most = Math.max(most, textWidth(u.ctx, font(1), text));
     return most;
   };
   const textsFor = (u: uPlot) => (widest(u, named) + 2 * pad <= u.width * nameRoom ? named : valued);

@@ -6,7 +6,9 @@ import type { RestingRate } from "../../models/RestingRate";
  * span readings are read in) has no place on a time axis; the list and the report still show it.
  */
 export function chartedReadings(readings: readonly RestingRate[]): readonly RestingRate[] {
-  return readings.filter((reading) => !Number.isNaN(reading.getDateMillis()));
+  // Nearly always every date reads: the list is then handed on as it is, not copied.
+  const dated = (reading: RestingRate) => !Number.isNaN(reading.getDateMillis());
+  return readings.every(dated) ? readings : readings.filter(dated);
 }
 
 /**

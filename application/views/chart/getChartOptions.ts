@@ -2,7 +2,7 @@ import type uPlot from "uplot";
 import { Config } from "../../config/Config";
 import { t } from "../../framework/Translation";
 import type { ChartMarking, ChartOptions, ChartSeries } from "./ChartTypes";
-import { chartFont, pxRatio, tickFontSize } from "./chartText";
+import { chartFont, pxRatio, textWidth, tickFontSize } from "./chartText";
 import { type ChartTheme, paperTheme } from "./chartTheme";
 import { outlineFor } from "./contrast";
 import { drawMarkings, markingLabels } from "./drawMarkings";
@@ -183,17 +183,6 @@ function inkedMarkings(markings: readonly ChartMarking[], theme: ChartTheme): re
 /** Steps of the rate axis: ticks on whole numbers, 10 BPM apart at most unless the span is huge. */
 const rateIncrements = [1, 2, 5, 10, 20, 50, 100];
 
-/** A label's width in CSS pixels at a font, measured on the chart's own canvas. */
-function measured(font: string): (u: uPlot, text: string) => number {
-  return (u, text) => {
-    u.ctx.save();
-    u.ctx.font = font;
-    const width = u.ctx.measureText(text).width;
-    u.ctx.restore();
-    return width;
-  };
-}
-
 /**
  * The settings of a pet's chart, for an area of the given size in CSS pixels. `textScale` is the
  * phone's text size against the usual one: tick labels, the axis name and line labels follow it.
@@ -207,7 +196,8 @@ export function getChartOptions(
 ): ChartOptions {
   const lines = inkedMarkings(markings, theme);
   const labels = markingLabels(lines, textScale, theme);
-  const time = timeAxis(measured(chartFont(tickFontSize * textScale)), textScale);
+  const tickFont = chartFont(tickFontSize * textScale);
+  const time = timeAxis((u, text) => textWidth(u.ctx, tickFont, text), textScale);
   const baseColor = theme.ink(Config.charting.baseColor);
   return {
     width: size.width,

@@ -38,6 +38,9 @@ function labelsOf(step: CalendarStep, withYear: boolean): ChartTick {
   return withYear ? "dayWithYear" : "day";
 }
 
+/** The widest label of a kind: its sample with every digit at its widest. */
+const widestSample = (labels: ChartTick) => RegionFormats.chartTick(0, labels).replace(/\d/g, "0");
+
 /** The first tick at or after `min`: a local midnight, a month's first day or a year's, on the step. */
 function firstTick(min: number, step: CalendarStep): dayjs.Dayjs {
   let tick = dayjs(min).startOf(step.unit);
@@ -69,7 +72,8 @@ export interface TimeAxis {
 /**
  * A time axis whose labels never repeat: ticks are never closer than a day, each step is wide
  * enough for its labels at the axis's font, and labels carry the year when a reader needs it.
- * `measure` gives a label's width in CSS pixels; `now` is the day the year is reckoned from.
+ * `measure` gives a label's width in CSS pixels, asked again on every draw, so it should remember
+ * what it measured; `now` is the day the year is reckoned from.
  */
 export function timeAxis(
   measure: (u: uPlot, text: string) => number,
@@ -78,24 +82,12 @@ export function timeAxis(
 ): TimeAxis {
   // The labels follow the ticks of the same draw: uPlot asks for the ticks first.
   let labels: ChartTick = "day";
-  const widths = new Map<string, number>();
-  const widthOf = (u: uPlot, text: string) => {
-    let width = widths.get(text);
-    if (width === undefined) {
-      width = measure(u, text);
-      widths.set(text, width);
-    }
-    return width;
-  };
   const splits: uPlot.Axis.Splits = (u, _axis, min, max, foundIncr, foundSpace) => {
     const withYear = needsYear(min, max, now());
     // uPlot found `foundIncr` to span `foundSpace` CSS pixels of the plot: that gives the scale.
     const perMs = foundIncr > 0 ? foundSpace / foundIncr : 0;
-    // The widest label of a pattern is its sample with every digit at its widest.
     const fits = (step: CalendarStep) =>
-      step.shortest * perMs >=
-      widthOf(u, RegionFormats.chartTick(0, labelsOf(step, withYear)).replace(/\d/g, "0")) +
-        labelGap * textScale;
+      step.shortest * perMs >= measure(u, widestSample(labelsOf(step, withYear))) + labelGap * textScale;
     const step = calendarSteps.find(fits) ?? (calendarSteps[calendarSteps.length - 1] as CalendarStep);
     labels = labelsOf(step, withYear);
     return ticksOf(min, max, step);

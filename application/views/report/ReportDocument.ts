@@ -27,6 +27,8 @@ export interface ReportLine {
 export interface ReportDocument {
   readonly petName: string;
   readonly title: string;
+  /** What the share sheet names the PDF by: the pet as it leaves the app, a cat's with "(cat)". */
+  readonly fileTitle: string;
   readonly made: string;
   /** "Period: 2 Weeks, 24 Apr 2013 to 7 May 2013"; names only the choice while there are no readings. */
   readonly period: string;
@@ -140,6 +142,7 @@ export function reportDocument(
   return {
     petName: name,
     title: t("Resting Respiratory Rate: {name}", { name: namedPet(pet) }),
+    fileTitle: `Report of ${namedPet(pet)}`,
     made: t("Made with Pellora on {day}", { day: RegionFormats.sentDay(Date.now()) }),
     period: `Period: ${periodLabel(period)}, ${dates}`,
     photo: pet.getDrawnPicture(),

@@ -17,6 +17,7 @@ import { spreadLabels } from "../../../application/views/chart/drawMarkings";
 import { markerColor } from "../../../application/views/chart/medicineMarkers";
 import { nearestPoint } from "../../../application/views/chart/nearestPoint";
 import { timeAxis } from "../../../application/views/chart/timeAxis";
+import { inTimeZone } from "../utils/timeZone";
 import { local } from "./resultsSeed";
 
 /** The hue of "#rrggbb", in degrees. */
@@ -252,6 +253,31 @@ describe("days of a dense span", () => {
       [34, null, 24],
     ]);
     expect(dayRows).toEqual([0, 2]);
+  });
+});
+
+describe.each([
+  "Europe/Berlin",
+  // The clock moved at midnight, so those days began at 1 am.
+  "America/Sao_Paulo",
+  // Half an hour forward and back.
+  "Australia/Lord_Howe",
+])("days of a dense span in %s, across its clock changes", (zone) => {
+  inTimeZone(zone);
+
+  test("each day runs from local midnight to midnight, its mean at local noon", () => {
+    // A reading every five hours through 2018, when all three zones moved their clocks.
+    const start = new Date(2018, 0, 1).getTime();
+    const times = Array.from({ length: 1800 }, (_, i) => start + i * 5 * 3_600_000);
+    const days = chartDays(times, new Array<number>(times.length).fill(20));
+    const dateOf = (time: number) => new Date(time).toDateString();
+    expect(days.map((d) => dateOf(d.noon))).toEqual([...new Set(times.map(dateOf))]);
+    for (const d of days) {
+      const noon = new Date(d.noon);
+      expect([noon.getHours(), noon.getMinutes()]).toEqual([12, 0]);
+      const last = d.first + d.count - 1;
+      expect(times.slice(d.first, last + 1).every((time) => dateOf(time) === dateOf(d.noon))).toBe(true);
+    }
   });
 });
 
