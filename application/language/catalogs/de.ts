@@ -207,4 +207,89 @@ export const catalog: Catalog = {
   Pets: "Tiere",
   Results: "Ergebnisse",
   Begin: "Los geht's",
+  "Counted for {seconds} s; the rate is worked out over {seconds} s.":
+    "{seconds} s lang gezählt; die Atemfrequenz wird über diese {seconds} s berechnet.",
+  "Counted for only {seconds} s, too short for a reliable rate, so nothing is stored. Tap Reset and count again for at least {advised} seconds.":
+    "Nur {seconds} s lang gezählt: zu kurz für eine verlässliche Atemfrequenz, daher wird nichts gespeichert. Tippen Sie auf „Zurücksetzen“ und zählen Sie erneut, mindestens {advised} Sekunden lang.",
+  "{rate} breaths per minute is far outside what a resting pet breathes. Store it anyway?":
+    "{rate} Atemzüge pro Minute liegen weit außerhalb dessen, was ein ruhendes Tier atmet. Trotzdem speichern?",
+  "Unusual Rate": "Ungewöhnlicher Wert",
+  "Store,Count Again": "Speichern,Neu zählen",
+  "Tap to start": "Zum Starten tippen",
+  "Counting for {seconds} seconds.": "Zählen läuft: {seconds} Sekunden.",
+  Reset: "Zurücksetzen",
+  "Time is up. Enter the number of breaths.": "Die Zeit ist um. Geben Sie die Zahl der Atemzüge ein.",
+  "Stopped with {seconds} seconds left.": "Gestoppt, {seconds} Sekunden vor Ende.",
+  "Nothing was stored. Tap Start to count again.":
+    "Es wurde nichts gespeichert. Tippen Sie auf „Start“, um erneut zu zählen.",
+  "timer|Stop": "Stopp",
+  "The breaths were uneven: your dog may be dreaming or moving. Count again once it has settled.":
+    "Die Atemzüge kamen ungleichmäßig: Ihr Hund träumt oder bewegt sich vielleicht. Zählen Sie erneut, sobald er zur Ruhe gekommen ist.",
+  "Count again within the hour, once {name} is deeply asleep and not dreaming.":
+    "Zählen Sie innerhalb der nächsten Stunde erneut, wenn {name} tief schläft und nicht träumt.",
+  "Count again within the hour, once your dog is deeply asleep and not dreaming.":
+    "Zählen Sie innerhalb der nächsten Stunde erneut, wenn Ihr Hund tief schläft und nicht träumt.",
+  "breathing with the mouth open": "Atmen mit offenem Maul",
+  "blue or grey gums": "bläuliches oder graues Zahnfleisch",
+  collapse: "Zusammenbrechen",
+  "restlessness with laboured breathing": "Unruhe mit angestrengter Atmung",
+  "Signs in a dog that need a vet at once:": "Anzeichen, mit denen ein Hund sofort zur Tierarztpraxis muss:",
+  "The breaths were uneven: your cat may be purring, twitching or moving. Count again once it has settled.":
+    "Die Atemzüge kamen ungleichmäßig: Ihre Katze schnurrt, zuckt oder bewegt sich vielleicht. Zählen Sie erneut, sobald sie zur Ruhe gekommen ist.",
+  "Count again within the hour, once {name} is deeply asleep: a cat that purrs or twitches gives no resting rate.":
+    "Zählen Sie innerhalb der nächsten Stunde erneut, wenn {name} tief schläft: Eine Katze, die schnurrt oder zuckt, ergibt keine Atemfrequenz in Ruhe.",
+  "Count again within the hour, once your cat is deeply asleep: a cat that purrs or twitches gives no resting rate.":
+    "Zählen Sie innerhalb der nächsten Stunde erneut, wenn Ihre Katze tief schläft: Eine Katze, die schnurrt oder zuckt, ergibt keine Atemfrequenz in Ruhe.",
+  "A purring cat cannot be counted: wait until {name} is quiet or asleep, then count again.":
+    "Eine schnurrende Katze lässt sich nicht zählen: Warten Sie, bis {name} still ist oder schläft, und zählen Sie dann erneut.",
+  "sudden weakness or pain in the hind legs": "plötzliche Schwäche oder Schmerzen in den Hinterbeinen",
+  "Signs in a cat that need a vet at once:":
+    "Anzeichen, mit denen eine Katze sofort zur Tierarztpraxis muss:",
+  "Most vets ask to be called above 30 breaths per minute":
+    "Die meisten Tierarztpraxen möchten ab über 30 Atemzügen pro Minute angerufen werden",
+  "{name} (cat)": "{name} (Katze)",
+  "{rate} BPM, within the target of {target}": "{rate} BPM, innerhalb des Zielwerts von {target}",
+  "{rate} BPM, {over} above the target of {target}": "{rate} BPM, {over} über dem Zielwert von {target}",
+  "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.":
+    "Zwei Zählungen hintereinander innerhalb von zwei Stunden liegen über dem Zielwert: Der Anstieg ist bestätigt. Rufen Sie Ihre Tierarztpraxis an.",
+  "High count: {rate} BPM at {when}, {over} above the target of {target}.":
+    "Hohe Zählung: {rate} BPM am {when}, {over} über dem Zielwert von {target}.",
+  "Call {name}": "{name} anrufen",
+  "Call your vet": "Tierarztpraxis anrufen",
+  "Count Again": "Erneut zählen",
+  "Call Night Emergency Clinic": "Tierärztlichen Notdienst anrufen",
+  "Remind Me in 30 Minutes": "In 30 Minuten erinnern",
+  "A baseline needs counts on five different days; this is the second today.":
+    "Ein Ausgangswert braucht Zählungen an fünf verschiedenen Tagen; dies ist heute schon die zweite.",
+  "A baseline needs counts on five different days; this is the third today.":
+    "Ein Ausgangswert braucht Zählungen an fünf verschiedenen Tagen; dies ist heute schon die dritte.",
+  "A baseline needs counts on five different days; this is the fourth today.":
+    "Ein Ausgangswert braucht Zählungen an fünf verschiedenen Tagen; dies ist heute schon die vierte.",
+  "A baseline needs counts on five different days; this is the fifth today.":
+    "Ein Ausgangswert braucht Zählungen an fünf verschiedenen Tagen; dies ist heute schon die fünfte.",
+  "Day {day} of {needed}: counted {days}": "Tag {day} von {needed}: gezählt am {days}",
+  "The baseline's five counts were taken within 48 hours, so it may not be this dog's usual rate. Counts on five different days make a truer one.":
+    "Die fünf Zählungen des Ausgangswerts liegen innerhalb von 48 Stunden, daher ist er vielleicht nicht die übliche Atemfrequenz dieses Tieres. Zählungen an fünf verschiedenen Tagen ergeben einen genaueren.",
+  'the percentage "{typed}" above the baseline': "der Prozentsatz „{typed}“ über dem Ausgangswert",
+  "{percent}% below the baseline": "{percent} % unter dem Ausgangswert",
+  "{percent}% above the baseline": "{percent} % über dem Ausgangswert",
+  "the rate you entered, {rate} BPM": "der von Ihnen eingegebene Wert, {rate} BPM",
+  "No target is in force: {percent} gives no rate above 0, so the rate you entered is not used either.":
+    "Es gilt kein Zielwert: {percent} ergibt keinen Wert über 0, daher wird auch der von Ihnen eingegebene Wert nicht verwendet.",
+  "No target is in force: {percent} gives no rate above 0.":
+    "Es gilt kein Zielwert: {percent} ergibt keinen Wert über 0.",
+  "{percent}, {rate} BPM": "{percent}, {rate} BPM",
+  "The target is {source}.": "Der Zielwert ist {source}.",
+  "The target is {source}, which is lower than {other}, and so in force.":
+    "Der Zielwert ist {source}; das ist weniger als {other} und gilt deshalb.",
+  "The target is {rate} BPM: the rate you entered and {percent} give the same.":
+    "Der Zielwert ist {rate} BPM: Der von Ihnen eingegebene Wert und {percent} ergeben dasselbe.",
+  "The target is {source}, until the baseline is known; then {percent} is used if it is lower.":
+    "Der Zielwert ist {source}, bis der Ausgangswert feststeht; danach gilt {percent}, wenn das niedriger ist.",
+  "The target will be {percent} once the first five readings have made it.":
+    "Der Zielwert wird {percent} sein, sobald die ersten fünf Messungen den Ausgangswert ergeben haben.",
+  "No target is in force: the rate you entered is not a number.":
+    "Es gilt kein Zielwert: Der von Ihnen eingegebene Wert ist keine Zahl.",
+  "No target is in force: the rate you entered is not above 0.":
+    "Es gilt kein Zielwert: Der von Ihnen eingegebene Wert liegt nicht über 0.",
 };

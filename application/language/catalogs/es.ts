@@ -208,4 +208,89 @@ export const catalog: Catalog = {
   Pets: "Mascotas",
   Results: "Resultados",
   Begin: "Empezar",
+  "Counted for {seconds} s; the rate is worked out over {seconds} s.":
+    "Contado durante {seconds} s; la frecuencia se calcula sobre esos {seconds} s.",
+  "Counted for only {seconds} s, too short for a reliable rate, so nothing is stored. Tap Reset and count again for at least {advised} seconds.":
+    "Solo se contaron {seconds} s: es poco para una frecuencia fiable, así que no se guarda nada. Toque «Reiniciar» y cuente de nuevo durante al menos {advised} segundos.",
+  "{rate} breaths per minute is far outside what a resting pet breathes. Store it anyway?":
+    "{rate} respiraciones por minuto está muy lejos de lo que respira una mascota en reposo. ¿Guardarlo de todos modos?",
+  "Unusual Rate": "Frecuencia inusual",
+  "Store,Count Again": "Guardar,Contar de nuevo",
+  "Tap to start": "Toque para empezar",
+  "Counting for {seconds} seconds.": "Contando durante {seconds} segundos.",
+  Reset: "Reiniciar",
+  "Time is up. Enter the number of breaths.": "Se acabó el tiempo. Introduzca el número de respiraciones.",
+  "Stopped with {seconds} seconds left.": "Detenido cuando quedaban {seconds} segundos.",
+  "Nothing was stored. Tap Start to count again.":
+    "No se ha guardado nada. Toque «Empezar» para contar de nuevo.",
+  "timer|Stop": "Detener",
+  "The breaths were uneven: your dog may be dreaming or moving. Count again once it has settled.":
+    "Las respiraciones fueron irregulares: puede que su perro esté soñando o moviéndose. Cuente de nuevo cuando se haya calmado.",
+  "Count again within the hour, once {name} is deeply asleep and not dreaming.":
+    "Cuente de nuevo dentro de la próxima hora, cuando {name} duerma profundamente y no esté soñando.",
+  "Count again within the hour, once your dog is deeply asleep and not dreaming.":
+    "Cuente de nuevo dentro de la próxima hora, cuando su perro duerma profundamente y no esté soñando.",
+  "breathing with the mouth open": "respira con la boca abierta",
+  "blue or grey gums": "encías azuladas o grises",
+  collapse: "se desploma",
+  "restlessness with laboured breathing": "inquietud con respiración trabajosa",
+  "Signs in a dog that need a vet at once:": "Señales en un perro que requieren un veterinario de inmediato:",
+  "The breaths were uneven: your cat may be purring, twitching or moving. Count again once it has settled.":
+    "Las respiraciones fueron irregulares: puede que su gato esté ronroneando, temblando o moviéndose. Cuente de nuevo cuando se haya calmado.",
+  "Count again within the hour, once {name} is deeply asleep: a cat that purrs or twitches gives no resting rate.":
+    "Cuente de nuevo dentro de la próxima hora, cuando {name} duerma profundamente: un gato que ronronea o tiembla no da una frecuencia en reposo.",
+  "Count again within the hour, once your cat is deeply asleep: a cat that purrs or twitches gives no resting rate.":
+    "Cuente de nuevo dentro de la próxima hora, cuando su gato duerma profundamente: un gato que ronronea o tiembla no da una frecuencia en reposo.",
+  "A purring cat cannot be counted: wait until {name} is quiet or asleep, then count again.":
+    "Un gato que ronronea no se puede contar: espere a que {name} esté tranquilo o dormido y cuente de nuevo.",
+  "sudden weakness or pain in the hind legs": "debilidad o dolor repentino en las patas traseras",
+  "Signs in a cat that need a vet at once:": "Señales en un gato que requieren un veterinario de inmediato:",
+  "Most vets ask to be called above 30 breaths per minute":
+    "La mayoría de los veterinarios piden que se les llame por encima de 30 respiraciones por minuto",
+  "{name} (cat)": "{name} (gato)",
+  "{rate} BPM, within the target of {target}": "{rate} BPM, dentro del valor objetivo de {target}",
+  "{rate} BPM, {over} above the target of {target}":
+    "{rate} BPM, {over} por encima del valor objetivo de {target}",
+  "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.":
+    "Dos recuentos seguidos en menos de dos horas superan el valor objetivo: la subida está confirmada. Llame a su veterinario.",
+  "High count: {rate} BPM at {when}, {over} above the target of {target}.":
+    "Recuento alto: {rate} BPM el {when}, {over} por encima del valor objetivo de {target}.",
+  "Call {name}": "Llamar a {name}",
+  "Call your vet": "Llamar a su veterinario",
+  "Count Again": "Contar de nuevo",
+  "Call Night Emergency Clinic": "Llamar a urgencias veterinarias nocturnas",
+  "Remind Me in 30 Minutes": "Recordármelo en 30 minutos",
+  "A baseline needs counts on five different days; this is the second today.":
+    "Un valor de referencia necesita recuentos en cinco días distintos; este es el segundo de hoy.",
+  "A baseline needs counts on five different days; this is the third today.":
+    "Un valor de referencia necesita recuentos en cinco días distintos; este es el tercero de hoy.",
+  "A baseline needs counts on five different days; this is the fourth today.":
+    "Un valor de referencia necesita recuentos en cinco días distintos; este es el cuarto de hoy.",
+  "A baseline needs counts on five different days; this is the fifth today.":
+    "Un valor de referencia necesita recuentos en cinco días distintos; este es el quinto de hoy.",
+  "Day {day} of {needed}: counted {days}": "Día {day} de {needed}: contado el {days}",
+  "The baseline's five counts were taken within 48 hours, so it may not be this dog's usual rate. Counts on five different days make a truer one.":
+    "Los cinco recuentos del valor de referencia se hicieron en menos de 48 horas, así que quizá no sea la frecuencia habitual de esta mascota. Recuentos en cinco días distintos dan uno más fiel.",
+  'the percentage "{typed}" above the baseline': "el porcentaje «{typed}» por encima del valor de referencia",
+  "{percent}% below the baseline": "un {percent} % por debajo del valor de referencia",
+  "{percent}% above the baseline": "un {percent} % por encima del valor de referencia",
+  "the rate you entered, {rate} BPM": "la frecuencia que usted introdujo, {rate} BPM",
+  "No target is in force: {percent} gives no rate above 0, so the rate you entered is not used either.":
+    "No hay ningún valor objetivo vigente: {percent} no da ninguna frecuencia por encima de 0, así que tampoco se usa la frecuencia que usted introdujo.",
+  "No target is in force: {percent} gives no rate above 0.":
+    "No hay ningún valor objetivo vigente: {percent} no da ninguna frecuencia por encima de 0.",
+  "{percent}, {rate} BPM": "{percent}, {rate} BPM",
+  "The target is {source}.": "El valor objetivo es {source}.",
+  "The target is {source}, which is lower than {other}, and so in force.":
+    "El valor objetivo es {source}, más bajo que {other}, y por eso es el vigente.",
+  "The target is {rate} BPM: the rate you entered and {percent} give the same.":
+    "El valor objetivo es {rate} BPM: la frecuencia que usted introdujo y {percent} dan lo mismo.",
+  "The target is {source}, until the baseline is known; then {percent} is used if it is lower.":
+    "El valor objetivo es {source}, hasta que se conozca el valor de referencia; después se usa {percent} si es más bajo.",
+  "The target will be {percent} once the first five readings have made it.":
+    "El valor objetivo será {percent}, en cuanto las cinco primeras mediciones hayan dado el valor de referencia.",
+  "No target is in force: the rate you entered is not a number.":
+    "No hay ningún valor objetivo vigente: la frecuencia que usted introdujo no es un número.",
+  "No target is in force: the rate you entered is not above 0.":
+    "No hay ningún valor objetivo vigente: la frecuencia que usted introdujo no es mayor que 0.",
 };

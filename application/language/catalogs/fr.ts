@@ -208,4 +208,92 @@ export const catalog: Catalog = {
   Pets: "Animaux",
   Results: "Résultats",
   Begin: "Commencer",
+  "Counted for {seconds} s; the rate is worked out over {seconds} s.":
+    "Compté pendant {seconds} s ; la fréquence est calculée sur ces {seconds} s.",
+  "Counted for only {seconds} s, too short for a reliable rate, so nothing is stored. Tap Reset and count again for at least {advised} seconds.":
+    "Compté seulement {seconds} s : trop court pour une fréquence fiable, rien n'est donc enregistré. Touchez « Réinitialiser » et comptez à nouveau pendant au moins {advised} secondes.",
+  "{rate} breaths per minute is far outside what a resting pet breathes. Store it anyway?":
+    "{rate} respirations par minute, c'est très loin de ce que respire un animal au repos. L'enregistrer quand même ?",
+  "Unusual Rate": "Fréquence inhabituelle",
+  "Store,Count Again": "Enregistrer,Recompter",
+  "Tap to start": "Touchez pour démarrer",
+  "Counting for {seconds} seconds.": "Comptage en cours : {seconds} secondes.",
+  Reset: "Réinitialiser",
+  "Time is up. Enter the number of breaths.": "Le temps est écoulé. Saisissez le nombre de respirations.",
+  "Stopped with {seconds} seconds left.": "Arrêté alors qu'il restait {seconds} secondes.",
+  "Nothing was stored. Tap Start to count again.":
+    "Rien n'a été enregistré. Touchez « Démarrer » pour compter à nouveau.",
+  "timer|Stop": "Arrêter",
+  "The breaths were uneven: your dog may be dreaming or moving. Count again once it has settled.":
+    "Les respirations étaient irrégulières : votre chien rêve ou bouge peut-être. Comptez à nouveau quand il sera calme.",
+  "Count again within the hour, once {name} is deeply asleep and not dreaming.":
+    "Comptez à nouveau dans l'heure, quand {name} dort profondément sans rêver.",
+  "Count again within the hour, once your dog is deeply asleep and not dreaming.":
+    "Comptez à nouveau dans l'heure, quand votre chien dort profondément sans rêver.",
+  "breathing with the mouth open": "respiration la gueule ouverte",
+  "blue or grey gums": "gencives bleues ou grises",
+  collapse: "effondrement",
+  "restlessness with laboured breathing": "agitation avec respiration difficile",
+  "Signs in a dog that need a vet at once:":
+    "Signes qui, chez un chien, exigent un vétérinaire tout de suite :",
+  "The breaths were uneven: your cat may be purring, twitching or moving. Count again once it has settled.":
+    "Les respirations étaient irrégulières : votre chat ronronne, tressaille ou bouge peut-être. Comptez à nouveau quand il sera calme.",
+  "Count again within the hour, once {name} is deeply asleep: a cat that purrs or twitches gives no resting rate.":
+    "Comptez à nouveau dans l'heure, quand {name} dort profondément : un chat qui ronronne ou tressaille ne donne pas de fréquence au repos.",
+  "Count again within the hour, once your cat is deeply asleep: a cat that purrs or twitches gives no resting rate.":
+    "Comptez à nouveau dans l'heure, quand votre chat dort profondément : un chat qui ronronne ou tressaille ne donne pas de fréquence au repos.",
+  "A purring cat cannot be counted: wait until {name} is quiet or asleep, then count again.":
+    "On ne peut pas compter un chat qui ronronne : attendez que {name} soit calme ou endormi, puis comptez à nouveau.",
+  "sudden weakness or pain in the hind legs": "faiblesse ou douleur soudaine dans les pattes arrière",
+  "Signs in a cat that need a vet at once:":
+    "Signes qui, chez un chat, exigent un vétérinaire tout de suite :",
+  "Most vets ask to be called above 30 breaths per minute":
+    "La plupart des vétérinaires demandent d'être appelés au-delà de 30 respirations par minute",
+  "{name} (cat)": "{name} (chat)",
+  "{rate} BPM, within the target of {target}": "{rate} BPM, dans la valeur cible de {target}",
+  "{rate} BPM, {over} above the target of {target}":
+    "{rate} BPM, {over} au-dessus de la valeur cible de {target}",
+  "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.":
+    "Deux comptages de suite, en moins de deux heures, dépassent la valeur cible : la hausse est confirmée. Appelez votre vétérinaire.",
+  "High count: {rate} BPM at {when}, {over} above the target of {target}.":
+    "Comptage élevé : {rate} BPM le {when}, {over} au-dessus de la valeur cible de {target}.",
+  "Call {name}": "Appeler {name}",
+  "Call your vet": "Appeler votre vétérinaire",
+  "Count Again": "Compter à nouveau",
+  "Call Night Emergency Clinic": "Appeler les urgences vétérinaires de nuit",
+  "Remind Me in 30 Minutes": "Me le rappeler dans 30 minutes",
+  "A baseline needs counts on five different days; this is the second today.":
+    "Une valeur de référence demande des comptages sur cinq jours différents ; c'est le deuxième aujourd'hui.",
+  "A baseline needs counts on five different days; this is the third today.":
+    "Une valeur de référence demande des comptages sur cinq jours différents ; c'est le troisième aujourd'hui.",
+  "A baseline needs counts on five different days; this is the fourth today.":
+    "Une valeur de référence demande des comptages sur cinq jours différents ; c'est le quatrième aujourd'hui.",
+  "A baseline needs counts on five different days; this is the fifth today.":
+    "Une valeur de référence demande des comptages sur cinq jours différents ; c'est le cinquième aujourd'hui.",
+  "Day {day} of {needed}: counted {days}": "Jour {day} sur {needed} : compté le {days}",
+  "The baseline's five counts were taken within 48 hours, so it may not be this dog's usual rate. Counts on five different days make a truer one.":
+    "Les cinq comptages de la valeur de référence ont été faits en moins de 48 heures : ce n'est peut-être pas la fréquence habituelle de cet animal. Des comptages sur cinq jours différents en donnent une plus juste.",
+  'the percentage "{typed}" above the baseline':
+    "le pourcentage « {typed} » au-dessus de la valeur de référence",
+  "{percent}% below the baseline": "{percent} % en dessous de la valeur de référence",
+  "{percent}% above the baseline": "{percent} % au-dessus de la valeur de référence",
+  "the rate you entered, {rate} BPM": "la fréquence que vous avez saisie, {rate} BPM",
+  "No target is in force: {percent} gives no rate above 0, so the rate you entered is not used either.":
+    "Aucune valeur cible ne s'applique : {percent} ne donne aucune fréquence au-dessus de 0, donc la fréquence que vous avez saisie n'est pas utilisée non plus.",
+  "No target is in force: {percent} gives no rate above 0.":
+    "Aucune valeur cible ne s'applique : {percent} ne donne aucune fréquence au-dessus de 0.",
+  "{percent}, {rate} BPM": "{percent}, {rate} BPM",
+  "The target is {source}.": "La valeur cible est {source}.",
+  "The target is {source}, which is lower than {other}, and so in force.":
+    "La valeur cible est {source}, plus basse que {other}, et c'est donc elle qui s'applique.",
+  "The target is {rate} BPM: the rate you entered and {percent} give the same.":
+    "La valeur cible est {rate} BPM : la fréquence que vous avez saisie et {percent} donnent la même.",
+  "The target is {source}, until the baseline is known; then {percent} is used if it is lower.":
+    "La valeur cible est {source}, jusqu'à ce que la valeur de référence soit connue ; ensuite, {percent} s'applique si c'est plus bas.",
+  "The target will be {percent} once the first five readings have made it.":
+    "La valeur cible sera {percent}, dès que les cinq premières mesures auront donné la valeur de référence.",
+  "No target is in force: the rate you entered is not a number.":
+    "Aucune valeur cible ne s'applique : la fréquence que vous avez saisie n'est pas un nombre.",
+  "No target is in force: the rate you entered is not above 0.":
+    "Aucune valeur cible ne s'applique : la fréquence que vous avez saisie n'est pas au-dessus de 0.",
 };

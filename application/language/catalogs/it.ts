@@ -208,4 +208,89 @@ export const catalog: Catalog = {
   Pets: "Animali",
   Results: "Risultati",
   Begin: "Inizia",
+  "Counted for {seconds} s; the rate is worked out over {seconds} s.":
+    "Contato per {seconds} s; la frequenza è calcolata su questi {seconds} s.",
+  "Counted for only {seconds} s, too short for a reliable rate, so nothing is stored. Tap Reset and count again for at least {advised} seconds.":
+    "Contato solo per {seconds} s: troppo poco per una frequenza affidabile, quindi non viene salvato nulla. Tocca «Azzera» e conta di nuovo per almeno {advised} secondi.",
+  "{rate} breaths per minute is far outside what a resting pet breathes. Store it anyway?":
+    "{rate} respiri al minuto è molto lontano da ciò che respira un animale a riposo. Salvarlo comunque?",
+  "Unusual Rate": "Frequenza insolita",
+  "Store,Count Again": "Salva,Conta di nuovo",
+  "Tap to start": "Tocca per avviare",
+  "Counting for {seconds} seconds.": "Conteggio in corso: {seconds} secondi.",
+  Reset: "Azzera",
+  "Time is up. Enter the number of breaths.": "Il tempo è scaduto. Inserisci il numero di respiri.",
+  "Stopped with {seconds} seconds left.": "Fermato con {seconds} secondi rimanenti.",
+  "Nothing was stored. Tap Start to count again.":
+    "Non è stato salvato nulla. Tocca «Avvia» per contare di nuovo.",
+  "timer|Stop": "Ferma",
+  "The breaths were uneven: your dog may be dreaming or moving. Count again once it has settled.":
+    "I respiri erano irregolari: forse il tuo cane sta sognando o si muove. Conta di nuovo quando si è calmato.",
+  "Count again within the hour, once {name} is deeply asleep and not dreaming.":
+    "Conta di nuovo entro un'ora, quando {name} dorme profondamente e non sta sognando.",
+  "Count again within the hour, once your dog is deeply asleep and not dreaming.":
+    "Conta di nuovo entro un'ora, quando il tuo cane dorme profondamente e non sta sognando.",
+  "breathing with the mouth open": "respira a bocca aperta",
+  "blue or grey gums": "gengive bluastre o grigie",
+  collapse: "collasso",
+  "restlessness with laboured breathing": "irrequietezza con respiro affannoso",
+  "Signs in a dog that need a vet at once:": "Segni che in un cane richiedono subito il veterinario:",
+  "The breaths were uneven: your cat may be purring, twitching or moving. Count again once it has settled.":
+    "I respiri erano irregolari: forse il tuo gatto fa le fusa, ha dei sussulti o si muove. Conta di nuovo quando si è calmato.",
+  "Count again within the hour, once {name} is deeply asleep: a cat that purrs or twitches gives no resting rate.":
+    "Conta di nuovo entro un'ora, quando {name} dorme profondamente: un gatto che fa le fusa o ha sussulti non dà una frequenza a riposo.",
+  "Count again within the hour, once your cat is deeply asleep: a cat that purrs or twitches gives no resting rate.":
+    "Conta di nuovo entro un'ora, quando il tuo gatto dorme profondamente: un gatto che fa le fusa o ha sussulti non dà una frequenza a riposo.",
+  "A purring cat cannot be counted: wait until {name} is quiet or asleep, then count again.":
+    "Un gatto che fa le fusa non si può contare: aspetta che {name} sia tranquillo o addormentato, poi conta di nuovo.",
+  "sudden weakness or pain in the hind legs": "debolezza o dolore improvviso alle zampe posteriori",
+  "Signs in a cat that need a vet at once:": "Segni che in un gatto richiedono subito il veterinario:",
+  "Most vets ask to be called above 30 breaths per minute":
+    "La maggior parte dei veterinari chiede di essere chiamata sopra i 30 respiri al minuto",
+  "{name} (cat)": "{name} (gatto)",
+  "{rate} BPM, within the target of {target}": "{rate} BPM, entro il valore obiettivo di {target}",
+  "{rate} BPM, {over} above the target of {target}":
+    "{rate} BPM, {over} sopra il valore obiettivo di {target}",
+  "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.":
+    "Due conteggi di fila entro due ore superano il valore obiettivo: l'aumento è confermato. Chiama il tuo veterinario.",
+  "High count: {rate} BPM at {when}, {over} above the target of {target}.":
+    "Conteggio alto: {rate} BPM il {when}, {over} sopra il valore obiettivo di {target}.",
+  "Call {name}": "Chiama {name}",
+  "Call your vet": "Chiama il tuo veterinario",
+  "Count Again": "Conta di nuovo",
+  "Call Night Emergency Clinic": "Chiama il pronto soccorso veterinario notturno",
+  "Remind Me in 30 Minutes": "Ricordamelo tra 30 minuti",
+  "A baseline needs counts on five different days; this is the second today.":
+    "Un valore di riferimento richiede conteggi in cinque giorni diversi; questo è il secondo di oggi.",
+  "A baseline needs counts on five different days; this is the third today.":
+    "Un valore di riferimento richiede conteggi in cinque giorni diversi; questo è il terzo di oggi.",
+  "A baseline needs counts on five different days; this is the fourth today.":
+    "Un valore di riferimento richiede conteggi in cinque giorni diversi; questo è il quarto di oggi.",
+  "A baseline needs counts on five different days; this is the fifth today.":
+    "Un valore di riferimento richiede conteggi in cinque giorni diversi; questo è il quinto di oggi.",
+  "Day {day} of {needed}: counted {days}": "Giorno {day} di {needed}: contato il {days}",
+  "The baseline's five counts were taken within 48 hours, so it may not be this dog's usual rate. Counts on five different days make a truer one.":
+    "I cinque conteggi del valore di riferimento sono stati fatti entro 48 ore, quindi potrebbe non essere la frequenza abituale di questo animale. Conteggi in cinque giorni diversi ne danno uno più fedele.",
+  'the percentage "{typed}" above the baseline': "la percentuale «{typed}» sopra il valore di riferimento",
+  "{percent}% below the baseline": "il {percent}% sotto il valore di riferimento",
+  "{percent}% above the baseline": "il {percent}% sopra il valore di riferimento",
+  "the rate you entered, {rate} BPM": "la frequenza che hai inserito, {rate} BPM",
+  "No target is in force: {percent} gives no rate above 0, so the rate you entered is not used either.":
+    "Nessun valore obiettivo è in vigore: {percent} non dà alcuna frequenza sopra 0, quindi non viene usata nemmeno la frequenza che hai inserito.",
+  "No target is in force: {percent} gives no rate above 0.":
+    "Nessun valore obiettivo è in vigore: {percent} non dà alcuna frequenza sopra 0.",
+  "{percent}, {rate} BPM": "{percent}, {rate} BPM",
+  "The target is {source}.": "Il valore obiettivo è {source}.",
+  "The target is {source}, which is lower than {other}, and so in force.":
+    "Il valore obiettivo è {source}, più basso di {other}, e quindi è quello in vigore.",
+  "The target is {rate} BPM: the rate you entered and {percent} give the same.":
+    "Il valore obiettivo è {rate} BPM: la frequenza che hai inserito e {percent} danno lo stesso valore.",
+  "The target is {source}, until the baseline is known; then {percent} is used if it is lower.":
+    "Il valore obiettivo è {source}, finché il valore di riferimento non è noto; poi si usa {percent}, se è più basso.",
+  "The target will be {percent} once the first five readings have made it.":
+    "Il valore obiettivo sarà {percent}, non appena le prime cinque misurazioni avranno dato il valore di riferimento.",
+  "No target is in force: the rate you entered is not a number.":
+    "Nessun valore obiettivo è in vigore: la frequenza che hai inserito non è un numero.",
+  "No target is in force: the rate you entered is not above 0.":
+    "Nessun valore obiettivo è in vigore: la frequenza che hai inserito non è sopra 0.",
 };
