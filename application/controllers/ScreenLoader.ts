@@ -1,4 +1,5 @@
 import { LazyModule } from "../framework/LazyModule";
+import { t } from "../framework/Translation";
 
 /**
  * The screens that the first route never shows, each in a chunk of its own that the bundler
@@ -20,8 +21,12 @@ export type LazyScreens = typeof lazyScreens;
 
 export const ScreenLoader = {
   screens: lazyScreens,
-  notLoadedTitle: "Screen Not Loaded",
-  notLoadedMessage: "Pellora could not load this screen. Check your connection, then try again.",
+  get notLoadedTitle(): string {
+    return t("Screen Not Loaded");
+  },
+  get notLoadedMessage(): string {
+    return t("Pellora could not load this screen. Check your connection, then try again.");
+  },
 
   /** Fetches every lazy screen; resolves when all have arrived, rejects if one could not. */
   async loadAll(screens: LazyScreens = lazyScreens): Promise<void> {

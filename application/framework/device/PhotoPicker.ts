@@ -1,3 +1,5 @@
+import { t } from "../Translation";
+
 /** Longest side of a stored photo: enough for the profile preview, small enough for the store. */
 const MAX_SIDE = 512;
 const JPEG_QUALITY = 0.5;
@@ -11,9 +13,9 @@ const LOWER_QUALITIES = [0.4, 0.3, 0.2];
 const SMALLER_SIDE_FACTOR = 0.75;
 const MIN_SIDE = 64;
 
-const NOT_A_PICTURE = "The chosen file is not a picture. Please choose a photo.";
-const UNREADABLE = "The photo could not be read. Please choose another photo.";
-const NOTHING_CHOSEN = "No photo was chosen.";
+const NOT_A_PICTURE = (): string => t("The chosen file is not a picture. Please choose a photo.");
+const UNREADABLE = (): string => t("The photo could not be read. Please choose another photo.");
+const NOTHING_CHOSEN = (): string => t("No photo was chosen.");
 
 interface Decoded {
   readonly source: CanvasImageSource;
@@ -55,9 +57,9 @@ export class PhotoPicker {
     input.addEventListener("change", () => {
       const file = input.files?.[0];
       if (file) this.answer((pending) => void this.convert(file, pending));
-      else this.answer((pending) => pending.onError(NOTHING_CHOSEN));
+      else this.answer((pending) => pending.onError(NOTHING_CHOSEN()));
     });
-    input.addEventListener("cancel", () => this.answer((pending) => pending.onError(NOTHING_CHOSEN)));
+    input.addEventListener("cancel", () => this.answer((pending) => pending.onError(NOTHING_CHOSEN())));
     // Some mobile browsers only open the chooser of an input that is in the page.
     this.document.body.append(input);
     this.input = input;
@@ -73,14 +75,14 @@ export class PhotoPicker {
 
   private async convert(file: File, { onSuccess, onError }: PendingPick): Promise<void> {
     if (!file.type.startsWith("image/")) {
-      onError(NOT_A_PICTURE);
+      onError(NOT_A_PICTURE());
       return;
     }
     let address: string;
     try {
       address = await this.scaledAddress(file);
     } catch {
-      onError(UNREADABLE);
+      onError(UNREADABLE());
       return;
     }
     onSuccess(address);

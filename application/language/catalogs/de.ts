@@ -292,4 +292,100 @@ export const catalog: Catalog = {
     "Es gilt kein Zielwert: Der von Ihnen eingegebene Wert ist keine Zahl.",
   "No target is in force: the rate you entered is not above 0.":
     "Es gilt kein Zielwert: Der von Ihnen eingegebene Wert liegt nicht über 0.",
+  "This backup was made on {day}.": "Diese Sicherung wurde am {day} erstellt.",
+  "It holds {pets}, {vets} and {readings}, from {from} to {to}.":
+    "Sie enthält {pets}, {vets} und {readings} vom {from} bis {to}.",
+  "It holds {pets}, {vets} and {readings}.": "Sie enthält {pets}, {vets} und {readings}.",
+  "{count} pet": "{count} Tier",
+  "{count} pets": "{count} Tiere",
+  "{count} vet": "{count} Tierarztpraxis",
+  "{count} vets": "{count} Tierarztpraxen",
+  "{count} reading belongs to no pet in it; it is kept as stored.":
+    "{count} Messung gehört zu keinem Tier darin; sie wird unverändert übernommen.",
+  "{count} readings belong to no pet in it; they are kept as stored.":
+    "{count} Messungen gehören zu keinem Tier darin; sie werden unverändert übernommen.",
+  "{count} reading has a date Pellora cannot read; it is kept as stored and listed as the oldest.":
+    "{count} Messung hat ein Datum, das Pellora nicht lesen kann; sie wird unverändert übernommen und als älteste aufgeführt.",
+  "{count} readings have a date Pellora cannot read; they are kept as stored and listed as the oldest.":
+    "{count} Messungen haben ein Datum, das Pellora nicht lesen kann; sie werden unverändert übernommen und als älteste aufgeführt.",
+  "This backup is damaged: {problem}. Nothing was changed; choose another backup.":
+    "Diese Sicherung ist beschädigt: {problem}. Es wurde nichts geändert; wählen Sie eine andere Sicherung.",
+  'This backup is damaged: it holds "{key}", which is not data of Pellora. Choose another backup.':
+    "Diese Sicherung ist beschädigt: Sie enthält „{key}“, das keine Daten von Pellora sind. Wählen Sie eine andere Sicherung.",
+  'This file is not a Pellora backup. Choose a file that Pellora made with "Back Up All Data".':
+    "Diese Datei ist keine Sicherung von Pellora. Wählen Sie eine Datei, die Pellora mit „Alle Daten sichern“ erstellt hat.",
+  "This backup was made by a newer version of Pellora. Update Pellora on this phone, then restore it again.":
+    "Diese Sicherung stammt von einer neueren Version von Pellora. Aktualisieren Sie Pellora auf diesem Telefon und stellen Sie sie dann erneut wieder her.",
+  "This file is not a Pellora backup: it names an unknown layout. Choose another backup.":
+    "Diese Datei ist keine Sicherung von Pellora: Sie nennt ein unbekanntes Format. Wählen Sie eine andere Sicherung.",
+  "This backup holds no stored data. Choose another backup.":
+    "Diese Sicherung enthält keine gespeicherten Daten. Wählen Sie eine andere Sicherung.",
+  "This file is not a Pellora backup: it is not complete JSON text. Choose the backup file again; if it was cut short, make a new backup.":
+    "Diese Datei ist keine Sicherung von Pellora: Sie ist kein vollständiger JSON-Text. Wählen Sie die Sicherungsdatei erneut; wurde sie abgeschnitten, erstellen Sie eine neue Sicherung.",
+  "Screen Not Loaded": "Ansicht nicht geladen",
+  "Pellora could not load this screen. Check your connection, then try again.":
+    "Pellora konnte diese Ansicht nicht laden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
+  "The file could not be handed over, for a reason the phone did not give. Try again; if it fails again, restart Pellora.":
+    "Die Datei konnte nicht weitergegeben werden; das Telefon nannte keinen Grund. Versuchen Sie es erneut; klappt es wieder nicht, starten Sie Pellora neu.",
+  "Open In Another Window": "In einem anderen Fenster geöffnet",
+  "Pellora is open in another window. Only one window can store changes, so that neither loses the other's readings. Use Pellora here instead? The other window then stops storing changes.":
+    "Pellora ist in einem anderen Fenster geöffnet. Nur ein Fenster kann Änderungen speichern, damit keines die Messungen des anderen verliert. Pellora stattdessen hier nutzen? Das andere Fenster speichert dann keine Änderungen mehr.",
+  "Use Here,Not Now": "Hier nutzen,Nicht jetzt",
+  "Pellora is open in another window: changes made here are not stored.":
+    "Pellora ist in einem anderen Fenster geöffnet: Änderungen hier werden nicht gespeichert.",
+  "Continued In Another Window": "In einem anderen Fenster fortgesetzt",
+  'Pellora was opened in another window, which stores the changes from now on. Changes made here are not stored: close this window, or tap "Use Here" at the top to continue here.':
+    "Pellora wurde in einem anderen Fenster geöffnet, das ab jetzt die Änderungen speichert. Änderungen hier werden nicht gespeichert: Schließen Sie dieses Fenster oder tippen Sie oben auf „Hier nutzen“, um hier weiterzumachen.",
+  "Pellora continues in another window: changes made here are not stored.":
+    "Pellora läuft in einem anderen Fenster weiter: Änderungen hier werden nicht gespeichert.",
+  "Use Here": "Hier nutzen",
+  "Backup Not Restored": "Sicherung nicht wiederhergestellt",
+  "The chosen file could not be read, so nothing was changed. Choose the backup file again, or copy it to this phone first.":
+    "Die gewählte Datei konnte nicht gelesen werden, daher wurde nichts geändert. Wählen Sie die Sicherungsdatei erneut oder kopieren Sie sie zuerst auf dieses Telefon.",
+  "The backup was not restored: this phone's storage for Pellora is full. Nothing was changed. Remove old readings, or pets you no longer watch together with their photos, then try again.":
+    "Die Sicherung wurde nicht wiederhergestellt: Der Speicher dieses Telefons für Pellora ist voll. Es wurde nichts geändert. Entfernen Sie alte Messungen oder Tiere, die Sie nicht mehr beobachten, samt ihren Fotos, und versuchen Sie es dann erneut.",
+  'Pellora is open in another window, so a backup cannot be restored here. Restore it in the other window, or tap "Use Here" at the top of this one to continue here.':
+    "Pellora ist in einem anderen Fenster geöffnet, daher lässt sich hier keine Sicherung wiederherstellen. Stellen Sie sie im anderen Fenster wieder her oder tippen Sie oben in diesem auf „Hier nutzen“, um hier weiterzumachen.",
+  "The backup was not restored: this phone did not let Pellora write to its storage. Nothing was changed. Restart Pellora, then try again.":
+    "Die Sicherung wurde nicht wiederhergestellt: Dieses Telefon ließ Pellora nicht in seinen Speicher schreiben. Es wurde nichts geändert. Starten Sie Pellora neu und versuchen Sie es dann erneut.",
+  "Last backup: {when}": "Letzte Sicherung: {when}",
+  "No backup has been made on this phone yet.": "Auf diesem Telefon wurde noch keine Sicherung erstellt.",
+  "Pellora backup": "Pellora-Sicherung",
+  "Backup Saved": "Sicherung gespeichert",
+  'The backup was saved as "{fileName}". Keep a copy away from this phone (a computer, or cloud storage), so that a lost or replaced phone loses no readings.':
+    "Die Sicherung wurde als „{fileName}“ gespeichert. Bewahren Sie eine Kopie außerhalb dieses Telefons auf (auf einem Computer oder in einem Cloud-Speicher), damit bei Verlust oder Wechsel des Telefons keine Messung verloren geht.",
+  "Backup Not Saved": "Sicherung nicht gespeichert",
+  "{summary} Replace makes this phone's data the backup's. Merge keeps this phone's pets, vets and readings and adds the backup's others.":
+    "{summary} „Ersetzen“ macht die Daten der Sicherung zu denen dieses Telefons. „Zusammenführen“ behält die Tiere, Tierarztpraxen und Messungen dieses Telefons und fügt die übrigen der Sicherung hinzu.",
+  "Replace,Merge,Cancel": "Ersetzen,Zusammenführen,Abbrechen",
+  "Save a backup of the data on this phone first, so that nothing is lost should you want it back?":
+    "Zuerst eine Sicherung der Daten auf diesem Telefon speichern, damit nichts verloren geht, falls Sie sie zurückhaben möchten?",
+  "Back Up First": "Zuerst sichern",
+  "Back Up First,Restore Without Backup,Cancel": "Zuerst sichern,Ohne Sicherung wiederherstellen,Abbrechen",
+  "The backup was restored: this phone now holds its data.":
+    "Die Sicherung wurde wiederhergestellt: Dieses Telefon enthält jetzt ihre Daten.",
+  "The backup was merged with the data on this phone.":
+    "Die Sicherung wurde mit den Daten auf diesem Telefon zusammengeführt.",
+  "Backup Restored": "Sicherung wiederhergestellt",
+  "Your change was not stored: this phone's storage for Pellora is full. Make room by removing old readings, or pets you no longer watch together with their photos, then try again.":
+    "Ihre Änderung wurde nicht gespeichert: Der Speicher dieses Telefons für Pellora ist voll. Schaffen Sie Platz, indem Sie alte Messungen oder Tiere, die Sie nicht mehr beobachten, samt ihren Fotos entfernen, und versuchen Sie es dann erneut.",
+  'Pellora is open in another window, so this change was not stored here. Make it in the other window, or tap "Use Here" at the top of this one to continue here.':
+    "Pellora ist in einem anderen Fenster geöffnet, daher wurde diese Änderung hier nicht gespeichert. Nehmen Sie sie im anderen Fenster vor oder tippen Sie oben in diesem auf „Hier nutzen“, um hier weiterzumachen.",
+  "Your change was not stored: this phone did not let Pellora write to its storage. Free some storage, restart Pellora, then try again.":
+    "Ihre Änderung wurde nicht gespeichert: Dieses Telefon ließ Pellora nicht in seinen Speicher schreiben. Geben Sie Speicher frei, starten Sie Pellora neu und versuchen Sie es dann erneut.",
+  "Not Stored": "Nicht gespeichert",
+  'The saved data under "{key}" could not be read. It was kept unchanged under "{keptUnder}", and Pellora started without it.':
+    "Die gespeicherten Daten unter „{key}“ konnten nicht gelesen werden. Sie wurden unverändert unter „{keptUnder}“ aufbewahrt, und Pellora startete ohne sie.",
+  'The saved data under "{key}" could not be read and could not be set aside, so Pellora will not change it. Free some storage and restart the app.':
+    "Die gespeicherten Daten unter „{key}“ konnten weder gelesen noch beiseitegelegt werden, daher ändert Pellora sie nicht. Geben Sie Speicher frei und starten Sie die App neu.",
+  "Saved Data Damaged": "Gespeicherte Daten beschädigt",
+  "The chosen file is not a picture. Please choose a photo.":
+    "Die gewählte Datei ist kein Bild. Bitte wählen Sie ein Foto.",
+  "The photo could not be read. Please choose another photo.":
+    "Das Foto konnte nicht gelesen werden. Bitte wählen Sie ein anderes Foto.",
+  "No photo was chosen.": "Es wurde kein Foto gewählt.",
+  "Pellora could not write the file on this phone, which may be out of space. Free some space, for example by removing photos or apps you no longer need, then try again.":
+    "Pellora konnte die Datei auf diesem Telefon nicht schreiben; vielleicht ist kein Platz mehr frei. Schaffen Sie Platz, etwa indem Sie Fotos oder Apps entfernen, die Sie nicht mehr brauchen, und versuchen Sie es dann erneut.",
+  "The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.":
+    "Das Teilen-Menü des Telefons konnte die Datei nicht annehmen. Versuchen Sie es erneut; klappt es wieder nicht, starten Sie Pellora neu.",
 };

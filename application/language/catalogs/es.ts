@@ -293,4 +293,99 @@ export const catalog: Catalog = {
     "No hay ningún valor objetivo vigente: la frecuencia que usted introdujo no es un número.",
   "No target is in force: the rate you entered is not above 0.":
     "No hay ningún valor objetivo vigente: la frecuencia que usted introdujo no es mayor que 0.",
+  "This backup was made on {day}.": "Esta copia se hizo el {day}.",
+  "It holds {pets}, {vets} and {readings}, from {from} to {to}.":
+    "Contiene {pets}, {vets} y {readings}, del {from} al {to}.",
+  "It holds {pets}, {vets} and {readings}.": "Contiene {pets}, {vets} y {readings}.",
+  "{count} pet": "{count} mascota",
+  "{count} pets": "{count} mascotas",
+  "{count} vet": "{count} veterinario",
+  "{count} vets": "{count} veterinarios",
+  "{count} reading belongs to no pet in it; it is kept as stored.":
+    "{count} medición no pertenece a ninguna mascota de la copia; se conserva tal cual.",
+  "{count} readings belong to no pet in it; they are kept as stored.":
+    "{count} mediciones no pertenecen a ninguna mascota de la copia; se conservan tal cual.",
+  "{count} reading has a date Pellora cannot read; it is kept as stored and listed as the oldest.":
+    "{count} medición tiene una fecha que Pellora no puede leer; se conserva tal cual y aparece como la más antigua.",
+  "{count} readings have a date Pellora cannot read; they are kept as stored and listed as the oldest.":
+    "{count} mediciones tienen una fecha que Pellora no puede leer; se conservan tal cual y aparecen como las más antiguas.",
+  "This backup is damaged: {problem}. Nothing was changed; choose another backup.":
+    "Esta copia está dañada: {problem}. No se ha cambiado nada; elija otra copia.",
+  'This backup is damaged: it holds "{key}", which is not data of Pellora. Choose another backup.':
+    "Esta copia está dañada: contiene «{key}», que no son datos de Pellora. Elija otra copia.",
+  'This file is not a Pellora backup. Choose a file that Pellora made with "Back Up All Data".':
+    "Este archivo no es una copia de Pellora. Elija un archivo que Pellora creó con «Copiar todos los datos».",
+  "This backup was made by a newer version of Pellora. Update Pellora on this phone, then restore it again.":
+    "Esta copia la hizo una versión más reciente de Pellora. Actualice Pellora en este teléfono y restáurela de nuevo.",
+  "This file is not a Pellora backup: it names an unknown layout. Choose another backup.":
+    "Este archivo no es una copia de Pellora: indica un formato desconocido. Elija otra copia.",
+  "This backup holds no stored data. Choose another backup.":
+    "Esta copia no contiene datos guardados. Elija otra copia.",
+  "This file is not a Pellora backup: it is not complete JSON text. Choose the backup file again; if it was cut short, make a new backup.":
+    "Este archivo no es una copia de Pellora: no es un texto JSON completo. Elija de nuevo el archivo de la copia; si quedó cortado, haga una copia nueva.",
+  "Screen Not Loaded": "Pantalla no cargada",
+  "Pellora could not load this screen. Check your connection, then try again.":
+    "Pellora no pudo cargar esta pantalla. Compruebe su conexión y vuelva a intentarlo.",
+  "The file could not be handed over, for a reason the phone did not give. Try again; if it fails again, restart Pellora.":
+    "No se pudo entregar el archivo, por un motivo que el teléfono no indicó. Vuelva a intentarlo; si falla otra vez, reinicie Pellora.",
+  "Open In Another Window": "Abierto en otra ventana",
+  "Pellora is open in another window. Only one window can store changes, so that neither loses the other's readings. Use Pellora here instead? The other window then stops storing changes.":
+    "Pellora está abierto en otra ventana. Solo una ventana puede guardar cambios, para que ninguna pierda las mediciones de la otra. ¿Usar Pellora aquí? La otra ventana dejará entonces de guardar cambios.",
+  "Use Here,Not Now": "Usar aquí,Ahora no",
+  "Pellora is open in another window: changes made here are not stored.":
+    "Pellora está abierto en otra ventana: los cambios hechos aquí no se guardan.",
+  "Continued In Another Window": "Continúa en otra ventana",
+  'Pellora was opened in another window, which stores the changes from now on. Changes made here are not stored: close this window, or tap "Use Here" at the top to continue here.':
+    "Pellora se abrió en otra ventana, que a partir de ahora guarda los cambios. Los cambios hechos aquí no se guardan: cierre esta ventana o toque «Usar aquí» arriba para seguir aquí.",
+  "Pellora continues in another window: changes made here are not stored.":
+    "Pellora continúa en otra ventana: los cambios hechos aquí no se guardan.",
+  "Use Here": "Usar aquí",
+  "Backup Not Restored": "Copia no restaurada",
+  "The chosen file could not be read, so nothing was changed. Choose the backup file again, or copy it to this phone first.":
+    "No se pudo leer el archivo elegido, así que no se ha cambiado nada. Elija de nuevo el archivo de la copia o cópielo antes a este teléfono.",
+  "The backup was not restored: this phone's storage for Pellora is full. Nothing was changed. Remove old readings, or pets you no longer watch together with their photos, then try again.":
+    "La copia no se ha restaurado: el almacenamiento de este teléfono para Pellora está lleno. No se ha cambiado nada. Elimine mediciones antiguas, o mascotas que ya no sigue junto con sus fotos, y vuelva a intentarlo.",
+  'Pellora is open in another window, so a backup cannot be restored here. Restore it in the other window, or tap "Use Here" at the top of this one to continue here.':
+    "Pellora está abierto en otra ventana, así que aquí no se puede restaurar una copia. Restáurela en la otra ventana o toque «Usar aquí» arriba en esta para seguir aquí.",
+  "The backup was not restored: this phone did not let Pellora write to its storage. Nothing was changed. Restart Pellora, then try again.":
+    "La copia no se ha restaurado: este teléfono no dejó a Pellora escribir en su almacenamiento. No se ha cambiado nada. Reinicie Pellora y vuelva a intentarlo.",
+  "Last backup: {when}": "Última copia: {when}",
+  "No backup has been made on this phone yet.": "Todavía no se ha hecho ninguna copia en este teléfono.",
+  "Pellora backup": "Copia de Pellora",
+  "Backup Saved": "Copia guardada",
+  'The backup was saved as "{fileName}". Keep a copy away from this phone (a computer, or cloud storage), so that a lost or replaced phone loses no readings.':
+    "La copia se guardó como «{fileName}». Guarde una copia fuera de este teléfono (un ordenador o un almacenamiento en la nube), para que un teléfono perdido o sustituido no pierda ninguna medición.",
+  "Backup Not Saved": "Copia no guardada",
+  "{summary} Replace makes this phone's data the backup's. Merge keeps this phone's pets, vets and readings and adds the backup's others.":
+    "{summary} «Reemplazar» hace que los datos de este teléfono sean los de la copia. «Combinar» conserva las mascotas, veterinarios y mediciones de este teléfono y añade los demás de la copia.",
+  "Replace,Merge,Cancel": "Reemplazar,Combinar,Cancelar",
+  "Save a backup of the data on this phone first, so that nothing is lost should you want it back?":
+    "¿Guardar antes una copia de los datos de este teléfono, para no perder nada si quiere recuperarlos?",
+  "Back Up First": "Copiar antes",
+  "Back Up First,Restore Without Backup,Cancel": "Copiar antes,Restaurar sin copia,Cancelar",
+  "The backup was restored: this phone now holds its data.":
+    "La copia se ha restaurado: este teléfono contiene ahora sus datos.",
+  "The backup was merged with the data on this phone.":
+    "La copia se ha combinado con los datos de este teléfono.",
+  "Backup Restored": "Copia restaurada",
+  "Your change was not stored: this phone's storage for Pellora is full. Make room by removing old readings, or pets you no longer watch together with their photos, then try again.":
+    "Su cambio no se ha guardado: el almacenamiento de este teléfono para Pellora está lleno. Haga sitio eliminando mediciones antiguas, o mascotas que ya no sigue junto con sus fotos, y vuelva a intentarlo.",
+  'Pellora is open in another window, so this change was not stored here. Make it in the other window, or tap "Use Here" at the top of this one to continue here.':
+    "Pellora está abierto en otra ventana, así que este cambio no se ha guardado aquí. Hágalo en la otra ventana o toque «Usar aquí» arriba en esta para seguir aquí.",
+  "Your change was not stored: this phone did not let Pellora write to its storage. Free some storage, restart Pellora, then try again.":
+    "Su cambio no se ha guardado: este teléfono no dejó a Pellora escribir en su almacenamiento. Libere espacio, reinicie Pellora y vuelva a intentarlo.",
+  "Not Stored": "No guardado",
+  'The saved data under "{key}" could not be read. It was kept unchanged under "{keptUnder}", and Pellora started without it.':
+    "No se pudieron leer los datos guardados en «{key}». Se conservaron sin cambios en «{keptUnder}», y Pellora se inició sin ellos.",
+  'The saved data under "{key}" could not be read and could not be set aside, so Pellora will not change it. Free some storage and restart the app.':
+    "Los datos guardados en «{key}» no se pudieron leer ni apartar, así que Pellora no los cambiará. Libere espacio y reinicie la aplicación.",
+  "Saved Data Damaged": "Datos guardados dañados",
+  "The chosen file is not a picture. Please choose a photo.":
+    "El archivo elegido no es una imagen. Elija una foto.",
+  "The photo could not be read. Please choose another photo.": "No se pudo leer la foto. Elija otra foto.",
+  "No photo was chosen.": "No se eligió ninguna foto.",
+  "Pellora could not write the file on this phone, which may be out of space. Free some space, for example by removing photos or apps you no longer need, then try again.":
+    "Pellora no pudo escribir el archivo en este teléfono, que quizá no tenga espacio. Libere espacio, por ejemplo eliminando fotos o aplicaciones que ya no necesite, y vuelva a intentarlo.",
+  "The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.":
+    "El menú de compartir del teléfono no pudo recibir el archivo. Vuelva a intentarlo; si falla otra vez, reinicie Pellora.",
 };

@@ -296,4 +296,100 @@ export const catalog: Catalog = {
     "Aucune valeur cible ne s'applique : la fréquence que vous avez saisie n'est pas un nombre.",
   "No target is in force: the rate you entered is not above 0.":
     "Aucune valeur cible ne s'applique : la fréquence que vous avez saisie n'est pas au-dessus de 0.",
+  "This backup was made on {day}.": "Cette sauvegarde a été faite le {day}.",
+  "It holds {pets}, {vets} and {readings}, from {from} to {to}.":
+    "Elle contient {pets}, {vets} et {readings}, du {from} au {to}.",
+  "It holds {pets}, {vets} and {readings}.": "Elle contient {pets}, {vets} et {readings}.",
+  "{count} pet": "{count} animal",
+  "{count} pets": "{count} animaux",
+  "{count} vet": "{count} vétérinaire",
+  "{count} vets": "{count} vétérinaires",
+  "{count} reading belongs to no pet in it; it is kept as stored.":
+    "{count} mesure n'appartient à aucun animal de la sauvegarde ; elle est gardée telle quelle.",
+  "{count} readings belong to no pet in it; they are kept as stored.":
+    "{count} mesures n'appartiennent à aucun animal de la sauvegarde ; elles sont gardées telles quelles.",
+  "{count} reading has a date Pellora cannot read; it is kept as stored and listed as the oldest.":
+    "{count} mesure a une date que Pellora ne peut pas lire ; elle est gardée telle quelle et classée comme la plus ancienne.",
+  "{count} readings have a date Pellora cannot read; they are kept as stored and listed as the oldest.":
+    "{count} mesures ont une date que Pellora ne peut pas lire ; elles sont gardées telles quelles et classées comme les plus anciennes.",
+  "This backup is damaged: {problem}. Nothing was changed; choose another backup.":
+    "Cette sauvegarde est endommagée : {problem}. Rien n'a été modifié ; choisissez une autre sauvegarde.",
+  'This backup is damaged: it holds "{key}", which is not data of Pellora. Choose another backup.':
+    "Cette sauvegarde est endommagée : elle contient « {key} », qui ne sont pas des données de Pellora. Choisissez une autre sauvegarde.",
+  'This file is not a Pellora backup. Choose a file that Pellora made with "Back Up All Data".':
+    "Ce fichier n'est pas une sauvegarde de Pellora. Choisissez un fichier que Pellora a créé avec « Sauvegarder toutes les données ».",
+  "This backup was made by a newer version of Pellora. Update Pellora on this phone, then restore it again.":
+    "Cette sauvegarde a été faite par une version plus récente de Pellora. Mettez Pellora à jour sur ce téléphone, puis restaurez-la à nouveau.",
+  "This file is not a Pellora backup: it names an unknown layout. Choose another backup.":
+    "Ce fichier n'est pas une sauvegarde de Pellora : il indique un format inconnu. Choisissez une autre sauvegarde.",
+  "This backup holds no stored data. Choose another backup.":
+    "Cette sauvegarde ne contient aucune donnée enregistrée. Choisissez une autre sauvegarde.",
+  "This file is not a Pellora backup: it is not complete JSON text. Choose the backup file again; if it was cut short, make a new backup.":
+    "Ce fichier n'est pas une sauvegarde de Pellora : ce n'est pas un texte JSON complet. Choisissez à nouveau le fichier de sauvegarde ; s'il a été tronqué, faites une nouvelle sauvegarde.",
+  "Screen Not Loaded": "Écran non chargé",
+  "Pellora could not load this screen. Check your connection, then try again.":
+    "Pellora n'a pas pu charger cet écran. Vérifiez votre connexion, puis réessayez.",
+  "The file could not be handed over, for a reason the phone did not give. Try again; if it fails again, restart Pellora.":
+    "Le fichier n'a pas pu être transmis, pour une raison que le téléphone n'a pas donnée. Réessayez ; si cela échoue encore, redémarrez Pellora.",
+  "Open In Another Window": "Ouvert dans une autre fenêtre",
+  "Pellora is open in another window. Only one window can store changes, so that neither loses the other's readings. Use Pellora here instead? The other window then stops storing changes.":
+    "Pellora est ouvert dans une autre fenêtre. Une seule fenêtre peut enregistrer les modifications, pour qu'aucune ne perde les mesures de l'autre. Utiliser Pellora ici plutôt ? L'autre fenêtre cessera alors d'enregistrer les modifications.",
+  "Use Here,Not Now": "Utiliser ici,Pas maintenant",
+  "Pellora is open in another window: changes made here are not stored.":
+    "Pellora est ouvert dans une autre fenêtre : les modifications faites ici ne sont pas enregistrées.",
+  "Continued In Another Window": "Poursuivi dans une autre fenêtre",
+  'Pellora was opened in another window, which stores the changes from now on. Changes made here are not stored: close this window, or tap "Use Here" at the top to continue here.':
+    "Pellora a été ouvert dans une autre fenêtre, qui enregistre désormais les modifications. Les modifications faites ici ne sont pas enregistrées : fermez cette fenêtre, ou touchez « Utiliser ici » en haut pour continuer ici.",
+  "Pellora continues in another window: changes made here are not stored.":
+    "Pellora continue dans une autre fenêtre : les modifications faites ici ne sont pas enregistrées.",
+  "Use Here": "Utiliser ici",
+  "Backup Not Restored": "Sauvegarde non restaurée",
+  "The chosen file could not be read, so nothing was changed. Choose the backup file again, or copy it to this phone first.":
+    "Le fichier choisi n'a pas pu être lu, rien n'a donc été modifié. Choisissez à nouveau le fichier de sauvegarde, ou copiez-le d'abord sur ce téléphone.",
+  "The backup was not restored: this phone's storage for Pellora is full. Nothing was changed. Remove old readings, or pets you no longer watch together with their photos, then try again.":
+    "La sauvegarde n'a pas été restaurée : l'espace de ce téléphone pour Pellora est plein. Rien n'a été modifié. Supprimez d'anciennes mesures, ou des animaux que vous ne suivez plus avec leurs photos, puis réessayez.",
+  'Pellora is open in another window, so a backup cannot be restored here. Restore it in the other window, or tap "Use Here" at the top of this one to continue here.':
+    "Pellora est ouvert dans une autre fenêtre, une sauvegarde ne peut donc pas être restaurée ici. Restaurez-la dans l'autre fenêtre, ou touchez « Utiliser ici » en haut de celle-ci pour continuer ici.",
+  "The backup was not restored: this phone did not let Pellora write to its storage. Nothing was changed. Restart Pellora, then try again.":
+    "La sauvegarde n'a pas été restaurée : ce téléphone n'a pas laissé Pellora écrire dans son espace de stockage. Rien n'a été modifié. Redémarrez Pellora, puis réessayez.",
+  "Last backup: {when}": "Dernière sauvegarde : {when}",
+  "No backup has been made on this phone yet.": "Aucune sauvegarde n'a encore été faite sur ce téléphone.",
+  "Pellora backup": "Sauvegarde Pellora",
+  "Backup Saved": "Sauvegarde enregistrée",
+  'The backup was saved as "{fileName}". Keep a copy away from this phone (a computer, or cloud storage), so that a lost or replaced phone loses no readings.':
+    "La sauvegarde a été enregistrée sous « {fileName} ». Gardez-en une copie ailleurs que sur ce téléphone (un ordinateur ou un stockage en ligne), pour qu'un téléphone perdu ou remplacé ne perde aucune mesure.",
+  "Backup Not Saved": "Sauvegarde non enregistrée",
+  "{summary} Replace makes this phone's data the backup's. Merge keeps this phone's pets, vets and readings and adds the backup's others.":
+    "{summary} « Remplacer » fait des données de la sauvegarde celles de ce téléphone. « Fusionner » garde les animaux, vétérinaires et mesures de ce téléphone et ajoute les autres de la sauvegarde.",
+  "Replace,Merge,Cancel": "Remplacer,Fusionner,Annuler",
+  "Save a backup of the data on this phone first, so that nothing is lost should you want it back?":
+    "Enregistrer d'abord une sauvegarde des données de ce téléphone, pour ne rien perdre si vous voulez les récupérer ?",
+  "Back Up First": "Sauvegarder d'abord",
+  "Back Up First,Restore Without Backup,Cancel": "Sauvegarder d'abord,Restaurer sans sauvegarde,Annuler",
+  "The backup was restored: this phone now holds its data.":
+    "La sauvegarde a été restaurée : ce téléphone contient maintenant ses données.",
+  "The backup was merged with the data on this phone.":
+    "La sauvegarde a été fusionnée avec les données de ce téléphone.",
+  "Backup Restored": "Sauvegarde restaurée",
+  "Your change was not stored: this phone's storage for Pellora is full. Make room by removing old readings, or pets you no longer watch together with their photos, then try again.":
+    "Votre modification n'a pas été enregistrée : l'espace de ce téléphone pour Pellora est plein. Faites de la place en supprimant d'anciennes mesures, ou des animaux que vous ne suivez plus avec leurs photos, puis réessayez.",
+  'Pellora is open in another window, so this change was not stored here. Make it in the other window, or tap "Use Here" at the top of this one to continue here.':
+    "Pellora est ouvert dans une autre fenêtre, cette modification n'a donc pas été enregistrée ici. Faites-la dans l'autre fenêtre, ou touchez « Utiliser ici » en haut de celle-ci pour continuer ici.",
+  "Your change was not stored: this phone did not let Pellora write to its storage. Free some storage, restart Pellora, then try again.":
+    "Votre modification n'a pas été enregistrée : ce téléphone n'a pas laissé Pellora écrire dans son espace de stockage. Libérez de l'espace, redémarrez Pellora, puis réessayez.",
+  "Not Stored": "Non enregistré",
+  'The saved data under "{key}" could not be read. It was kept unchanged under "{keptUnder}", and Pellora started without it.':
+    "Les données enregistrées sous « {key} » n'ont pas pu être lues. Elles ont été gardées telles quelles sous « {keptUnder} », et Pellora a démarré sans elles.",
+  'The saved data under "{key}" could not be read and could not be set aside, so Pellora will not change it. Free some storage and restart the app.':
+    "Les données enregistrées sous « {key} » n'ont pu être ni lues ni mises de côté, Pellora ne les modifiera donc pas. Libérez de l'espace et redémarrez l'application.",
+  "Saved Data Damaged": "Données enregistrées endommagées",
+  "The chosen file is not a picture. Please choose a photo.":
+    "Le fichier choisi n'est pas une image. Veuillez choisir une photo.",
+  "The photo could not be read. Please choose another photo.":
+    "La photo n'a pas pu être lue. Veuillez choisir une autre photo.",
+  "No photo was chosen.": "Aucune photo n'a été choisie.",
+  "Pellora could not write the file on this phone, which may be out of space. Free some space, for example by removing photos or apps you no longer need, then try again.":
+    "Pellora n'a pas pu écrire le fichier sur ce téléphone, qui manque peut-être de place. Libérez de l'espace, par exemple en supprimant des photos ou des applications dont vous n'avez plus besoin, puis réessayez.",
+  "The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.":
+    "Le menu de partage du téléphone n'a pas pu prendre le fichier. Réessayez ; si cela échoue encore, redémarrez Pellora.",
 };

@@ -293,4 +293,99 @@ export const catalog: Catalog = {
     "Nessun valore obiettivo è in vigore: la frequenza che hai inserito non è un numero.",
   "No target is in force: the rate you entered is not above 0.":
     "Nessun valore obiettivo è in vigore: la frequenza che hai inserito non è sopra 0.",
+  "This backup was made on {day}.": "Questo backup è stato fatto il {day}.",
+  "It holds {pets}, {vets} and {readings}, from {from} to {to}.":
+    "Contiene {pets}, {vets} e {readings}, dal {from} al {to}.",
+  "It holds {pets}, {vets} and {readings}.": "Contiene {pets}, {vets} e {readings}.",
+  "{count} pet": "{count} animale",
+  "{count} pets": "{count} animali",
+  "{count} vet": "{count} veterinario",
+  "{count} vets": "{count} veterinari",
+  "{count} reading belongs to no pet in it; it is kept as stored.":
+    "{count} misurazione non appartiene ad alcun animale del backup; viene conservata così com'è.",
+  "{count} readings belong to no pet in it; they are kept as stored.":
+    "{count} misurazioni non appartengono ad alcun animale del backup; vengono conservate così come sono.",
+  "{count} reading has a date Pellora cannot read; it is kept as stored and listed as the oldest.":
+    "{count} misurazione ha una data che Pellora non riesce a leggere; viene conservata così com'è ed elencata come la più vecchia.",
+  "{count} readings have a date Pellora cannot read; they are kept as stored and listed as the oldest.":
+    "{count} misurazioni hanno una data che Pellora non riesce a leggere; vengono conservate così come sono ed elencate come le più vecchie.",
+  "This backup is damaged: {problem}. Nothing was changed; choose another backup.":
+    "Questo backup è danneggiato: {problem}. Non è stato cambiato nulla; scegli un altro backup.",
+  'This backup is damaged: it holds "{key}", which is not data of Pellora. Choose another backup.':
+    "Questo backup è danneggiato: contiene «{key}», che non sono dati di Pellora. Scegli un altro backup.",
+  'This file is not a Pellora backup. Choose a file that Pellora made with "Back Up All Data".':
+    "Questo file non è un backup di Pellora. Scegli un file creato da Pellora con «Fai il backup di tutti i dati».",
+  "This backup was made by a newer version of Pellora. Update Pellora on this phone, then restore it again.":
+    "Questo backup è stato fatto da una versione più recente di Pellora. Aggiorna Pellora su questo telefono, poi ripristinalo di nuovo.",
+  "This file is not a Pellora backup: it names an unknown layout. Choose another backup.":
+    "Questo file non è un backup di Pellora: indica un formato sconosciuto. Scegli un altro backup.",
+  "This backup holds no stored data. Choose another backup.":
+    "Questo backup non contiene dati salvati. Scegli un altro backup.",
+  "This file is not a Pellora backup: it is not complete JSON text. Choose the backup file again; if it was cut short, make a new backup.":
+    "Questo file non è un backup di Pellora: non è un testo JSON completo. Scegli di nuovo il file di backup; se è stato troncato, fai un nuovo backup.",
+  "Screen Not Loaded": "Schermata non caricata",
+  "Pellora could not load this screen. Check your connection, then try again.":
+    "Pellora non è riuscita a caricare questa schermata. Controlla la connessione, poi riprova.",
+  "The file could not be handed over, for a reason the phone did not give. Try again; if it fails again, restart Pellora.":
+    "Non è stato possibile consegnare il file, per un motivo che il telefono non ha indicato. Riprova; se non riesce di nuovo, riavvia Pellora.",
+  "Open In Another Window": "Aperto in un'altra finestra",
+  "Pellora is open in another window. Only one window can store changes, so that neither loses the other's readings. Use Pellora here instead? The other window then stops storing changes.":
+    "Pellora è aperta in un'altra finestra. Solo una finestra può salvare le modifiche, così nessuna perde le misurazioni dell'altra. Usare Pellora qui? L'altra finestra smetterà allora di salvare le modifiche.",
+  "Use Here,Not Now": "Usa qui,Non ora",
+  "Pellora is open in another window: changes made here are not stored.":
+    "Pellora è aperta in un'altra finestra: le modifiche fatte qui non vengono salvate.",
+  "Continued In Another Window": "Continua in un'altra finestra",
+  'Pellora was opened in another window, which stores the changes from now on. Changes made here are not stored: close this window, or tap "Use Here" at the top to continue here.':
+    "Pellora è stata aperta in un'altra finestra, che da ora salva le modifiche. Le modifiche fatte qui non vengono salvate: chiudi questa finestra, oppure tocca «Usa qui» in alto per continuare qui.",
+  "Pellora continues in another window: changes made here are not stored.":
+    "Pellora continua in un'altra finestra: le modifiche fatte qui non vengono salvate.",
+  "Use Here": "Usa qui",
+  "Backup Not Restored": "Backup non ripristinato",
+  "The chosen file could not be read, so nothing was changed. Choose the backup file again, or copy it to this phone first.":
+    "Non è stato possibile leggere il file scelto, quindi non è stato cambiato nulla. Scegli di nuovo il file di backup, oppure copialo prima su questo telefono.",
+  "The backup was not restored: this phone's storage for Pellora is full. Nothing was changed. Remove old readings, or pets you no longer watch together with their photos, then try again.":
+    "Il backup non è stato ripristinato: lo spazio di questo telefono per Pellora è pieno. Non è stato cambiato nulla. Elimina vecchie misurazioni, o animali che non segui più insieme alle loro foto, poi riprova.",
+  'Pellora is open in another window, so a backup cannot be restored here. Restore it in the other window, or tap "Use Here" at the top of this one to continue here.':
+    "Pellora è aperta in un'altra finestra, quindi qui non si può ripristinare un backup. Ripristinalo nell'altra finestra, oppure tocca «Usa qui» in alto in questa per continuare qui.",
+  "The backup was not restored: this phone did not let Pellora write to its storage. Nothing was changed. Restart Pellora, then try again.":
+    "Il backup non è stato ripristinato: questo telefono non ha permesso a Pellora di scrivere nella sua memoria. Non è stato cambiato nulla. Riavvia Pellora, poi riprova.",
+  "Last backup: {when}": "Ultimo backup: {when}",
+  "No backup has been made on this phone yet.": "Su questo telefono non è ancora stato fatto alcun backup.",
+  "Pellora backup": "Backup di Pellora",
+  "Backup Saved": "Backup salvato",
+  'The backup was saved as "{fileName}". Keep a copy away from this phone (a computer, or cloud storage), so that a lost or replaced phone loses no readings.':
+    "Il backup è stato salvato come «{fileName}». Tienine una copia fuori da questo telefono (un computer o uno spazio cloud), così un telefono perso o sostituito non perde alcuna misurazione.",
+  "Backup Not Saved": "Backup non salvato",
+  "{summary} Replace makes this phone's data the backup's. Merge keeps this phone's pets, vets and readings and adds the backup's others.":
+    "{summary} «Sostituisci» rende i dati di questo telefono quelli del backup. «Unisci» tiene animali, veterinari e misurazioni di questo telefono e aggiunge gli altri del backup.",
+  "Replace,Merge,Cancel": "Sostituisci,Unisci,Annulla",
+  "Save a backup of the data on this phone first, so that nothing is lost should you want it back?":
+    "Salvare prima un backup dei dati di questo telefono, così non si perde nulla se li vuoi riavere?",
+  "Back Up First": "Prima il backup",
+  "Back Up First,Restore Without Backup,Cancel": "Prima il backup,Ripristina senza backup,Annulla",
+  "The backup was restored: this phone now holds its data.":
+    "Il backup è stato ripristinato: ora questo telefono contiene i suoi dati.",
+  "The backup was merged with the data on this phone.": "Il backup è stato unito ai dati di questo telefono.",
+  "Backup Restored": "Backup ripristinato",
+  "Your change was not stored: this phone's storage for Pellora is full. Make room by removing old readings, or pets you no longer watch together with their photos, then try again.":
+    "La modifica non è stata salvata: lo spazio di questo telefono per Pellora è pieno. Fai spazio eliminando vecchie misurazioni, o animali che non segui più insieme alle loro foto, poi riprova.",
+  'Pellora is open in another window, so this change was not stored here. Make it in the other window, or tap "Use Here" at the top of this one to continue here.':
+    "Pellora è aperta in un'altra finestra, quindi questa modifica non è stata salvata qui. Falla nell'altra finestra, oppure tocca «Usa qui» in alto in questa per continuare qui.",
+  "Your change was not stored: this phone did not let Pellora write to its storage. Free some storage, restart Pellora, then try again.":
+    "La modifica non è stata salvata: questo telefono non ha permesso a Pellora di scrivere nella sua memoria. Libera spazio, riavvia Pellora, poi riprova.",
+  "Not Stored": "Non salvato",
+  'The saved data under "{key}" could not be read. It was kept unchanged under "{keptUnder}", and Pellora started without it.':
+    "Non è stato possibile leggere i dati salvati in «{key}». Sono stati conservati invariati in «{keptUnder}», e Pellora è partita senza di essi.",
+  'The saved data under "{key}" could not be read and could not be set aside, so Pellora will not change it. Free some storage and restart the app.':
+    "I dati salvati in «{key}» non si sono potuti né leggere né mettere da parte, quindi Pellora non li cambierà. Libera spazio e riavvia l'app.",
+  "Saved Data Damaged": "Dati salvati danneggiati",
+  "The chosen file is not a picture. Please choose a photo.":
+    "Il file scelto non è un'immagine. Scegli una foto.",
+  "The photo could not be read. Please choose another photo.":
+    "Non è stato possibile leggere la foto. Scegli un'altra foto.",
+  "No photo was chosen.": "Non è stata scelta alcuna foto.",
+  "Pellora could not write the file on this phone, which may be out of space. Free some space, for example by removing photos or apps you no longer need, then try again.":
+    "Pellora non è riuscita a scrivere il file su questo telefono, che forse non ha più spazio. Libera spazio, per esempio eliminando foto o app che non ti servono più, poi riprova.",
+  "The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.":
+    "Il menu di condivisione del telefono non ha potuto ricevere il file. Riprova; se non riesce di nuovo, riavvia Pellora.",
 };

@@ -38,7 +38,7 @@ function textsShown(): Set<string> {
   const texts = new Set<string>();
   for (const partial of filesUnder("public/partials", ".htm"))
     for (const text of MarkupTranslation.texts(partial)) texts.add(text);
-  for (const source of filesUnder("application", ".ts")) {
+  for (const source of ["application", "platform"].flatMap((folder) => filesUnder(folder, ".ts"))) {
     for (const call of messageCalls)
       for (const [, ...literals] of source.matchAll(call))
         for (const found of literals) if (found !== undefined) texts.add(unquoted(found));
