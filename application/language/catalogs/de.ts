@@ -388,4 +388,53 @@ export const catalog: Catalog = {
     "Pellora konnte die Datei auf diesem Telefon nicht schreiben; vielleicht ist kein Platz mehr frei. Schaffen Sie Platz, etwa indem Sie Fotos oder Apps entfernen, die Sie nicht mehr brauchen, und versuchen Sie es dann erneut.",
   "The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.":
     "Das Teilen-Menü des Telefons konnte die Datei nicht annehmen. Versuchen Sie es erneut; klappt es wieder nicht, starten Sie Pellora neu.",
+  "Target: none yet": "Zielwert: noch keiner",
+  "Target {rate} BPM": "Zielwert {rate} BPM",
+  "Last confirmed rise: {when}, {rate} BPM": "Letzter bestätigter Anstieg: {when}, {rate} BPM",
+  "Last confirmed rise: none": "Letzter bestätigter Anstieg: keiner",
+  "Last 7 days: no readings": "Letzte 7 Tage: keine Messungen",
+  "Last 7 days: mean {mean} BPM, lowest {lowest} BPM, from {readings}":
+    "Letzte 7 Tage: Mittelwert {mean} BPM, niedrigster Wert {lowest} BPM, aus {readings}",
+  "Above the target in the last 14 days: {above} of {readings}":
+    "Über dem Zielwert in den letzten 14 Tagen: {above} von {readings}",
+  "Newest reading: {state}": "Neueste Messung: {state}",
+  "Newest reading: state not noted": "Neueste Messung: Zustand nicht notiert",
+  "The PDF could not be made: part of Pellora did not load. Check the connection, or restart Pellora, then tap Send PDF again. Print and the spreadsheet still hand the readings over.":
+    "Das PDF konnte nicht erstellt werden: Ein Teil von Pellora wurde nicht geladen. Prüfen Sie die Verbindung oder starten Sie Pellora neu und tippen Sie dann erneut auf „PDF senden“. Drucken und die Tabelle geben die Messungen weiterhin weiter.",
+  "Period of the report": "Zeitraum des Berichts",
+  "Send PDF": "PDF senden",
+  "PDF Not Made": "PDF nicht erstellt",
+  "PDF Saved": "PDF gespeichert",
+  'The report was saved as "{fileName}". Attach it to an e-mail to your vet, or open it to print.':
+    "Der Bericht wurde als „{fileName}“ gespeichert. Hängen Sie ihn an eine E-Mail an Ihre Tierarztpraxis an oder öffnen Sie ihn zum Drucken.",
+  "PDF Not Sent": "PDF nicht gesendet",
+  "Readings of {name}": "Messungen von {name}",
+  "Medicines of {name}": "Medikamente von {name}",
+  "Pellora could not load what it needs to write the workbook. Check your connection, then try again.":
+    "Pellora konnte nicht laden, was zum Schreiben der Arbeitsmappe nötig ist. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
+  "Spreadsheet Not Saved": "Tabelle nicht gespeichert",
+  "Spreadsheet Saved": "Tabelle gespeichert",
+  'The readings were saved as "{fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.':
+    "Die Messungen wurden als „{fileName}“ gespeichert. Öffnen Sie die Datei in einer Tabellen-App oder hängen Sie sie an eine E-Mail an Ihre Tierarztpraxis an.",
+  'The medicines were saved as "{fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.':
+    "Die Medikamente wurden als „{fileName}“ gespeichert. Öffnen Sie die Datei in einer Tabellen-App oder hängen Sie sie an eine E-Mail an Ihre Tierarztpraxis an.",
+  "Chart of {name}'s readings of the period, with the baseline and target lines":
+    "Diagramm der Messungen von {name} im Zeitraum, mit den Linien für Ausgangswert und Zielwert",
+  "Summary of the Period": "Zusammenfassung des Zeitraums",
+  "no readings": "keine Messungen",
+  "{mean} from {readings}": "{mean} aus {readings}",
+  "{mean}; no baseline yet": "{mean}; noch kein Ausgangswert",
+  "{mean}; baseline {baseline} BPM, {difference}": "{mean}; Ausgangswert {baseline} BPM, {difference}",
+  "{day}: {before} then {rate} BPM": "{day}: {before}, dann {rate} BPM",
+  Mean: "Mittelwert",
+  Lowest: "Niedrigster Wert",
+  Highest: "Höchster Wert",
+  "Last 7 days, mean": "Letzte 7 Tage, Mittelwert",
+  "{count} of {total}": "{count} von {total}",
+  "Confirmed rises": "Bestätigte Anstiege",
+  "Counted asleep": "Im Schlaf gezählt",
+  "Counted resting": "In Ruhe gezählt",
+  "Report of {name}": "Bericht zu {name}",
+  "Period: {period}, {dates}": "Zeitraum: {period}, {dates}",
+  "Photo of {name}": "Foto von {name}",
 };

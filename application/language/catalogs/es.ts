@@ -388,4 +388,53 @@ export const catalog: Catalog = {
     "Pellora no pudo escribir el archivo en este teléfono, que quizá no tenga espacio. Libere espacio, por ejemplo eliminando fotos o aplicaciones que ya no necesite, y vuelva a intentarlo.",
   "The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.":
     "El menú de compartir del teléfono no pudo recibir el archivo. Vuelva a intentarlo; si falla otra vez, reinicie Pellora.",
+  "Target: none yet": "Valor objetivo: todavía ninguno",
+  "Target {rate} BPM": "Valor objetivo {rate} BPM",
+  "Last confirmed rise: {when}, {rate} BPM": "Última subida confirmada: {when}, {rate} BPM",
+  "Last confirmed rise: none": "Última subida confirmada: ninguna",
+  "Last 7 days: no readings": "Últimos 7 días: ninguna medición",
+  "Last 7 days: mean {mean} BPM, lowest {lowest} BPM, from {readings}":
+    "Últimos 7 días: media {mean} BPM, mínimo {lowest} BPM, de {readings}",
+  "Above the target in the last 14 days: {above} of {readings}":
+    "Por encima del valor objetivo en los últimos 14 días: {above} de {readings}",
+  "Newest reading: {state}": "Medición más reciente: {state}",
+  "Newest reading: state not noted": "Medición más reciente: estado no anotado",
+  "The PDF could not be made: part of Pellora did not load. Check the connection, or restart Pellora, then tap Send PDF again. Print and the spreadsheet still hand the readings over.":
+    "No se pudo crear el PDF: una parte de Pellora no se cargó. Compruebe la conexión o reinicie Pellora y toque de nuevo «Enviar PDF». La impresión y la hoja de cálculo siguen entregando las mediciones.",
+  "Period of the report": "Periodo del informe",
+  "Send PDF": "Enviar PDF",
+  "PDF Not Made": "PDF no creado",
+  "PDF Saved": "PDF guardado",
+  'The report was saved as "{fileName}". Attach it to an e-mail to your vet, or open it to print.':
+    "El informe se guardó como «{fileName}». Adjúntelo a un correo para su veterinario o ábralo para imprimirlo.",
+  "PDF Not Sent": "PDF no enviado",
+  "Readings of {name}": "Mediciones de {name}",
+  "Medicines of {name}": "Medicamentos de {name}",
+  "Pellora could not load what it needs to write the workbook. Check your connection, then try again.":
+    "Pellora no pudo cargar lo que necesita para escribir el libro. Compruebe su conexión y vuelva a intentarlo.",
+  "Spreadsheet Not Saved": "Hoja de cálculo no guardada",
+  "Spreadsheet Saved": "Hoja de cálculo guardada",
+  'The readings were saved as "{fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.':
+    "Las mediciones se guardaron como «{fileName}». Ábralo en una aplicación de hojas de cálculo o adjúntelo a un correo para su veterinario.",
+  'The medicines were saved as "{fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.':
+    "Los medicamentos se guardaron como «{fileName}». Ábralo en una aplicación de hojas de cálculo o adjúntelo a un correo para su veterinario.",
+  "Chart of {name}'s readings of the period, with the baseline and target lines":
+    "Gráfico de las mediciones de {name} en el periodo, con las líneas del valor de referencia y del valor objetivo",
+  "Summary of the Period": "Resumen del periodo",
+  "no readings": "ninguna medición",
+  "{mean} from {readings}": "{mean} de {readings}",
+  "{mean}; no baseline yet": "{mean}; todavía sin valor de referencia",
+  "{mean}; baseline {baseline} BPM, {difference}": "{mean}; valor de referencia {baseline} BPM, {difference}",
+  "{day}: {before} then {rate} BPM": "{day}: {before} y luego {rate} BPM",
+  Mean: "Media",
+  Lowest: "Mínimo",
+  Highest: "Máximo",
+  "Last 7 days, mean": "Últimos 7 días, media",
+  "{count} of {total}": "{count} de {total}",
+  "Confirmed rises": "Subidas confirmadas",
+  "Counted asleep": "Contado dormido",
+  "Counted resting": "Contado en reposo",
+  "Report of {name}": "Informe de {name}",
+  "Period: {period}, {dates}": "Periodo: {period}, {dates}",
+  "Photo of {name}": "Foto de {name}",
 };

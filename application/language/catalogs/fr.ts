@@ -392,4 +392,54 @@ export const catalog: Catalog = {
     "Pellora n'a pas pu écrire le fichier sur ce téléphone, qui manque peut-être de place. Libérez de l'espace, par exemple en supprimant des photos ou des applications dont vous n'avez plus besoin, puis réessayez.",
   "The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.":
     "Le menu de partage du téléphone n'a pas pu prendre le fichier. Réessayez ; si cela échoue encore, redémarrez Pellora.",
+  "Target: none yet": "Valeur cible : pas encore",
+  "Target {rate} BPM": "Valeur cible {rate} BPM",
+  "Last confirmed rise: {when}, {rate} BPM": "Dernière hausse confirmée : {when}, {rate} BPM",
+  "Last confirmed rise: none": "Dernière hausse confirmée : aucune",
+  "Last 7 days: no readings": "7 derniers jours : aucune mesure",
+  "Last 7 days: mean {mean} BPM, lowest {lowest} BPM, from {readings}":
+    "7 derniers jours : moyenne {mean} BPM, minimum {lowest} BPM, sur {readings}",
+  "Above the target in the last 14 days: {above} of {readings}":
+    "Au-dessus de la valeur cible ces 14 derniers jours : {above} sur {readings}",
+  "Newest reading: {state}": "Mesure la plus récente : {state}",
+  "Newest reading: state not noted": "Mesure la plus récente : état non noté",
+  "The PDF could not be made: part of Pellora did not load. Check the connection, or restart Pellora, then tap Send PDF again. Print and the spreadsheet still hand the readings over.":
+    "Le PDF n'a pas pu être créé : une partie de Pellora ne s'est pas chargée. Vérifiez la connexion, ou redémarrez Pellora, puis touchez à nouveau « Envoyer le PDF ». L'impression et le tableur transmettent toujours les mesures.",
+  "Period of the report": "Période du rapport",
+  "Send PDF": "Envoyer le PDF",
+  "PDF Not Made": "PDF non créé",
+  "PDF Saved": "PDF enregistré",
+  'The report was saved as "{fileName}". Attach it to an e-mail to your vet, or open it to print.':
+    "Le rapport a été enregistré sous « {fileName} ». Joignez-le à un e-mail à votre vétérinaire, ou ouvrez-le pour l'imprimer.",
+  "PDF Not Sent": "PDF non envoyé",
+  "Readings of {name}": "Mesures de {name}",
+  "Medicines of {name}": "Médicaments de {name}",
+  "Pellora could not load what it needs to write the workbook. Check your connection, then try again.":
+    "Pellora n'a pas pu charger ce qu'il faut pour écrire le classeur. Vérifiez votre connexion, puis réessayez.",
+  "Spreadsheet Not Saved": "Tableur non enregistré",
+  "Spreadsheet Saved": "Tableur enregistré",
+  'The readings were saved as "{fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.':
+    "Les mesures ont été enregistrées sous « {fileName} ». Ouvrez le fichier dans un tableur, ou joignez-le à un e-mail à votre vétérinaire.",
+  'The medicines were saved as "{fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.':
+    "Les médicaments ont été enregistrés sous « {fileName} ». Ouvrez le fichier dans un tableur, ou joignez-le à un e-mail à votre vétérinaire.",
+  "Chart of {name}'s readings of the period, with the baseline and target lines":
+    "Graphique des mesures de {name} sur la période, avec les lignes de la valeur de référence et de la valeur cible",
+  "Summary of the Period": "Résumé de la période",
+  "no readings": "aucune mesure",
+  "{mean} from {readings}": "{mean} sur {readings}",
+  "{mean}; no baseline yet": "{mean} ; pas encore de valeur de référence",
+  "{mean}; baseline {baseline} BPM, {difference}":
+    "{mean} ; valeur de référence {baseline} BPM, {difference}",
+  "{day}: {before} then {rate} BPM": "{day} : {before} puis {rate} BPM",
+  Mean: "Moyenne",
+  Lowest: "Minimum",
+  Highest: "Maximum",
+  "Last 7 days, mean": "7 derniers jours, moyenne",
+  "{count} of {total}": "{count} sur {total}",
+  "Confirmed rises": "Hausses confirmées",
+  "Counted asleep": "Compté endormi",
+  "Counted resting": "Compté au repos",
+  "Report of {name}": "Rapport de {name}",
+  "Period: {period}, {dates}": "Période : {period}, {dates}",
+  "Photo of {name}": "Photo de {name}",
 };

@@ -388,4 +388,54 @@ export const catalog: Catalog = {
     "Pellora non è riuscita a scrivere il file su questo telefono, che forse non ha più spazio. Libera spazio, per esempio eliminando foto o app che non ti servono più, poi riprova.",
   "The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.":
     "Il menu di condivisione del telefono non ha potuto ricevere il file. Riprova; se non riesce di nuovo, riavvia Pellora.",
+  "Target: none yet": "Valore obiettivo: ancora nessuno",
+  "Target {rate} BPM": "Valore obiettivo {rate} BPM",
+  "Last confirmed rise: {when}, {rate} BPM": "Ultimo aumento confermato: {when}, {rate} BPM",
+  "Last confirmed rise: none": "Ultimo aumento confermato: nessuno",
+  "Last 7 days: no readings": "Ultimi 7 giorni: nessuna misurazione",
+  "Last 7 days: mean {mean} BPM, lowest {lowest} BPM, from {readings}":
+    "Ultimi 7 giorni: media {mean} BPM, minimo {lowest} BPM, da {readings}",
+  "Above the target in the last 14 days: {above} of {readings}":
+    "Sopra il valore obiettivo negli ultimi 14 giorni: {above} su {readings}",
+  "Newest reading: {state}": "Misurazione più recente: {state}",
+  "Newest reading: state not noted": "Misurazione più recente: stato non annotato",
+  "The PDF could not be made: part of Pellora did not load. Check the connection, or restart Pellora, then tap Send PDF again. Print and the spreadsheet still hand the readings over.":
+    "Non è stato possibile creare il PDF: una parte di Pellora non si è caricata. Controlla la connessione, o riavvia Pellora, poi tocca di nuovo «Invia PDF». La stampa e il foglio di calcolo consegnano comunque le misurazioni.",
+  "Period of the report": "Periodo del resoconto",
+  "Send PDF": "Invia PDF",
+  "PDF Not Made": "PDF non creato",
+  "PDF Saved": "PDF salvato",
+  'The report was saved as "{fileName}". Attach it to an e-mail to your vet, or open it to print.':
+    "Il resoconto è stato salvato come «{fileName}». Allegalo a un'e-mail per il tuo veterinario, oppure aprilo per stamparlo.",
+  "PDF Not Sent": "PDF non inviato",
+  "Readings of {name}": "Misurazioni di {name}",
+  "Medicines of {name}": "Farmaci di {name}",
+  "Pellora could not load what it needs to write the workbook. Check your connection, then try again.":
+    "Pellora non è riuscita a caricare ciò che serve per scrivere la cartella di lavoro. Controlla la connessione, poi riprova.",
+  "Spreadsheet Not Saved": "Foglio di calcolo non salvato",
+  "Spreadsheet Saved": "Foglio di calcolo salvato",
+  'The readings were saved as "{fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.':
+    "Le misurazioni sono state salvate come «{fileName}». Aprilo in un'app per fogli di calcolo, oppure allegalo a un'e-mail per il tuo veterinario.",
+  'The medicines were saved as "{fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.':
+    "I farmaci sono stati salvati come «{fileName}». Aprilo in un'app per fogli di calcolo, oppure allegalo a un'e-mail per il tuo veterinario.",
+  "Chart of {name}'s readings of the period, with the baseline and target lines":
+    "Grafico delle misurazioni di {name} nel periodo, con le linee del valore di riferimento e del valore obiettivo",
+  "Summary of the Period": "Riepilogo del periodo",
+  "no readings": "nessuna misurazione",
+  "{mean} from {readings}": "{mean} da {readings}",
+  "{mean}; no baseline yet": "{mean}; ancora nessun valore di riferimento",
+  "{mean}; baseline {baseline} BPM, {difference}":
+    "{mean}; valore di riferimento {baseline} BPM, {difference}",
+  "{day}: {before} then {rate} BPM": "{day}: {before} poi {rate} BPM",
+  Mean: "Media",
+  Lowest: "Minimo",
+  Highest: "Massimo",
+  "Last 7 days, mean": "Ultimi 7 giorni, media",
+  "{count} of {total}": "{count} su {total}",
+  "Confirmed rises": "Aumenti confermati",
+  "Counted asleep": "Contato nel sonno",
+  "Counted resting": "Contato a riposo",
+  "Report of {name}": "Resoconto di {name}",
+  "Period: {period}, {dates}": "Periodo: {period}, {dates}",
+  "Photo of {name}": "Foto di {name}",
 };
