@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 import { MonthDays } from "./MonthDays";
+import { type WallClock, wallClockOf } from "./wallClockOf";
 
 /** What the reminder form holds when "Create Reminder" is tapped. */
 export type ReminderChoice =
@@ -17,10 +18,8 @@ export type ReminderChoice =
 /** How a reminder repeats: "once" is a single reminder, as after a high count. */
 export type Recurrence = "daily" | "weekly" | "monthly" | "once";
 
-/** A local date and time as a clock on the wall shows it, "YYYY-MM-DDTHH:mm:ss", in no zone. */
-export type WallClock = string;
+export type { WallClock };
 
-const WALL_CLOCK_FORMAT = "YYYY-MM-DDTHH:mm:ss";
 const TYPED_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/;
 const DAY_OF_WALL_CLOCK = /-(\d{2})T/;
 
@@ -32,7 +31,7 @@ const recurrences: readonly Recurrence[] = ["daily", "weekly", "monthly", "once"
  * real day and time of day gives way to how it was read.
  */
 function typedWallClock(value: string): WallClock {
-  const read = dayjs(value).format(WALL_CLOCK_FORMAT);
+  const read = wallClockOf(dayjs(value).toDate());
   const typed = TYPED_DATE_TIME.exec(value);
   if (!typed) return read;
   const [, day = "", hours = "", minutes = "", seconds = "00"] = typed;
@@ -63,10 +62,7 @@ export const ReminderForm = {
     return parsed.isValid() ? parsed.unix() : Number.NaN;
   },
 
-  /** An instant's local date and time in this device's zone. */
-  wallClockOf(instant: Date): WallClock {
-    return dayjs(instant).format(WALL_CLOCK_FORMAT);
-  },
+  wallClockOf,
 
   read(form: ParentNode): ReminderChoice {
     const value = form.querySelector<HTMLInputElement>("#reminderDatetime")?.value ?? "";
