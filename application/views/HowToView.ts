@@ -1,3 +1,4 @@
+import "../../styles/how-to.css";
 import { Species } from "../models/Species";
 import { SpeciesWords } from "../models/SpeciesWords";
 import type { ScreenContext } from "./ScreenContext";

@@ -1,3 +1,4 @@
+import "../../styles/sheet.css";
 import { ModalLayer } from "../framework/device/ModalLayer";
 import { vetDecidesText } from "./vetDecidesText";
 
