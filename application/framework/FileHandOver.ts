@@ -9,6 +9,9 @@ export interface HandedFile {
   readonly title: string;
 }
 
+/** A file made only once it is wanted: making it may take a while, and load code of its own. */
+export type FileToMake = () => Promise<HandedFile>;
+
 /**
  * How a hand-over ended: the share sheet took the file, the file was downloaded, or the owner
  * closed the share sheet, so the file went nowhere.
@@ -22,6 +25,11 @@ const REVOKE_AFTER_MS = 1000;
 function blobOf(file: HandedFile): Blob {
   if (typeof file.text === "string") return new Blob([file.text], { type: `${file.mimeType};charset=utf-8` });
   return new Blob([file.text as Uint8Array<ArrayBuffer>], { type: file.mimeType });
+}
+
+/** The file as the web's share sheet takes it. */
+export function fileOf(file: HandedFile): File {
+  return new File([blobOf(file)], file.fileName, { type: file.mimeType });
 }
 
 function download(file: HandedFile): void {
@@ -43,7 +51,7 @@ export const FileHandOver = {
    * download; a share sheet that fails falls back to the download.
    */
   async web(file: HandedFile): Promise<HandOverOutcome> {
-    const files = [new File([blobOf(file)], file.fileName, { type: file.mimeType })];
+    const files = [fileOf(file)];
     const canShare =
       typeof navigator.share === "function" &&
       typeof navigator.canShare === "function" &&

@@ -1,5 +1,5 @@
 import type { Model } from "../framework/Model";
-import type { ReminderRequest } from "../PlatformAdapter";
+import type { ReminderRequest } from "./ReminderForm";
 import { wallClockOf } from "./wallClockOf";
 
 /** How long after a high count the owner is reminded to count again. */

@@ -1,4 +1,5 @@
 import dayjs from "dayjs";
+import type { Model } from "../framework/Model";
 import { MonthDays } from "./MonthDays";
 import { type WallClock, wallClockOf } from "./wallClockOf";
 
@@ -13,6 +14,19 @@ export type ReminderChoice =
   | { readonly kind: "empty" }
   /** Text a free-text date field let through that names no local date and time. */
   | { readonly kind: "unreadable" };
+
+/** What the reminder form hands over when "Create Reminder" is tapped. */
+export interface ReminderRequest {
+  readonly pet: Model;
+  /** The chosen local date and time, as whole seconds since 1970-01-01 00:00 UTC. */
+  readonly date: number;
+  /**
+   * The same as typed on the form, where one made the request; unlike `date`, it also names a time
+   * in the hour a clock skips.
+   */
+  readonly wallClock?: WallClock;
+  readonly recurrence: Recurrence;
+}
 
 /** How often a reminder comes back. */
 /** How a reminder repeats: "once" is a single reminder, as after a high count. */

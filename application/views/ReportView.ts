@@ -8,9 +8,11 @@ import { readingRows } from "../models/ReadingRows";
 import { reportContent } from "./report/ReportContent";
 import { type ReportDocument, reportDocument } from "./report/ReportDocument";
 import { defaultReportPeriod, isReportPeriod, type ReportPeriod, reportPeriods } from "./report/ReportPeriod";
+import { afterPaint, ReportRows, rowsAtOnce } from "./report/ReportRows";
 import { treatmentSection } from "./report/treatmentSection";
 import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
+import { whenDetached } from "./whenDetached";
 
 /** The chart's drawing code arrives with the first report; a failed fetch is made again next time. */
 const chartDrawing = new LazyModule(() => import("./report/drawReportChart"), "drawReportChart");
@@ -58,6 +60,10 @@ export class ReportView extends ToloView {
   private shown: ReportDocument | undefined;
   /** The chart's picture of the period shown, once drawn. */
   private chartPicture: string | undefined;
+  /** The table's rows still to be written, of a long period. */
+  private rows: ReportRows | undefined;
+  /** Printing, from the button or the browser's own menu, must find every row of the table. */
+  private readonly allRows = (): void => this.rows?.finish();
 
   constructor(screenContext: ScreenContext, pet: PetProfile) {
     super(screenContext, "div", "report-page");
@@ -80,6 +86,11 @@ export class ReportView extends ToloView {
     );
     this.fillReport();
     this.show();
+    window.addEventListener("beforeprint", this.allRows);
+    whenDetached(this.el, this.rootContentElem, () => {
+      window.removeEventListener("beforeprint", this.allRows);
+      this.rows?.stop();
+    });
     return this;
   }
 
@@ -133,7 +144,9 @@ export class ReportView extends ToloView {
       this.period,
     );
     this.chartPicture = undefined;
-    const { page, chartImage } = reportContent(this.shown);
+    this.rows?.stop();
+    const { page, chartImage, table } = reportContent(this.shown, rowsAtOnce);
+    this.rows = new ReportRows(table, this.shown.lines, rowsAtOnce);
     const events = medicineEvents(this.screenContext.medicines.ofPet(this.pet));
     this.addTreatment(page, this.shown.from, events);
     this.el.replaceChildren(tools(this.period), page);
@@ -164,7 +177,8 @@ export class ReportView extends ToloView {
     events: readonly MedicineEvent[],
   ): Promise<void> {
     try {
-      const drawing = await chartDrawing.load();
+      // The figures and table show first; the chart of thousands of readings follows a frame later.
+      const [drawing] = await Promise.all([chartDrawing.load(), afterPaint()]);
       const picture = await drawing.drawReportChart(this.pet, period, events);
       image.src = picture;
       // A later period's chart may have replaced this one while it was drawn.

@@ -1,6 +1,8 @@
 import { ModalLayer } from "../framework/device/ModalLayer";
 import { handOverTelling } from "../framework/HandOverNotice";
+import { LazyModule } from "../framework/LazyModule";
 import type { Attributes } from "../framework/Model";
+import { medicineEvents } from "../models/MedicineEvents";
 import { MedicinesSpreadsheet } from "../models/MedicinesSpreadsheet";
 import { namedPet } from "../models/namedPet";
 import type { PetProfile } from "../models/PetProfile";
@@ -15,6 +17,8 @@ import { ToloView } from "./ToloView";
 /** How many of the newest readings an e-mail carries. */
 const READINGS_PER_EMAIL = 10;
 const CRLF = "\r\n";
+/** The PDF writer arrives only when a share sheet that takes files is opened with readings. */
+const reportMaking = new LazyModule(() => import("./report/petReportFile"), "petReportFile");
 
 function rateText(reading: RestingRate): string {
   return String(reading.getRate());
@@ -82,9 +86,21 @@ export class ShareView extends ToloView {
     this.layer = undefined;
   }
 
+  /** The newest reading as text and, where the share sheet takes files, the report's PDF beside it. */
   shareSocial(event: Event): void {
     event.preventDefault();
-    this.screenContext.platform.socialShare(this.subject(), this.buildShareBody(this.petRates()));
+    const rates = this.petRates();
+    const { platform, vets, medicines } = this.screenContext;
+    const report =
+      rates.length === 0
+        ? undefined
+        : async () =>
+            (await reportMaking.load()).petReportFile(
+              this.pet,
+              vets.map((vet) => vet.toJSON()),
+              medicineEvents(medicines.ofPet(this.pet)),
+            );
+    platform.socialShare(this.subject(), this.buildShareBody(rates), report);
   }
 
   shareTwitter(event: Event): void {

@@ -19,8 +19,8 @@ function tweetText({ name, date, bpm }: ShareData): string {
 export const AppPlatform: Readonly<PlatformAdapter> = {
   ...BasePlatform,
   PLATFORM: "Browser",
-  socialShare(subject: string, text: string): void {
-    WebShare.text(HandedServices.of(this).device, subject, text);
+  socialShare(subject, text, file): void {
+    WebShare.text(HandedServices.of(this).device, subject, text, file);
   },
   shareTwitter(data: ShareData): void {
     const { device } = HandedServices.of(this);

@@ -1,9 +1,11 @@
 import { Capacitor } from "@capacitor/core";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { BasePlatform } from "../../application/BasePlatform";
+import { NativeBridge } from "../../application/framework/NativeBridge";
 import { HandedServices } from "../../application/HandedServices";
 import { PhonePlatform } from "../../application/PhonePlatform";
 import type { PlatformAdapter } from "../../application/PlatformAdapter";
+import { RrrShare } from "../../application/plugins/RrrShare";
 import { CapacitorDevice } from "./CapacitorDevice";
 import { capacitorHost } from "./CapacitorHost";
 import { FileShareSheet } from "./FileShareSheet";
@@ -11,7 +13,7 @@ import { NativeReminders } from "./NativeReminders";
 
 type CapacitorMembers = Pick<
   PlatformAdapter,
-  "createDevice" | "initialize" | "hideSplash" | "handOverFile" | "canPrint"
+  "createDevice" | "initialize" | "hideSplash" | "socialShare" | "handOverFile" | "canPrint"
 >;
 
 /**
@@ -39,6 +41,24 @@ export const CapacitorPhone: Readonly<CapacitorMembers> = {
   hideSplash(): void {
     if (Capacitor.isNativePlatform()) void SplashScreen.hide();
     else PhonePlatform.hideSplash.call(this);
+  },
+  /**
+   * Capacitor's share sheet takes files beside the text: the file is made and written to the
+   * cache first. One that cannot be made or written leaves the text to go alone, as it always did.
+   */
+  socialShare(subject, text, file): void {
+    if (!Capacitor.isNativePlatform() || file === undefined) {
+      PhonePlatform.socialShare.call(this, subject, text);
+      return;
+    }
+    const show = (files?: readonly string[]) =>
+      NativeBridge.require<RrrShare>(RrrShare.moduleId).show({ subject, text, ...(files ? { files } : {}) });
+    void file()
+      .then(FileShareSheet.inCache)
+      .then(
+        (uri) => show([uri]),
+        () => show(),
+      );
   },
   handOverFile(file) {
     return Capacitor.isNativePlatform()

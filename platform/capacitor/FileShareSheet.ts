@@ -27,20 +27,26 @@ function isCancel(error: unknown): boolean {
  * written to the app's cache, where the share sheet may read it, and the share sheet opens on it.
  */
 export const FileShareSheet = {
-  async handOver(file: HandedFile): Promise<HandOverOutcome> {
-    let uri: string;
+  /** Writes the file to the app's cache; resolves its address there, which the share sheet reads. */
+  async inCache(file: HandedFile): Promise<string> {
     try {
-      ({ uri } = await Filesystem.writeFile({
+      const { uri } = await Filesystem.writeFile({
         path: file.fileName,
         directory: Directory.Cache,
         // Text goes as it is; bytes cross the bridge as base64, which the plugin writes back as bytes.
         ...(typeof file.text === "string"
           ? { data: file.text, encoding: Encoding.UTF8 }
           : { data: base64(file.text) }),
-      }));
+      });
+      if (typeof uri !== "string" || uri === "") throw new Error("The phone gave no address for the file");
+      return uri;
     } catch {
       throw new FileHandOverError(notWritten);
     }
+  },
+
+  async handOver(file: HandedFile): Promise<HandOverOutcome> {
+    const uri = await FileShareSheet.inCache(file);
     try {
       await Share.share({ title: file.title, dialogTitle: file.title, files: [uri] });
       return "shared";

@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import { pdfLines } from "../unit/pdfReader";
 import { launchChromium, type ServedBuild, seededContext, serveBuild } from "./browserStart";
 import { watchConsole } from "./harness";
 import { enterApp } from "./steps";
@@ -212,22 +213,71 @@ function nextMatch(on: { hour: number; minute: number }, from: Date, zone: strin
 }
 
 describe("the Android build inside Capacitor", () => {
-  test("Share sends one share call with the subject and the newest reading", async () => {
-    const { page, logs, calls, errors } = await openPhone({
+  const reportUri = "file:///data/user/0/app.pellora/cache/Rex-report-2013-05-03.pdf";
+  const shareText = {
+    title: "Respiratory Rate Report for Rex",
+    text: "5/3/13: 4:05 pm\n24\n\n\n",
+    dialogTitle: "Respiratory Rate Report for Rex",
+  };
+
+  /** The one file written to the cache: its name and place, and the lines of text it holds. */
+  async function writtenPdf(calls: Phone["calls"]): Promise<{ where: unknown; lines: string[] }> {
+    const written = await calls("Filesystem", "writeFile");
+    expect(written).toHaveLength(1);
+    const { data, ...where } = written[0]?.options ?? {};
+    const pages = await pdfLines(new Uint8Array(Buffer.from(String(data), "base64")));
+    return { where, lines: pages.flat() };
+  }
+
+  /** The report of Rex's one reading: named, with the reading's date, time and rate in the table. */
+  const reportLines = expect.arrayContaining([
+    "Resting Respiratory Rate: Rex",
+    "5/3/13: 4:05 pm 24 Baseline",
+  ]);
+
+  test.each([
+    ["written to the cache goes beside the text", { data: { uri: reportUri } }, { files: [reportUri] }],
+    ["the phone could not write leaves the text to go alone", { error: { message: "No space left" } }, {}],
+  ])(
+    "Share sends one share call with the subject and the newest reading; the report's PDF %s",
+    async (_case, written, carried) => {
+      const { page, logs, calls, errors } = await openPhone({
+        "Filesystem.writeFile": written,
+        "Share.share": { data: { activityType: "mail" } },
+      });
+      await share(page);
+      await expect.poll(() => logs, { timeout: 10_000 }).toContain("social share success");
+      const pdf = await writtenPdf(calls);
+      expect(pdf.where).toEqual({ path: "Rex-report-2013-05-03.pdf", directory: "CACHE" });
+      expect(pdf.lines).toEqual(reportLines);
+      expect((await calls("Share")).map((call) => [call.methodName, call.options])).toEqual([
+        ["share", { ...shareText, ...carried }],
+      ]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  test("Send PDF writes the report's PDF to the cache and shares it, with no word of where it went", async () => {
+    const { page, calls, errors } = await openPhone({
+      "Filesystem.writeFile": { data: { uri: reportUri } },
       "Share.share": { data: { activityType: "mail" } },
     });
-    await share(page);
-    await expect.poll(() => logs).toContain("social share success");
-    expect((await calls("Share")).map((call) => [call.methodName, call.options])).toEqual([
-      [
-        "share",
-        {
-          title: "Respiratory Rate Report for Rex",
-          text: "5/3/13: 4:05 pm\n24\n\n\n",
-          dialogTitle: "Respiratory Rate Report for Rex",
-        },
-      ],
-    ]);
+    await page.evaluate(() => {
+      location.hash = "pet/results/select";
+    });
+    await page.click(".results-header a.share");
+    await page.getByRole("button", { name: "Report" }).click();
+    await page.click("#reportPdf");
+    await expect.poll(() => calls("Share", "share"), { timeout: 10_000 }).toHaveLength(1);
+    const pdf = await writtenPdf(calls);
+    expect(pdf.where).toEqual({ path: "Rex-report-2013-05-03.pdf", directory: "CACHE" });
+    expect(pdf.lines).toEqual(reportLines);
+    expect((await calls("Share", "share"))[0]?.options).toEqual({
+      title: "Report of Rex",
+      dialogTitle: "Report of Rex",
+      files: [reportUri],
+    });
+    expect(await page.getByRole("alertdialog").count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

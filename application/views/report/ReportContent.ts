@@ -1,4 +1,4 @@
-import { type ReportDocument, type ReportFact, reportColumns } from "./ReportDocument";
+import { type ReportDocument, type ReportFact, type ReportLine, reportColumns } from "./ReportDocument";
 
 /** The report's chart, in CSS pixels: the printable width of A4 and Letter at 96 px an inch, a little less. */
 export const reportChartSize = { width: 720, height: 280 } as const;
@@ -35,7 +35,28 @@ const columnClasses = [
   "report-col-comment",
 ];
 
-function table(report: ReportDocument): HTMLTableElement {
+/** The rows of `lines` from `from`, `count` of them at most, as one more body of the table; gives the index after them. */
+export function appendRows(
+  table: HTMLTableElement,
+  lines: readonly ReportLine[],
+  from: number,
+  count: number,
+): number {
+  const until = Math.min(lines.length, from + count);
+  if (until <= from) return from;
+  const body = element("tbody", "");
+  for (let at = from; at < until; at += 1) {
+    const line = lines[at] as ReportLine;
+    const row = element("tr", line.aboveTarget ? "report-above" : "");
+    for (const text of line.cells) row.append(element("td", "", text));
+    body.append(row);
+  }
+  table.append(body);
+  return until;
+}
+
+/** The table's columns and header row, and its first `rows` lines. */
+function table(report: ReportDocument, rows: number): HTMLTableElement {
   const readings = element("table", "report-table");
   const columns = element("colgroup", "");
   for (const className of columnClasses) columns.append(element("col", className));
@@ -45,25 +66,25 @@ function table(report: ReportDocument): HTMLTableElement {
     cell.scope = "col";
     head.append(cell);
   }
-  readings.append(columns, element("thead", ""), element("tbody", ""));
+  readings.append(columns, element("thead", ""));
   readings.tHead?.append(head);
-  const body = readings.tBodies[0] as HTMLTableSectionElement;
-  for (const line of report.lines) {
-    const row = element("tr", line.aboveTarget ? "report-above" : "");
-    for (const text of line.cells) row.append(element("td", "", text));
-    body.append(row);
-  }
+  appendRows(readings, report.lines, 0, rows);
   return readings;
 }
 
 /**
  * The report's page, made of text only. Its first page is the summary a vet reads in a minute:
  * who the pet is, the period, the baseline and target, the period's figures and its chart (whose
- * picture arrives later); then every reading of the period.
+ * picture arrives later); then the period's readings, the first `rows` of them (all by default):
+ * the rest follow through `appendRows`.
  */
-export function reportContent(report: ReportDocument): {
+export function reportContent(
+  report: ReportDocument,
+  rows = report.lines.length,
+): {
   readonly page: DocumentFragment;
   readonly chartImage: HTMLImageElement;
+  readonly table: HTMLTableElement;
 } {
   const page = document.createDocumentFragment();
   const head = element("header", "report-head");
@@ -94,10 +115,11 @@ export function reportContent(report: ReportDocument): {
     facts("report-summary", report.figures),
     chart,
   );
+  const readings = table(report, rows);
   page.append(
     summary,
     element("h2", "report-heading report-table-heading", "Every Reading, Newest First"),
-    table(report),
+    readings,
   );
-  return { page, chartImage };
+  return { page, chartImage, table: readings };
 }

@@ -26,6 +26,8 @@ export interface ReportLine {
 export interface ReportDocument {
   readonly petName: string;
   readonly title: string;
+  /** What the share sheet names the PDF by: the pet as it leaves the app, a cat's with "(cat)". */
+  readonly fileTitle: string;
   readonly made: string;
   /** "Period: 2 Weeks, 24 Apr 2013 to 7 May 2013"; names only the choice while there are no readings. */
   readonly period: string;
@@ -136,6 +138,7 @@ export function reportDocument(
   return {
     petName: name,
     title: `Resting Respiratory Rate: ${namedPet(pet)}`,
+    fileTitle: `Report of ${namedPet(pet)}`,
     made: `Made with Pellora on ${dayjs().format(dayFormat)}`,
     period: `Period: ${periodLabel(period)}, ${dates}`,
     photo: pet.getDrawnPicture(),

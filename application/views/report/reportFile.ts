@@ -65,6 +65,6 @@ export async function reportFile(report: ReportDocument, chart: string | undefin
     text: reportPdf(report, { photo, chart }, loaded, paper()),
     fileName: reportFileName(report.petName),
     mimeType: "application/pdf",
-    title: `Report of ${report.petName}`,
+    title: report.fileTitle,
   };
 }

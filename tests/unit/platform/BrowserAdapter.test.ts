@@ -91,6 +91,38 @@ describe("socialShare", () => {
     },
   );
 
+  const pdf = {
+    text: new Uint8Array([37, 80, 68, 70]),
+    fileName: "Rex-report-2013-05-03.pdf",
+    mimeType: "application/pdf",
+    title: "Report of Rex",
+  };
+  test.each([
+    ["takes files: the file goes beside the text", () => true, () => Promise.resolve(pdf), true],
+    ["takes no files: the text goes alone, no file is made", () => false, () => Promise.resolve(pdf), false],
+    [
+      "takes files, but the file cannot be made: the text goes alone",
+      () => true,
+      () => Promise.reject(new Error("no font")),
+      false,
+    ],
+  ])("a share sheet that %s", async (_case, canShare, make, carried) => {
+    const { device } = openScreens();
+    const share = vi.fn((_data: ShareData) => Promise.resolve());
+    const file = vi.fn(make);
+    stubNavigator({ share, canShare: vi.fn(canShare) });
+    AppPlatform.socialShare(subject, text, file);
+    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const [data] = share.mock.calls[0] ?? [];
+    expect({ ...data, files: undefined }).toEqual({ title: subject, text, files: undefined });
+    const files = data?.files ?? [];
+    expect(files.map((shared) => [shared.name, shared.type, shared.size])).toEqual(
+      carried ? [["Rex-report-2013-05-03.pdf", "application/pdf", 4]] : [],
+    );
+    expect(file).toHaveBeenCalledTimes(canShare() ? 1 : 0);
+    expect(device.pendingAlerts).toEqual([]);
+  });
+
   test("a pet without readings has nothing to share, and is told so", async () => {
     const { device } = openScreens();
     const share = vi.fn(() => Promise.resolve());

@@ -7,7 +7,7 @@ import { reportColumns } from "../../../application/views/report/ReportDocument"
 import { ShareView } from "../../../application/views/ShareView";
 import { readCsv } from "../csvReader";
 import { openScreens, type ScreenContextOverrides, settle } from "../screenContext";
-import { bellaWithout, rexExampleA, rexSpread, seedStorage, withStoredDates } from "./resultsSeed";
+import { bellaWithout, local, rexExampleA, rexSpread, seedStorage, withStoredDates } from "./resultsSeed";
 
 const vets = '{"v":{"name":"Dr. Lee","practice":"Oak Clinic","email":"lee@oak.example","id":"v"}}';
 
@@ -166,6 +166,27 @@ describe("the report", () => {
     expect(text(".report-period")).toEqual(["Period: 3 Months, no readings"]);
     expect(content().querySelector(".report-chart")).toBeNull();
     expect(content().querySelectorAll(".report-table tbody tr")).toHaveLength(0);
+  });
+
+  test("a long period shows its first rows at once and the rest in later frames, all in newest-first order; printing writes what is left at once", async () => {
+    const many = {
+      ...rexExampleA,
+      readings: Array.from(
+        { length: 700 },
+        (_, at) => [20 + (at % 9), local(3, 1 + Math.floor(at / 10), at % 10)] as const,
+      ),
+    };
+    const { content, view } = await reportOf(many);
+    const shown = () =>
+      [...content().querySelectorAll(".report-table tbody tr td:first-child")].map(
+        (cell) => cell.textContent,
+      );
+    const all = view.report.lines.map((line) => line.cells[0]);
+    expect(shown().length).toBeLessThan(all.length);
+    expect(shown()).toEqual(all.slice(0, shown().length));
+    await vi.waitFor(() => expect(shown().length).toBeGreaterThan(100));
+    window.dispatchEvent(new Event("beforeprint"));
+    expect(shown()).toEqual(all);
   });
 
   test("Back returns to the pet's results", async () => {

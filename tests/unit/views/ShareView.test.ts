@@ -292,13 +292,23 @@ describe("the texts it builds", () => {
     expect(dialog.createShareData()).toEqual({});
   });
 
-  test("Share hands the subject and the newest reading's text to the platform; the dialog stays", () => {
+  test("Share hands the subject, the newest reading's text and the report's file to make to the platform; the dialog stays", () => {
     const { pet } = setUp([...rexReadings, [19.5, "2013-05-05T12:00:00.000Z"]]);
     const share = vi.spyOn(AppPlatform, "socialShare").mockImplementation(() => undefined);
     openDialog(pet);
     inDialog(".share-button")?.click();
-    expect(share.mock.calls).toEqual([["Respiratory Rate Report for Rex", "5/5/13: 8:00 am\n19.5\n\n\n"]]);
+    expect(share.mock.calls).toEqual([
+      ["Respiratory Rate Report for Rex", "5/5/13: 8:00 am\n19.5\n\n\n", expect.any(Function)],
+    ]);
     expect(document.querySelector(".share-dialog")).not.toBeNull();
+  });
+
+  test("Share for a pet without readings offers no file to make", () => {
+    const { pet } = setUp([]);
+    const share = vi.spyOn(AppPlatform, "socialShare").mockImplementation(() => undefined);
+    openDialog(pet);
+    inDialog(".share-button")?.click();
+    expect(share.mock.calls).toEqual([["Respiratory Rate Report for Rex", "", undefined]]);
   });
 
   test.each([

@@ -1,8 +1,10 @@
 import { describe, expect, test, vi } from "vitest";
 import { Config } from "../../../application/config/Config";
 import { PetProfile } from "../../../application/models/PetProfile";
+import { readingRows } from "../../../application/models/ReadingRows";
 import { IntroScreen } from "../../../application/views/IntroScreen";
 import { PageShell } from "../../../application/views/PageShell";
+import { reportDocument } from "../../../application/views/report/ReportDocument";
 import { ShareView } from "../../../application/views/ShareView";
 import { FakeDevice } from "../../fakes/FakeDevice";
 import { MemoryStore } from "../../fakes/MemoryStore";
@@ -340,6 +342,7 @@ describe("where the pet is named as it leaves the app", () => {
   ])("a pet stored as %j: the mail and the report", async (species, named) => {
     const { context, pet, go, find } = await openPet([["Tom", species]], (cid) => `pet/report/${cid}`);
     expect(find(".report-title").textContent).toBe(`Resting Respiratory Rate: ${named}`);
+    expect(reportDocument(pet, readingRows(pet), [], "3m").fileTitle).toBe(`Report of ${named}`);
     await go(`pet/results/${pet.cid}`);
     const href = new ShareView(context, { pet }).buildMailToHref();
     const subject = /^mailto:\?subject=([^&]*)&body=$/.exec(href)?.[1] as string;

@@ -73,6 +73,11 @@ describe("the Capacitor host of the bridge", () => {
   test.each([
     ["the sheet closed without sharing", [{ subject: "S", text: "T" }], "Share canceled"],
     ["a request without text", [{ subject: "S" }], "The share request needs a subject and a text."],
+    [
+      "a request's files are not addresses",
+      [{ subject: "S", text: "T", files: [{ uri: "file:///x.pdf" }] }],
+      "The share request's files must be the addresses of files.",
+    ],
   ])("fails when %s", async (_, args, message) => {
     plugins.share.mockRejectedValue(new Error("Share canceled"));
     expect(await call("RrrShare", "show", args)).toEqual({ ok: false, value: message });

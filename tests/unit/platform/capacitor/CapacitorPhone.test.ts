@@ -97,6 +97,43 @@ describe.each([
     expect(native.getPending).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    [
+      "written to the cache goes beside the text",
+      () => native.writeFile.mockResolvedValue({ uri: "file:///cache/Rex-report-2013-05-03.pdf" }),
+      { files: ["file:///cache/Rex-report-2013-05-03.pdf"] },
+    ],
+    [
+      "that could not be written leaves the text to go alone",
+      () => native.writeFile.mockRejectedValue(new Error("No space left")),
+      {},
+    ],
+  ])("the phone's share with the report: a file %s", async (_case, phone, carried) => {
+    phone();
+    adapter.initialize(services());
+    const report = {
+      text: new Uint8Array([37, 80, 68, 70]),
+      fileName: "Rex-report-2013-05-03.pdf",
+      mimeType: "application/pdf",
+      title: "Report of Rex",
+    };
+    adapter.socialShare("Respiratory Rate Report for Rex", "Rex: 24 BPM", () => Promise.resolve(report));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith("social share success"));
+    expect(native.writeFile.mock.calls).toEqual([
+      [{ path: "Rex-report-2013-05-03.pdf", directory: "CACHE", data: "JVBERg==" }],
+    ]);
+    expect(native.share.mock.calls).toEqual([
+      [
+        {
+          title: "Respiratory Rate Report for Rex",
+          text: "Rex: 24 BPM",
+          dialogTitle: "Respiratory Rate Report for Rex",
+          ...carried,
+        },
+      ],
+    ]);
+  });
+
   test("keeps a wrapper's word on Facebook beside its own exec", () => {
     window.PelloraNative = { facebookSupported: true };
     adapter.initialize(services());
