@@ -1,6 +1,6 @@
 import type { Model } from "../framework/Model";
 import type { ReminderRequest } from "./ReminderForm";
-import { wallClockOf } from "./wallClockOf";
+import { RegionFormats } from "./RegionFormats";
 
 /** How long after a high count the owner is reminded to count again. */
 export const remindAfterMs = 30 * 60 * 1000;
@@ -12,7 +12,7 @@ export const RemindLater = {
     return {
       pet,
       date: Math.floor(at.getTime() / 1000),
-      wallClock: wallClockOf(at),
+      wallClock: RegionFormats.wallClock(at),
       recurrence: "once",
     };
   },

@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
 import type { Model } from "../framework/Model";
 import { MonthDays } from "./MonthDays";
-import { type WallClock, wallClockOf } from "./wallClockOf";
+import { RegionFormats } from "./RegionFormats";
 
 /** What the reminder form holds when "Create Reminder" is tapped. */
 export type ReminderChoice =
@@ -32,7 +32,8 @@ export interface ReminderRequest {
 /** How a reminder repeats: "once" is a single reminder, as after a high count. */
 export type Recurrence = "daily" | "weekly" | "monthly" | "once";
 
-export type { WallClock };
+/** A local date and time as a clock on the wall shows it, "YYYY-MM-DDTHH:mm:ss", in no zone. */
+export type WallClock = string;
 
 const TYPED_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/;
 const DAY_OF_WALL_CLOCK = /-(\d{2})T/;
@@ -45,7 +46,7 @@ const recurrences: readonly Recurrence[] = ["daily", "weekly", "monthly", "once"
  * real day and time of day gives way to how it was read.
  */
 function typedWallClock(value: string): WallClock {
-  const read = wallClockOf(dayjs(value).toDate());
+  const read = RegionFormats.wallClock(value);
   const typed = TYPED_DATE_TIME.exec(value);
   if (!typed) return read;
   const [, day = "", hours = "", minutes = "", seconds = "00"] = typed;
@@ -63,11 +64,11 @@ function isRecurrence(value: string): value is Recurrence {
  */
 export const ReminderForm = {
   /** The date-time field's own format: local time to the minute, no zone. */
-  fieldFormat: "YYYY-MM-DDTHH:mm",
+  fieldFormat: RegionFormats.fieldLayout,
 
   /** The partial's fill data: now, to the minute. */
   fillData(now: Date = new Date()): { dateTime: string } {
-    return { dateTime: dayjs(now).format(ReminderForm.fieldFormat) };
+    return { dateTime: RegionFormats.field(now) };
   },
 
   /** A local date and time (with or without seconds) as whole seconds since 1970 UTC; NaN when unreadable. */
@@ -76,7 +77,10 @@ export const ReminderForm = {
     return parsed.isValid() ? parsed.unix() : Number.NaN;
   },
 
-  wallClockOf,
+  /** An instant's local date and time in this device's zone. */
+  wallClockOf(instant: Date): WallClock {
+    return RegionFormats.wallClock(instant);
+  },
 
   read(form: ParentNode): ReminderChoice {
     const value = form.querySelector<HTMLInputElement>("#reminderDatetime")?.value ?? "";

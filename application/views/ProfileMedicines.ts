@@ -3,12 +3,12 @@ import type { Medicine } from "../models/Medicine";
 import { medicineDay } from "../models/MedicineEvents";
 import type { PetProfile } from "../models/PetProfile";
 import type { DayTime } from "../PlatformAdapter";
+import { RegionFormats } from "../utils/RegionFormats";
 import { type MedicineField, MedicineSheet } from "./MedicineSheet";
 import type { ScreenContext } from "./ScreenContext";
 import { StoreGuard } from "./StoreGuard";
 
 export const rebaselineOffer = "The dose changed. Start a new baseline from the next five counts?";
-const dayField = "YYYY-MM-DD";
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
 /**
@@ -37,7 +37,7 @@ export class ProfileMedicines {
   ) {}
 
   add(): void {
-    const today = dayjs().format(dayField);
+    const today = RegionFormats.isoDay(Date.now());
     MedicineSheet.open({
       title: `Add a Medicine for ${this.petName()}`,
       fields: [
@@ -143,7 +143,7 @@ export class ProfileMedicines {
   }
 
   private dayField(label: string): MedicineField {
-    return { name: "date", label, kind: "date", maxLength: 10, value: dayjs().format(dayField) };
+    return { name: "date", label, kind: "date", maxLength: 10, value: RegionFormats.isoDay(Date.now()) };
   }
 
   private confirmAndStore(

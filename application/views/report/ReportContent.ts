@@ -1,3 +1,4 @@
+import { columnTitle } from "../../models/ReadingsSpreadsheet";
 import { type ReportDocument, type ReportFact, type ReportLine, reportColumns } from "./ReportDocument";
 
 /** The report's chart, in CSS pixels: the printable width of A4 and Letter at 96 px an inch, a little less. */
@@ -62,7 +63,7 @@ function table(report: ReportDocument, rows: number): HTMLTableElement {
   for (const className of columnClasses) columns.append(element("col", className));
   const head = element("tr", "");
   for (const column of reportColumns) {
-    const cell = element("th", "", column);
+    const cell = element("th", "", columnTitle(column));
     cell.scope = "col";
     head.append(cell);
   }

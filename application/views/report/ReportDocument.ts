@@ -1,5 +1,5 @@
-import dayjs from "dayjs";
 import type { Attributes } from "../../framework/Model";
+import { t } from "../../framework/Translation";
 import { BaselineSentence } from "../../models/BaselineSentence";
 import { namedPet } from "../../models/namedPet";
 import type { PetProfile } from "../../models/PetProfile";
@@ -8,6 +8,7 @@ import { type ReportSummary, readingsText, reportSummary } from "../../models/Re
 import { RestState } from "../../models/RestState";
 import { TargetOrigin } from "../../models/TargetOrigin";
 import { fileName } from "../../utils/FileName";
+import { RegionFormats } from "../../utils/RegionFormats";
 import { periodLabel, periodRows, type ReportPeriod } from "./ReportPeriod";
 
 /** A term and what it stands for, as the report lists them. */
@@ -47,43 +48,48 @@ export interface ReportDocument {
 /** Date and time first, comment last: the one column whose text runs long takes what is left. */
 export const reportColumns = ["Date", "Rate (BPM)", "State", "Above Target", "Baseline Reading", "Comment"];
 
-const dayFormat = "M/D/YY";
-const periodFormat = "D MMM YYYY";
-
 function vetLine(vet: Attributes): string {
   return [vet.name, vet.practice].filter((part) => typeof part === "string" && part.trim() !== "").join(", ");
 }
 
-const bpm = (rate: number | undefined) => `${rate} BPM`;
+/** A figure in BPM; a figure of no readings (only readings whose date names no instant) says so. */
+const bpm = (rate: number | undefined, digits?: number) =>
+  rate === undefined
+    ? "no readings"
+    : `${digits === undefined ? RegionFormats.number(rate) : RegionFormats.fixed(rate, digits)} BPM`;
 
 function signed(value: number, unit: string): string {
-  return `${value > 0 ? "+" : ""}${value}${unit}`;
+  return `${value > 0 ? "+" : ""}${RegionFormats.number(value)}${unit}`;
 }
 
 function lastWeekText(summary: ReportSummary, baseline: number | undefined): string {
   const { lastWeek, lastWeekAgainstBaseline: against } = summary;
-  const mean = `${lastWeek.mean?.toFixed(1)} BPM from ${readingsText(lastWeek.readings)}`;
+  if (lastWeek.mean === undefined) return bpm(undefined);
+  const mean = `${bpm(lastWeek.mean, 1)} from ${readingsText(lastWeek.readings)}`;
   if (!against || baseline === undefined) return `${mean}; no baseline yet`;
   const difference = `${signed(against.bpm, " BPM")} (${signed(against.percent, "%")})`;
-  return `${mean}; baseline ${baseline.toFixed(1)} BPM, ${difference}`;
+  return `${mean}; baseline ${RegionFormats.fixed(baseline, 1)} BPM, ${difference}`;
 }
 
 function risesText(summary: ReportSummary): string {
   if (summary.rises.length === 0) return "None";
   return summary.rises
-    .map((rise) => `${dayjs(rise.at).format(dayFormat)}: ${rise.before} then ${rise.rate} BPM`)
+    .map(
+      (rise) =>
+        `${RegionFormats.sentDay(rise.at)}: ${RegionFormats.number(rise.before)} then ${RegionFormats.number(rise.rate)} BPM`,
+    )
     .join("; ");
 }
 
 function figures(summary: ReportSummary, baseline: number | undefined): ReportFact[] {
-  if (summary.readings === 0) return [["Readings", "0"]];
+  if (summary.readings === 0) return [[t("Readings"), "0"]];
   return [
-    ["Readings", String(summary.readings)],
-    ["Mean", `${summary.mean?.toFixed(1)} BPM`],
+    [t("Readings"), String(summary.readings)],
+    ["Mean", bpm(summary.mean, 1)],
     ["Lowest", bpm(summary.lowest)],
     ["Highest", bpm(summary.highest)],
     ["Last 7 days, mean", lastWeekText(summary, baseline)],
-    ["Above the target", `${summary.aboveTarget} of ${summary.readings}`],
+    [t("Above the target"), `${summary.aboveTarget} of ${summary.readings}`],
     ["Confirmed rises", risesText(summary)],
     ["Counted asleep", String(summary.asleep)],
     ["Counted resting", String(summary.resting)],
@@ -93,11 +99,11 @@ function figures(summary: ReportSummary, baseline: number | undefined): ReportFa
 function line(row: ReadingRow): ReportLine {
   return {
     cells: [
-      row.reading.getDateDisplayValue(),
-      String(row.rate),
+      RegionFormats.sentDateTime(row.reading.getDateMillis()),
+      RegionFormats.number(row.rate),
       row.state ? RestState.label(row.state) : "",
-      row.aboveTarget ? "Above" : "",
-      row.baseline ? "Baseline" : "",
+      row.aboveTarget ? t("Above") : "",
+      row.baseline ? t("Baseline") : "",
       row.comment,
     ],
     aboveTarget: row.aboveTarget,
@@ -106,7 +112,7 @@ function line(row: ReadingRow): ReportLine {
 
 /** "NAME-report-YYYY-MM-DD.pdf", made today, NAME made safe as the spreadsheet's is. */
 export function reportFileName(petName: string): string {
-  return fileName(petName, `-report-${dayjs().format("YYYY-MM-DD")}.pdf`, "pet");
+  return fileName(petName, `-report-${RegionFormats.isoDay(Date.now())}.pdf`, "pet");
 }
 
 /** The report of `pet` over `period`, worked out from its rows (oldest first) and the vets on file. */
@@ -120,26 +126,29 @@ export function reportDocument(
   const shown = periodRows(rows, period);
   const baseline = pet.getBaseLine();
   const summary = reportSummary(rows, { period: shown, baseline });
-  const lowest = pet.getLowestTargetRateAsString();
+  const lowest = pet.getLowestTargetRateText();
   const vetLines = vets.map(vetLine).filter((text) => text !== "");
   const about: ReportFact[] = [
-    ["Baseline", BaselineSentence.sentence(pet)],
-    ["Target", lowest === "Baselining" ? "None yet (Baselining)" : `${lowest} BPM`],
+    [t("Baseline"), BaselineSentence.sentence(pet, "sent")],
+    [t("Target"), pet.getLowestTargetRate() === undefined ? t("None yet (Baselining)") : `${lowest} BPM`],
   ];
   const origin = TargetOrigin.sentence(pet);
-  if (origin !== undefined) about.push(["Where the target comes from", origin]);
-  if (vetLines.length > 0) about.push([vetLines.length > 1 ? "Vets" : "Vet", vetLines.join("; ")]);
+  if (origin !== undefined) about.push([t("Where the target comes from"), origin]);
+  if (vetLines.length > 0) about.push([vetLines.length > 1 ? t("Vets") : t("Vet"), vetLines.join("; ")]);
   const dates =
     summary.first === undefined || summary.last === undefined
       ? "no readings"
-      : `${dayjs(summary.first).format(periodFormat)} to ${dayjs(summary.last).format(periodFormat)}`;
+      : t("{from} to {to}", {
+          from: RegionFormats.wordDay(summary.first),
+          to: RegionFormats.wordDay(summary.last),
+        });
   const lines: ReportLine[] = [];
   for (let at = shown.length - 1; at >= 0; at -= 1) lines.push(line(shown[at] as ReadingRow));
   return {
     petName: name,
-    title: `Resting Respiratory Rate: ${namedPet(pet)}`,
+    title: t("Resting Respiratory Rate: {name}", { name: namedPet(pet) }),
     fileTitle: `Report of ${namedPet(pet)}`,
-    made: `Made with Pellora on ${dayjs().format(dayFormat)}`,
+    made: t("Made with Pellora on {day}", { day: RegionFormats.sentDay(Date.now()) }),
     period: `Period: ${periodLabel(period)}, ${dates}`,
     photo: pet.getDrawnPicture(),
     photoAlt: `Photo of ${name}`,
