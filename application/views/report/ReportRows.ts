@@ -1,5 +1,5 @@
 import { appendRows } from "./ReportContent";
-import type { ReportLine } from "./ReportDocument";
+import type { ReportLines } from "./ReportLines";
 
 /** Resolves once the next frame is painted: a task queued from its animation frame runs after it. */
 export function afterPaint(): Promise<void> {
@@ -22,7 +22,7 @@ export class ReportRows {
 
   constructor(
     private readonly table: HTMLTableElement,
-    private readonly lines: readonly ReportLine[],
+    private readonly lines: ReportLines,
     private next: number,
   ) {
     this.later();
