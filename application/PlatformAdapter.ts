@@ -1,20 +1,9 @@
 import type { Device } from "./framework/device/Device";
 import type { FileToMake, HandedFile, HandOverOutcome } from "./framework/FileHandOver";
 import type { Model } from "./framework/Model";
-import type { Recurrence, WallClock } from "./utils/ReminderForm";
+import type { ReminderRequest } from "./utils/ReminderForm";
 
-/** What the reminder form hands over when "Create Reminder" is tapped. */
-export interface ReminderRequest {
-  readonly pet: Model;
-  /** The chosen local date and time, as whole seconds since 1970-01-01 00:00 UTC. */
-  readonly date: number;
-  /**
-   * The same as typed on the form, where one made the request; unlike `date`, it also names a time
-   * in the hour a clock skips.
-   */
-  readonly wallClock?: WallClock;
-  readonly recurrence: Recurrence;
-}
+export type { ReminderRequest };
 
 /** A time of day on the phone's clock. */
 export interface DayTime {

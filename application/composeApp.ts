@@ -8,6 +8,7 @@ import type { Device } from "./framework/device/Device";
 import type { KeyValueStore } from "./framework/KeyValueStore";
 import { appKeyValueStore } from "./framework/KeyValueStore";
 import { whenAppCanStart } from "./framework/whenAppCanStart";
+import { Language } from "./language/Language";
 import { StoredRecords } from "./models/StoredRecords";
 import type { PlatformAdapter } from "./PlatformAdapter";
 import { SingleWriter } from "./pwa/SingleWriter";
@@ -39,6 +40,12 @@ export function composeApp({ store, device, platform, screens }: AppFoundation):
   const intro = new IntroScreen(store, device, shell, document, pets);
   intro.storeFlagOnFirstStart();
   const partials: Partials = {};
+  const languageReady = Language.start(store);
+  // The page's own words are English in index.html: only another language has to rewrite them.
+  void languageReady
+    ?.then(() => import("./views/ShellTexts"))
+    .then(({ ShellTexts }) => ShellTexts.translate(shell))
+    .catch(() => undefined);
   const navigation = new AppRouter(
     { partials, pets, vets, rates, medicines, store, device, platform, shell },
     screens,
@@ -54,6 +61,7 @@ export function composeApp({ store, device, platform, screens }: AppFoundation):
     device,
     platform,
     screens,
+    languageReady,
   });
 }
 

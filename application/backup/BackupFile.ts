@@ -1,7 +1,7 @@
-import dayjs from "dayjs";
 import { isBackedUpKey, recordKeys } from "../config/StoreKeys";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import { fileName } from "../utils/FileName";
+import { RegionFormats } from "../utils/RegionFormats";
 import type { BackupContents } from "./BackupContents";
 
 /** The mark and the layout's number that every backup carries. */
@@ -34,7 +34,7 @@ export const BackupFile = {
 
   /** "pellora-backup-YYYY-MM-DD.json", dated by the phone's own calendar. */
   fileName(made: Date): string {
-    return fileName(`pellora-backup-${dayjs(made).format("YYYY-MM-DD")}`, ".json");
+    return fileName(`pellora-backup-${RegionFormats.isoDay(made.getTime())}`, ".json");
   },
 
   /** The keys the backup carries, with their texts. */

@@ -1,10 +1,8 @@
-import dayjs from "dayjs";
 import { Instant } from "../framework/Instant";
+import { RegionFormats } from "../utils/RegionFormats";
 import type { BackupContents } from "./BackupContents";
 import type { Backup } from "./BackupFile";
 import { readBackupKeys } from "./readBackup";
-
-const dayFormat = "M/D/YY";
 
 function counted(count: number, one: string, many: string): string {
   return `${count} ${count === 1 ? one : many}`;
@@ -30,11 +28,11 @@ export const BackupSummary = {
   sentence(backup: Backup): string {
     const contents = BackupSummary.contents(backup);
     const made = Number.isFinite(Instant.toMillis(backup.made))
-      ? `This backup was made on ${dayjs(backup.made).format(dayFormat)}. `
+      ? `This backup was made on ${RegionFormats.day(Instant.toMillis(backup.made))}. `
       : "";
     let text = `${made}It holds ${counted(contents.pets, "pet", "pets")}, ${counted(contents.vets, "vet", "vets")} and ${counted(contents.readings, "reading", "readings")}`;
     if (contents.first !== undefined && contents.last !== undefined)
-      text += `, from ${dayjs(contents.first).format(dayFormat)} to ${dayjs(contents.last).format(dayFormat)}`;
+      text += `, from ${RegionFormats.day(contents.first)} to ${RegionFormats.day(contents.last)}`;
     text += ".";
     if (contents.readingsOfNoPet > 0)
       text += ` ${counted(contents.readingsOfNoPet, "reading belongs", "readings belong")} to no pet in it; ${itOrThey(contents.readingsOfNoPet)} kept as stored.`;

@@ -21,6 +21,8 @@ export const StoreKeys = {
   showDisclaimer: { key: "tolo-show-disclaimer", layout: "flag" },
   /** Whether the countdown ends with vibration only. */
   timerSilent: { key: "tolo-timer-silent", layout: "flag" },
+  /** The language the owner chose on About ("de", "fr", ...); absent or "phone": the phone's own. */
+  language: { key: "tolo-language", layout: "text" },
   /** When this phone last made a backup: about the phone, not its data, so no backup carries it. */
   lastBackup: { key: "tolo-last-backup", layout: "text", backedUp: false },
 } as const;

@@ -26,6 +26,8 @@ export interface AppParts {
   readonly platform: PlatformAdapter;
   /** The same lazy screens the router shows, of which the reminder sheet is one. */
   readonly screens: LazyScreens;
+  /** The chosen language's catalog on its way, when it is not English: the first screen waits for it. */
+  readonly languageReady?: Promise<unknown>;
 }
 
 /**
@@ -46,6 +48,7 @@ export class AppController {
   private readonly device: Device;
   private readonly platform: PlatformAdapter;
   private readonly screens: LazyScreens;
+  private readonly languageReady: Promise<unknown> | undefined;
 
   constructor(parts: AppParts) {
     ({
@@ -59,13 +62,16 @@ export class AppController {
       device: this.device,
       platform: this.platform,
       screens: this.screens,
+      languageReady: this.languageReady,
     } = parts);
   }
 
   init(): void {
     // Opened by the shortcut, the timer's module comes beside the partials, not after them.
     if (this.openingRoute() === AppRouter.lastPetTimerRoute) this.screens.timer.load().catch(() => undefined);
-    this.loadPartials(() => this.allowEntry());
+    // A catalog that cannot be fetched leaves the app in English rather than at the intro for good.
+    const ready = this.languageReady?.catch(() => undefined);
+    this.loadPartials(() => (ready ? void ready.then(() => this.allowEntry()) : this.allowEntry()));
     this.platform.initialize({
       device: this.device,
       askForReminder: (pet, create) => this.askForReminder(pet, create),

@@ -85,17 +85,17 @@ function checkRule(
 /** The first failure of one attribute, or undefined when it passes. */
 function checkAttribute(
   attribute: string,
-  spec: AttributeRules,
+  attributeRules: AttributeRules,
   computed: Attributes,
   owner: object,
 ): string | undefined {
   const value = computed[attribute];
-  const requiredRule = spec.rules.find((rule): rule is { required: boolean } => "required" in rule);
+  const requiredRule = attributeRules.rules.find((rule): rule is { required: boolean } => "required" in rule);
   // An optional attribute left blank passes without its other rules.
   if (requiredRule && !requiredRule.required && isBlank(value)) return undefined;
-  for (const rule of spec.rules) {
+  for (const rule of attributeRules.rules) {
     const failure = checkRule(rule, value, attribute, computed, owner);
-    if (failure !== undefined) return spec.msg ?? rule.msg ?? failure;
+    if (failure !== undefined) return attributeRules.msg ?? rule.msg ?? failure;
   }
   return undefined;
 }
@@ -111,8 +111,8 @@ export function validateAll(
   binding: ValidationBinding,
 ): boolean {
   let allPassed = true;
-  for (const [attribute, spec] of Object.entries(rules)) {
-    const failure = checkAttribute(attribute, spec, computed, owner);
+  for (const [attribute, attributeRules] of Object.entries(rules)) {
+    const failure = checkAttribute(attribute, attributeRules, computed, owner);
     if (failure === undefined) {
       binding.valid(attribute);
     } else {

@@ -1,5 +1,5 @@
-import dayjs from "dayjs";
 import { Config } from "../config/Config";
+import { RegionFormats } from "../utils/RegionFormats";
 import { BaselineSentence } from "./BaselineSentence";
 import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
@@ -10,7 +10,7 @@ export const shortestBaselineSpanMs = 48 * 60 * 60 * 1000;
 const ordinals = ["first", "second", "third", "fourth", "fifth"];
 
 function dayOf(reading: RestingRate): string {
-  return dayjs(reading.getDateMillis()).format("YYYY-MM-DD");
+  return RegionFormats.isoDay(reading.getDateMillis());
 }
 
 /** The local days the baseline counts fell on, oldest first, each once. */
@@ -34,7 +34,7 @@ export const BaselineDays = {
     if (pet.getBaseLine() !== undefined) return undefined;
     const days = countedDays(pet);
     if (days.length === 0) return undefined;
-    const named = days.map((reading) => dayjs(reading.getDateMillis()).format("D MMM")).join(", ");
+    const named = days.map((reading) => RegionFormats.shortDay(reading.getDateMillis())).join(", ");
     return `Day ${days.length} of ${Config.ratesNeedForBaseline}: counted ${named}`;
   },
 

@@ -1,17 +1,11 @@
-import dayjs from "dayjs";
 import { Config } from "../config/Config";
+import { t } from "../framework/Translation";
+import { RegionFormats } from "../utils/RegionFormats";
 import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
 
-/** The span of the baseline names days only: the times are in the list. */
-const spanDateFormat = "M/D/YY";
-
-function day(reading: RestingRate): string {
-  return dayjs(reading.getDateMillis()).format(spanDateFormat);
-}
-
 function progressText(done: number): string {
-  return `Baselining: ${done} of ${Config.ratesNeedForBaseline} readings`;
+  return t("Baselining: {done} of {needed} readings", { done, needed: Config.ratesNeedForBaseline });
 }
 
 /**
@@ -36,17 +30,22 @@ export const BaselineSentence = {
 
   /**
    * "Baseline 21.4 BPM from 5 readings, 12/1/26 to 12/5/26" once there is a baseline ("... from
-   * 5 readings on 12/1/26" when all five fall on one day); the progress until then.
+   * 5 readings on 12/1/26" when all five fall on one day); the progress until then. A sentence
+   * `where` "sent" leaves the phone, in the mail or the report: its days name the month in a word.
    */
-  sentence(pet: PetProfile): string {
+  sentence(pet: PetProfile, where: "shown" | "sent" = "shown"): string {
     const baseline = pet.getBaseLine();
     const readings = BaselineSentence.readings(pet);
     const first = readings[0];
     const last = readings[readings.length - 1];
     if (baseline === undefined || !first || !last) return progressText(readings.length);
-    const from = day(first);
-    const to = day(last);
-    const span = from === to ? ` on ${from}` : `, ${from} to ${to}`;
-    return `Baseline ${baseline.toFixed(1)} BPM from ${readings.length} readings${span}`;
+    // Days only, the times are in the list; a text that leaves the phone names the month in a word.
+    const day = where === "sent" ? RegionFormats.sentDay : RegionFormats.day;
+    const from = day(first.getDateMillis());
+    const to = day(last.getDateMillis());
+    const values = { baseline: RegionFormats.fixed(baseline, 1), count: readings.length, from, to };
+    return from === to
+      ? t("Baseline {baseline} BPM from {count} readings on {from}", values)
+      : t("Baseline {baseline} BPM from {count} readings, {from} to {to}", values);
   },
 };

@@ -1,4 +1,4 @@
-import dayjs from "dayjs";
+import { RegionFormats } from "../utils/RegionFormats";
 import type { Medicine } from "./Medicine";
 
 /** A start, a dose change or a stop of one medicine, at one instant. */
@@ -9,11 +9,9 @@ export interface MedicineEvent {
   readonly label: string;
 }
 
-const dayFormat = "M/D/YY";
-
 /** A day as the medicine screens and the report write it, in local time. */
 export function medicineDay(millis: number): string {
-  return dayjs(millis).format(dayFormat);
+  return RegionFormats.day(millis);
 }
 
 /**

@@ -1,13 +1,12 @@
-import dayjs from "dayjs";
 import { csvText } from "../utils/CsvText";
 import { fileName } from "../utils/FileName";
+import { RegionFormats } from "../utils/RegionFormats";
 import type { Medicine } from "./Medicine";
-import { spreadsheetDateFormat } from "./ReadingsSpreadsheet";
 
 export const medicinesHeader = ["Medicine", "Dose", "Schedule", "Start", "End", "Note", "Dose Before"];
 
 function day(millis: number): string {
-  return Number.isNaN(millis) ? "" : dayjs(millis).format(spreadsheetDateFormat);
+  return Number.isNaN(millis) ? "" : RegionFormats.localInstant(millis);
 }
 
 /** A pet's medicines beside its readings: one row per dose, oldest start first, quoted as the readings are. */

@@ -1,5 +1,4 @@
-import dayjs from "dayjs";
-import { Config } from "../config/Config";
+import { RegionFormats } from "../utils/RegionFormats";
 import { ConfirmedRise } from "./ConfirmedRise";
 import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
@@ -30,11 +29,11 @@ export const PetAlert = {
     if (target === undefined || !newest || !pet.isRateOutlier(newest)) return undefined;
     if (now - newest.getDateMillis() >= alertLastsMs) return undefined;
     const rate = newest.getRate();
-    const when = dayjs(newest.getDateMillis()).format(Config.dateFormat);
+    const when = RegionFormats.dateTime(newest.getDateMillis());
     return {
       reading: newest,
       confirmed: ConfirmedRise.is(pet, newest),
-      line: `High count: ${rate} BPM at ${when}, ${roundDeviation(rate - target)} above the target of ${target}.`,
+      line: `High count: ${RegionFormats.number(rate)} BPM at ${when}, ${RegionFormats.number(roundDeviation(rate - target))} above the target of ${RegionFormats.number(target)}.`,
     };
   },
 };

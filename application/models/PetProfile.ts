@@ -2,7 +2,9 @@ import { Config } from "../config/Config";
 import { decimalValue } from "../framework/decimalValue";
 import { Instant } from "../framework/Instant";
 import type { Attributes } from "../framework/Model";
+import { t } from "../framework/Translation";
 import type { ValidationRules } from "../framework/Validation";
+import { RegionFormats } from "../utils/RegionFormats";
 import { AppModel } from "./AppModel";
 import type { PetsProfiles } from "./PetsProfiles";
 import { PictureAddress } from "./PictureAddress";
@@ -157,6 +159,12 @@ export class PetProfile extends AppModel {
 
   getLowestTargetRateAsString(): number | "Baselining" {
     return this.getLowestTargetRate() ?? "Baselining";
+  }
+
+  /** The lowest target as the screens write it, with the region's decimal sign, or "Baselining". */
+  getLowestTargetRateText(): string {
+    const lowest = this.getLowestTargetRate();
+    return lowest === undefined ? t("Baselining") : RegionFormats.number(lowest);
   }
 
   getOutlierRates(): RestingRate[] {

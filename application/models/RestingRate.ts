@@ -1,9 +1,8 @@
-import dayjs from "dayjs";
-import { Config } from "../config/Config";
 import { decimalValue } from "../framework/decimalValue";
 import { Instant } from "../framework/Instant";
 import { type Attributes, Model } from "../framework/Model";
 import type { ValidationRules } from "../framework/Validation";
+import { RegionFormats } from "../utils/RegionFormats";
 
 const rules: ValidationRules = {
   rate: { rules: [{ required: true }, { min: 0 }, { pattern: "number" }], msg: "required" },
@@ -49,7 +48,7 @@ export class RestingRate extends Model {
 
   /** The date in the device's local time, as the lists and messages show it. */
   getDateDisplayValue(): string {
-    return dayjs(this.getDateMillis()).format(Config.dateFormat);
+    return RegionFormats.dateTime(this.getDateMillis());
   }
 
   private readAttributes(): void {

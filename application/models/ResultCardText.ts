@@ -1,3 +1,4 @@
+import { RegionFormats } from "../utils/RegionFormats";
 import { BaselineDays } from "./BaselineDays";
 import { BaselineSentence } from "./BaselineSentence";
 import { ConfirmedRise } from "./ConfirmedRise";
@@ -41,9 +42,10 @@ function verdictOf(pet: PetProfile, reading: RestingRate, target: number | undef
 }
 
 function rateLine(rate: number, target: number | undefined, verdict: ResultVerdict): string {
-  if (target === undefined) return `${rate} BPM`;
-  if (verdict === "within") return `${rate} BPM, within the target of ${target}`;
-  return `${rate} BPM, ${roundDeviation(rate - target)} above the target of ${target}`;
+  const { number } = RegionFormats;
+  if (target === undefined) return `${number(rate)} BPM`;
+  if (verdict === "within") return `${number(rate)} BPM, within the target of ${number(target)}`;
+  return `${number(rate)} BPM, ${number(roundDeviation(rate - target))} above the target of ${number(target)}`;
 }
 
 /** What to do after a high count: count again, or after a confirmed rise, call the vet. */

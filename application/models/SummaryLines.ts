@@ -1,3 +1,4 @@
+import { RegionFormats } from "../utils/RegionFormats";
 import { BaselineSentence } from "./BaselineSentence";
 import type { PetProfile } from "./PetProfile";
 import { type ReadingRow, readingRows } from "./ReadingRows";
@@ -9,7 +10,7 @@ import { TargetOrigin } from "./TargetOrigin";
 export function targetLine(pet: PetProfile): string {
   const target = pet.getLowestTargetRate();
   const origin = TargetOrigin.sentence(pet);
-  const head = target === undefined ? "Target: none yet" : `Target ${target} BPM`;
+  const head = target === undefined ? "Target: none yet" : `Target ${RegionFormats.number(target)} BPM`;
   return origin === undefined ? head : `${head}. ${origin}`;
 }
 
@@ -17,7 +18,7 @@ function lastRise(rows: readonly ReadingRow[]): string {
   for (let at = rows.length - 1; at >= 0; at -= 1) {
     const row = rows[at] as ReadingRow;
     if (row.confirmedRise)
-      return `Last confirmed rise: ${row.reading.getDateDisplayValue()}, ${row.rate} BPM`;
+      return `Last confirmed rise: ${RegionFormats.sentDateTime(row.reading.getDateMillis())}, ${RegionFormats.number(row.rate)} BPM`;
   }
   return "Last confirmed rise: none";
 }
@@ -36,9 +37,9 @@ export function summaryLines(pet: PetProfile): string[] {
   const fortnight = rowsOfLastDays(rows, 14);
   const above = fortnight.filter((row) => row.aboveTarget).length;
   return [
-    BaselineSentence.sentence(pet),
+    BaselineSentence.sentence(pet, "sent"),
     targetLine(pet),
-    `Last 7 days: mean ${week.mean?.toFixed(1)} BPM, lowest ${week.lowest} BPM, from ${readingsText(week.readings)}`,
+    `Last 7 days: mean ${RegionFormats.fixed(week.mean, 1)} BPM, lowest ${RegionFormats.number(week.lowest)} BPM, from ${readingsText(week.readings)}`,
     `Above the target in the last 14 days: ${above} of ${readingsText(fortnight.length)}`,
     lastRise(rows),
     `Newest reading: ${newest.state ? RestState.label(newest.state) : "state not noted"}`,

@@ -1,5 +1,8 @@
 import { decimalValue } from "../framework/decimalValue";
+import { RegionFormats } from "../utils/RegionFormats";
 import type { PetProfile } from "./PetProfile";
+
+const { number } = RegionFormats;
 
 function counts(target: number | undefined): target is number {
   return target !== undefined && target > 0;
@@ -10,7 +13,7 @@ function percentPhrase(pet: PetProfile): string {
   const percent = decimalValue(pet.get("targetRatePercent"));
   if (Number.isNaN(percent))
     return `the percentage "${String(pet.get("targetRatePercent")).trim()}" above the baseline`;
-  return percent < 0 ? `${-percent}% below the baseline` : `${percent}% above the baseline`;
+  return percent < 0 ? `${number(-percent)}% below the baseline` : `${number(percent)}% above the baseline`;
 }
 
 /**
@@ -24,19 +27,19 @@ export const TargetOrigin = {
     const entered = pet.getEnteredTargetRate();
     const percentBased = pet.getPercentBasedTargetRate();
     const percentTyped = String(pet.get("targetRatePercent") ?? "") !== "";
-    const typed = `the rate you entered, ${entered} BPM`;
+    const typed = `the rate you entered, ${entered === undefined ? "" : number(entered)} BPM`;
     if (percentBased !== undefined && !counts(percentBased)) {
       const blocked = counts(entered) ? ", so the rate you entered is not used either" : "";
       return `No target is in force: ${percentPhrase(pet)} gives no rate above 0${blocked}.`;
     }
     if (counts(percentBased)) {
-      const fromPercent = `${percentPhrase(pet)}, ${percentBased} BPM`;
+      const fromPercent = `${percentPhrase(pet)}, ${number(percentBased)} BPM`;
       if (!counts(entered)) return `The target is ${fromPercent}.`;
       if (entered < percentBased)
         return `The target is ${typed}, which is lower than ${fromPercent}, and so in force.`;
       if (entered > percentBased)
         return `The target is ${fromPercent}, which is lower than ${typed}, and so in force.`;
-      return `The target is ${entered} BPM: the rate you entered and ${percentPhrase(pet)} give the same.`;
+      return `The target is ${number(entered)} BPM: the rate you entered and ${percentPhrase(pet)} give the same.`;
     }
     if (counts(entered)) {
       return percentTyped

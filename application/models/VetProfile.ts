@@ -1,18 +1,11 @@
 import { type Attributes, Model } from "../framework/Model";
 import type { ValidationRules } from "../framework/Validation";
-
-// North American numbers: optional country code (only with an area code), area code, exchange,
-// line number, optional lower-case extension. At most one separator at each place.
-const area = "[2-9](?:1[02-9]|[02-8]1|[02-8][02-9])";
-const exchange = "[2-9](?:1[02-9]|[02-9]1|[02-9][02-9])";
-const gap = "\\s*(?:[.-]\\s*)?";
-export const northAmericanPhone = new RegExp(
-  `^(?:(?:\\+?1${gap})?(?:${area}|\\(\\s*${area}\\s*\\))${gap})?${exchange}${gap}[0-9]{4}(?:\\s*(?:#|x\\.?|ext\\.?|extension)\\s*[0-9]+)?$`,
-);
+import { RegionFormats } from "../utils/RegionFormats";
+import { VetPhone } from "./VetPhone";
 
 const rules: ValidationRules = {
   name: { rules: [{ required: true }], msg: "required" },
-  phone: { rules: [{ required: false }, { pattern: northAmericanPhone }], msg: "invalid phone" },
+  phone: { rules: [{ required: false }, { fn: "validatePhone" }], msg: "invalid phone" },
   email: { rules: [{ required: false }, { pattern: "email" }], msg: "invalid email" },
   website: { rules: [{ required: false }, { pattern: "url" }], msg: "invalid website" },
 };
@@ -35,5 +28,10 @@ export class VetProfile extends Model {
 
   override validationRules(): ValidationRules {
     return rules;
+  }
+
+  /** A number given with its country code, or one valid in the phone's own region. */
+  validatePhone(value: unknown): string | undefined {
+    return VetPhone.isValid(String(value), RegionFormats.region()) ? undefined : "invalid phone";
   }
 }

@@ -1,5 +1,7 @@
 import dayjs from "dayjs";
+import type { Model } from "../framework/Model";
 import { MonthDays } from "./MonthDays";
+import { RegionFormats } from "./RegionFormats";
 
 /** What the reminder form holds when "Create Reminder" is tapped. */
 export type ReminderChoice =
@@ -13,6 +15,19 @@ export type ReminderChoice =
   /** Text a free-text date field let through that names no local date and time. */
   | { readonly kind: "unreadable" };
 
+/** What the reminder form hands over when "Create Reminder" is tapped. */
+export interface ReminderRequest {
+  readonly pet: Model;
+  /** The chosen local date and time, as whole seconds since 1970-01-01 00:00 UTC. */
+  readonly date: number;
+  /**
+   * The same as typed on the form, where one made the request; unlike `date`, it also names a time
+   * in the hour a clock skips.
+   */
+  readonly wallClock?: WallClock;
+  readonly recurrence: Recurrence;
+}
+
 /** How often a reminder comes back. */
 /** How a reminder repeats: "once" is a single reminder, as after a high count. */
 export type Recurrence = "daily" | "weekly" | "monthly" | "once";
@@ -20,7 +35,6 @@ export type Recurrence = "daily" | "weekly" | "monthly" | "once";
 /** A local date and time as a clock on the wall shows it, "YYYY-MM-DDTHH:mm:ss", in no zone. */
 export type WallClock = string;
 
-const WALL_CLOCK_FORMAT = "YYYY-MM-DDTHH:mm:ss";
 const TYPED_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/;
 const DAY_OF_WALL_CLOCK = /-(\d{2})T/;
 
@@ -32,7 +46,7 @@ const recurrences: readonly Recurrence[] = ["daily", "weekly", "monthly", "once"
  * real day and time of day gives way to how it was read.
  */
 function typedWallClock(value: string): WallClock {
-  const read = dayjs(value).format(WALL_CLOCK_FORMAT);
+  const read = RegionFormats.wallClock(value);
   const typed = TYPED_DATE_TIME.exec(value);
   if (!typed) return read;
   const [, day = "", hours = "", minutes = "", seconds = "00"] = typed;
@@ -50,11 +64,11 @@ function isRecurrence(value: string): value is Recurrence {
  */
 export const ReminderForm = {
   /** The date-time field's own format: local time to the minute, no zone. */
-  fieldFormat: "YYYY-MM-DDTHH:mm",
+  fieldFormat: RegionFormats.fieldLayout,
 
   /** The partial's fill data: now, to the minute. */
   fillData(now: Date = new Date()): { dateTime: string } {
-    return { dateTime: dayjs(now).format(ReminderForm.fieldFormat) };
+    return { dateTime: RegionFormats.field(now) };
   },
 
   /** A local date and time (with or without seconds) as whole seconds since 1970 UTC; NaN when unreadable. */
@@ -65,7 +79,7 @@ export const ReminderForm = {
 
   /** An instant's local date and time in this device's zone. */
   wallClockOf(instant: Date): WallClock {
-    return dayjs(instant).format(WALL_CLOCK_FORMAT);
+    return RegionFormats.wallClock(instant);
   },
 
   read(form: ParentNode): ReminderChoice {

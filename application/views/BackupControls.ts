@@ -1,14 +1,13 @@
-import dayjs from "dayjs";
 import { type Backup, BackupFile } from "../backup/BackupFile";
 import { BackupSummary } from "../backup/BackupSummary";
 import { readBackup } from "../backup/readBackup";
 import { type RestoreMode, restoreBackup } from "../backup/restoreBackup";
-import { Config } from "../config/Config";
 import { StoreKeys } from "../config/StoreKeys";
 import { handOverTelling } from "../framework/HandOverNotice";
 import { GuardedStore } from "../framework/KeyValueStore";
 import { StoreWriteError, type StoreWriteReason } from "../framework/StoreWriteError";
 import { StoredRecords } from "../models/StoredRecords";
+import { RegionFormats } from "../utils/RegionFormats";
 import type { ScreenContext } from "./ScreenContext";
 
 const notRestored = "Backup Not Restored";
@@ -28,7 +27,7 @@ const refusals: { readonly [reason in StoreWriteReason]: string } = {
 export function lastBackupText(stored: string | null): string {
   const made = stored === null ? Number.NaN : Date.parse(stored);
   return Number.isFinite(made)
-    ? `Last backup: ${dayjs(made).format(Config.dateFormat)}`
+    ? `Last backup: ${RegionFormats.dateTime(made)}`
     : "No backup has been made on this phone yet.";
 }
 

@@ -5,7 +5,9 @@
  */
 
 import { WebAddress } from "../framework/WebAddress";
+import { VetPhone } from "../models/VetPhone";
 import { PercentEncoding } from "../utils/PercentEncoding";
+import { RegionFormats } from "../utils/RegionFormats";
 
 function textOf(value: unknown): string {
   return typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
@@ -17,8 +19,9 @@ function afterScheme(text: string): string {
 }
 
 export const ContactLinks = {
+  /** "tel:" and the number in international format, as every phone dials it. */
   phone(phone: unknown): string {
-    return `tel://${afterScheme(textOf(phone))}`;
+    return VetPhone.telTarget(textOf(phone), RegionFormats.region());
   },
 
   email(email: unknown): string {

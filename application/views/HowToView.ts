@@ -1,3 +1,4 @@
+import { t } from "../framework/Translation";
 import { Species } from "../models/Species";
 import { SpeciesWords } from "../models/SpeciesWords";
 import type { ScreenContext } from "./ScreenContext";
@@ -18,13 +19,17 @@ export class HowToView extends ToloView {
 
   render(): this {
     this.show();
-    this.setTitle("How To Count");
+    this.setTitle(t("How To Count"));
     this.hideHeaderButtons();
     // Taken now: later navigation must not change where Back leads.
     const back = this.screenContext.navigation.previousRoute ?? "pet/list";
     const words = SpeciesWords.of(this.speciesSpokenOf(back));
-    this.fill({ noun: words.noun, urgentSigns: words.urgentSigns, urgentSignsIntro: words.urgentSignsIntro });
-    this.showHeaderButtonsUsingNav(back, "", "Back", "");
+    this.fill({
+      noun: t(words.noun),
+      urgentSigns: words.urgentSigns,
+      urgentSignsIntro: words.urgentSignsIntro,
+    });
+    this.showHeaderButtonsUsingNav(back, "", t("Back"), "");
     return this;
   }
 

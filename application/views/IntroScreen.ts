@@ -3,6 +3,7 @@ import { StoreKeys } from "../config/StoreKeys";
 import type { Device } from "../framework/device/Device";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import type { Model } from "../framework/Model";
+import { t } from "../framework/Translation";
 import { Species } from "../models/Species";
 import { SpeciesWords } from "../models/SpeciesWords";
 import { PageShell } from "./PageShell";
@@ -88,10 +89,10 @@ export class IntroScreen {
     if (this.isEntered) return;
     if (this.shouldShowDisclaimer()) {
       this.device.confirm(
-        SpeciesWords.of(Species.ofAll(this.pets)).disclaimer,
+        t(SpeciesWords.of(Species.ofAll(this.pets)).disclaimer),
         (index) => this.disclaimerCallback(index),
-        Config.introDisclaimerTitle,
-        Config.introDisclaimerButtons,
+        t(Config.introDisclaimerTitle),
+        t(Config.introDisclaimerButtons),
       );
     } else {
       this.hideIntro();

@@ -1,3 +1,4 @@
+import { t } from "../framework/Translation";
 import type { ListItem } from "../models/Profiles";
 import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
@@ -13,6 +14,15 @@ const defaultOptions: ListViewOptions = { includeAdd: false };
 /** Capitalised type, as the header labels use it: "Pet", "Vet". */
 export function typeLabel(type: ProfileType): string {
   return type.charAt(0).toUpperCase() + type.slice(1);
+}
+
+/**
+ * The header's texts naming a profile type, each a whole message in the chosen language: "Add
+ * Pet" (the add button), "Add A Pet" (the add form's title), "All Pets" (back to the list).
+ */
+export function typeText(type: ProfileType, text: "add" | "addA" | "all"): string {
+  const label = typeLabel(type);
+  return t(text === "add" ? `Add ${label}` : text === "addA" ? `Add A ${label}` : `All ${label}s`);
 }
 
 /** The list of all pets or all vets, one entry per record, each leading to its route. */
@@ -41,7 +51,7 @@ export class ListView extends ToloView {
     this.el.replaceChildren();
     for (const item of this.data) this.renderItem(item);
     if (this.options.includeAdd) {
-      this.showHeaderButtonsUsingNav(`${this.context}/create`, "", `Add ${typeLabel(this.context)}`, "");
+      this.showHeaderButtonsUsingNav(`${this.context}/create`, "", typeText(this.context, "add"), "");
     }
     return this;
   }
@@ -51,6 +61,6 @@ export class ListView extends ToloView {
   }
 
   getTitle(): string {
-    return this.context === "pet" ? "Your Pets" : "Vet Info";
+    return this.context === "pet" ? t("Your Pets") : t("Vet Info");
   }
 }

@@ -1,11 +1,14 @@
 import { Config } from "../config/Config";
 import type { Collection } from "../framework/Collection";
 import type { Attributes, Model } from "../framework/Model";
+import { t } from "../framework/Translation";
 import { PetProfile } from "../models/PetProfile";
 import { Species } from "../models/Species";
 import { SpeciesWords } from "../models/SpeciesWords";
+import { VetPhone } from "../models/VetPhone";
 import { VetProfile } from "../models/VetProfile";
-import { type ProfileType, typeLabel } from "./ListView";
+import { RegionFormats } from "../utils/RegionFormats";
+import { type ProfileType, typeText } from "./ListView";
 import { getProfileCollection, type ScreenContext } from "./ScreenContext";
 import { StoreGuard } from "./StoreGuard";
 import { ToloView } from "./ToloView";
@@ -44,6 +47,8 @@ export class ManageProfileView extends ToloView {
       this.prependProtocol(field as HTMLInputElement),
     );
     this.el.addEventListener("submit", (event) => this.onFormSubmit(event));
+    // The numbering plans arrive while the owner types; a failed fetch is tried again at Save.
+    if (context === "vet") VetPhone.load().catch(() => undefined);
     this.on("input", "[name=targetRate], [name=targetRatePercent]", () => this.suggestTarget());
     this.on("change", "[name=species]", () => this.suggestTarget());
   }
@@ -54,7 +59,7 @@ export class ManageProfileView extends ToloView {
       ...profile.toJSON(),
       ...(profile instanceof PetProfile ? { picture: profile.getDrawnPicture() } : {}),
       cid: profile.cid,
-      saveButtonLabel: this.isEditMode ? "Save" : this.getAddButtonLabel(),
+      saveButtonLabel: this.isEditMode ? t("Save") : this.getAddButtonLabel(),
     });
     this.show();
     this.setTitle(this.isEditMode ? String(profile.get("name") ?? "") : this.getAddTitle());
@@ -63,21 +68,21 @@ export class ManageProfileView extends ToloView {
     this.fillVetChoice();
     if (profile instanceof PetProfile) this.presetSpecies(Species.of(profile));
     if (this.isEditMode) {
-      this.showHeaderButtonsUsingNav(`${this.context}/read/${profile.cid}`, "", "Back", "");
+      this.showHeaderButtonsUsingNav(`${this.context}/read/${profile.cid}`, "", t("Back"), "");
     } else if (getProfileCollection(this.screenContext, this.context).length === 0) {
       this.hideHeaderButtons();
     } else {
-      this.showHeaderButtonsUsingNav(`${this.context}/list`, "", "Back", "");
+      this.showHeaderButtonsUsingNav(`${this.context}/list`, "", t("Back"), "");
     }
     return this;
   }
 
   getAddTitle(): string {
-    return `Add A ${typeLabel(this.context)}`;
+    return typeText(this.context, "addA");
   }
 
   getAddButtonLabel(): string {
-    return `Add ${typeLabel(this.context)}`;
+    return typeText(this.context, "add");
   }
 
   onSaveButtonClick(): void {
@@ -89,18 +94,32 @@ export class ManageProfileView extends ToloView {
    * set or a refused write keeps the form as typed; a new record then stays out of its collection.
    */
   save(): void {
+    const values = this.fieldValues();
+    if (VetPhone.waitsForPlans(String(values.phone ?? ""), RegionFormats.region())) {
+      // Judged once the plans are here; without them (they could not be fetched) by the rule the
+      // app holds, which refuses the number.
+      const judge = () => void this.apply(values);
+      VetPhone.load().then(judge, judge);
+      return;
+    }
+    this.apply(values);
+  }
+
+  /** Sets and stores the typed values; false when they were refused. */
+  private apply(values: Attributes): boolean {
     const profile = this.profile;
-    if (!profile.set(this.fieldValues())) return;
+    if (!profile.set(values)) return false;
     const { device, pets, vets, navigation } = this.screenContext;
     const stored = StoreGuard.run(device, () =>
       profile instanceof PetProfile ? storeIn(pets, profile) : storeIn(vets, profile),
     );
     if (stored) navigation.navigate(`${this.context}/read/${profile.cid}`, { trigger: true });
+    return true;
   }
 
   onRebaselineButtonClick(): void {
     const { device } = this.screenContext;
-    device.confirm(Config.rebaselineMessage, (buttonIndex) => {
+    device.confirm(t(Config.rebaselineMessage), (buttonIndex) => {
       const pet = this.profile;
       if (buttonIndex !== 1 || !(pet instanceof PetProfile)) return;
       // A set like any other: on a record that was never saved its rules refuse it. A stored

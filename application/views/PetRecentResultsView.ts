@@ -1,3 +1,4 @@
+import { t } from "../framework/Translation";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { baselineFacts } from "./baselineFacts";
@@ -97,7 +98,7 @@ export class PetRecentResultsView extends ToloView {
 
   private setHeader(): void {
     this.setTitle(this.toggle);
-    const leftText = this.screenContext.pets.length > 1 ? "Choose Pet" : "";
+    const leftText = this.screenContext.pets.length > 1 ? t("Choose Pet") : "";
     this.showHeaderButtonsUsingNav("pet/results/select", "", leftText, "");
   }
 
@@ -108,7 +109,7 @@ export class PetRecentResultsView extends ToloView {
   private headerData() {
     return {
       ...this.pet.toJSON(),
-      targetRate: this.pet.getLowestTargetRateAsString(),
+      targetRate: this.pet.getLowestTargetRateText(),
       ...baselineFacts(this.pet),
     };
   }

@@ -4,12 +4,12 @@ import type { Medicine } from "../models/Medicine";
 import { medicineDay } from "../models/MedicineEvents";
 import type { PetProfile } from "../models/PetProfile";
 import type { DayTime } from "../PlatformAdapter";
+import { RegionFormats } from "../utils/RegionFormats";
 import { type MedicineField, MedicineSheet, vetDecidesText } from "./MedicineSheet";
 import type { ScreenContext } from "./ScreenContext";
 import { StoreGuard } from "./StoreGuard";
 
 export const rebaselineOffer = "The dose changed. Start a new baseline from the next five counts?";
-const dayField = "YYYY-MM-DD";
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
 /** The fill data of the profile's medicine lists: what the pet takes now, and what it took. */
@@ -59,7 +59,7 @@ export class ProfileMedicines {
   ) {}
 
   add(): void {
-    const today = dayjs().format(dayField);
+    const today = RegionFormats.isoDay(Date.now());
     MedicineSheet.open({
       title: `Add a Medicine for ${this.petName()}`,
       fields: [
@@ -165,7 +165,7 @@ export class ProfileMedicines {
   }
 
   private dayField(label: string): MedicineField {
-    return { name: "date", label, kind: "date", maxLength: 10, value: dayjs().format(dayField) };
+    return { name: "date", label, kind: "date", maxLength: 10, value: RegionFormats.isoDay(Date.now()) };
   }
 
   private confirmAndStore(

@@ -1,12 +1,14 @@
 import { Config } from "../config/Config";
 import type { Attributes } from "../framework/Model";
+import { t } from "../framework/Translation";
 import type { Medicine } from "../models/Medicine";
 import { PetProfile } from "../models/PetProfile";
 import { Species } from "../models/Species";
+import { VetPhone } from "../models/VetPhone";
 import type { VetProfile } from "../models/VetProfile";
 import { baselineFacts } from "./baselineFacts";
 import { ContactLinks } from "./ContactLinks";
-import { type ProfileType, typeLabel } from "./ListView";
+import { type ProfileType, typeText } from "./ListView";
 import { medicineFillData, ProfileMedicines } from "./ProfileMedicines";
 import { petActions } from "./petActions";
 import { getProfileCollection, type ScreenContext } from "./ScreenContext";
@@ -64,19 +66,30 @@ export class ProfileView extends ToloView {
     this.show();
     this.setTitle(String(this.profile.get("name") ?? ""));
     const type = this.context;
-    const label = typeLabel(type);
     const [leftRoute, leftText] =
       getProfileCollection(this.screenContext, type).length === 1
-        ? [`${type}/create`, `Add ${label}`]
-        : [`${type}/list`, `All ${label}s`];
-    this.showHeaderButtonsUsingNav(leftRoute, `${type}/edit/${this.profile.cid}`, leftText, "Edit");
+        ? [`${type}/create`, typeText(type, "add")]
+        : [`${type}/list`, typeText(type, "all")];
+    this.showHeaderButtonsUsingNav(leftRoute, `${type}/edit/${this.profile.cid}`, leftText, t("Edit"));
+    if (type === "vet") this.dialInternationally();
     return this;
+  }
+
+  /** A national number of another country dials in full once the numbering plans have arrived. */
+  private dialInternationally(): void {
+    VetPhone.load().then(
+      () =>
+        this.el
+          .querySelector(".vet-phone")
+          ?.setAttribute("href", ContactLinks.phone(this.profile.get("phone"))),
+      () => undefined,
+    );
   }
 
   /** Asks first; the delete route itself removes the record and moves on. */
   onDeleteBtnClick(link: HTMLElement): void {
     const route = link.getAttribute("href") ?? "";
-    this.screenContext.device.confirm(Config.deleteConfirmationText, (buttonIndex) => {
+    this.screenContext.device.confirm(t(Config.deleteConfirmationText), (buttonIndex) => {
       if (buttonIndex === 1) this.screenContext.navigation.navigateDeferred(route);
     });
   }
@@ -103,7 +116,8 @@ export class ProfileView extends ToloView {
     if (this.context === "pet") {
       data.picture = (this.profile as PetProfile).getDrawnPicture();
       data.species = Species.of(this.profile);
-      data.targetRate = (this.profile as PetProfile).getLowestTargetRateAsString();
+      data.targetRate = (this.profile as PetProfile).getLowestTargetRateText();
+      data.hasTarget = (this.profile as PetProfile).getLowestTargetRate() !== undefined;
       Object.assign(data, baselineFacts(this.profile as PetProfile));
       Object.assign(data, medicineFillData(this.profile as PetProfile, this.screenContext));
     } else {

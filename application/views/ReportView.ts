@@ -2,6 +2,7 @@ import "../../styles/report.css";
 import type { HandedFile } from "../framework/FileHandOver";
 import { handOverTelling } from "../framework/HandOverNotice";
 import { LazyModule } from "../framework/LazyModule";
+import { t } from "../framework/Translation";
 import { type MedicineEvent, medicineEvents } from "../models/MedicineEvents";
 import type { PetProfile } from "../models/PetProfile";
 import { readingRows } from "../models/ReadingRows";
@@ -76,13 +77,13 @@ export class ReportView extends ToloView {
   }
 
   render(): this {
-    this.setTitle("Report");
+    this.setTitle(t("Report"));
     this.showHeaderButtons(
       () => this.screenContext.navigation.navigate(`pet/results/${this.pet.cid}`, { trigger: true }),
       () => window.print(),
-      "Back",
+      t("Back"),
       // A phone's web view whose print does nothing shows no button; the PDF hands the report over there.
-      this.screenContext.platform.canPrint() ? "Print" : undefined,
+      this.screenContext.platform.canPrint() ? t("Print") : undefined,
     );
     this.fillReport();
     this.show();

@@ -1,4 +1,5 @@
 import { Config } from "../config/Config";
+import { t } from "../framework/Translation";
 import { Template } from "../framework/template/Template";
 import { BaselineSentence } from "../models/BaselineSentence";
 import { ConfirmedRise } from "../models/ConfirmedRise";
@@ -6,6 +7,7 @@ import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { RestState } from "../models/RestState";
 import { roundDeviation } from "../models/roundDeviation";
+import { RegionFormats } from "../utils/RegionFormats";
 import { ListWindow } from "./ListWindow";
 import type { ScreenContext } from "./ScreenContext";
 import { StoreGuard } from "./StoreGuard";
@@ -69,9 +71,9 @@ export class ResultsListView extends ToloView {
     const reading = this.readingOf(target);
     if (!reading || !this.pet.isRateOutlier(reading)) return;
     const lowest = this.pet.getLowestTargetRate() as number;
-    const message = messageText(Config.greaterThanTargetRateMessage, {
+    const message = messageText(t(Config.greaterThanTargetRateMessage), {
       date: reading.getDateDisplayValue(),
-      deviation: roundDeviation(reading.getRate() - lowest),
+      deviation: RegionFormats.number(roundDeviation(reading.getRate() - lowest)),
     });
     const recounted = ConfirmedRise.is(this.pet, reading) ? ` ${confirmedByRecount}` : "";
     this.screenContext.device.alert(message + recounted, undefined, "Info");
@@ -83,7 +85,7 @@ export class ResultsListView extends ToloView {
     event.stopPropagation();
     const row = target.closest<HTMLElement>("li[data-result-id]");
     if (!row) return;
-    this.screenContext.device.confirm(Config.deleteConfirmationText, (buttonIndex) => {
+    this.screenContext.device.confirm(t(Config.deleteConfirmationText), (buttonIndex) => {
       if (buttonIndex !== 1) return;
       const reading = this.readingOf(row);
       if (reading) {
@@ -122,7 +124,7 @@ export class ResultsListView extends ToloView {
   private rowData(reading: RestingRate, marks: RowMarks) {
     return {
       date: reading.getDateDisplayValue(),
-      rate: reading.getRate(),
+      rate: RegionFormats.number(reading.getRate()),
       comments: reading.get("comments"),
       state: this.stateLabel(reading),
       isOutlier: this.pet.isRateOutlier(reading),

@@ -2,17 +2,25 @@ import { ModalLayer } from "../framework/device/ModalLayer";
 import { handOverTelling } from "../framework/HandOverNotice";
 import { LazyModule } from "../framework/LazyModule";
 import type { Attributes } from "../framework/Model";
+import { t } from "../framework/Translation";
 import { medicineEvents } from "../models/MedicineEvents";
 import { MedicinesSpreadsheet } from "../models/MedicinesSpreadsheet";
 import { namedPet } from "../models/namedPet";
 import type { PetProfile } from "../models/PetProfile";
 import { ReadingsSpreadsheet } from "../models/ReadingsSpreadsheet";
+import type { ReadingsWorkbook } from "../models/ReadingsWorkbook";
 import type { RestingRate } from "../models/RestingRate";
 import { summaryLines } from "../models/SummaryLines";
 import type { ShareData } from "../PlatformAdapter";
 import { MailTo } from "../utils/MailTo";
+import { RegionFormats } from "../utils/RegionFormats";
 import type { ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
+
+const workbookWriter = new LazyModule<{ ReadingsWorkbook: typeof ReadingsWorkbook }>(
+  () => import("../models/ReadingsWorkbook"),
+  "ReadingsWorkbook",
+);
 
 /** How many of the newest readings an e-mail carries. */
 const READINGS_PER_EMAIL = 10;
@@ -21,7 +29,12 @@ const CRLF = "\r\n";
 const reportMaking = new LazyModule(() => import("./report/petReportFile"), "petReportFile");
 
 function rateText(reading: RestingRate): string {
-  return String(reading.getRate());
+  return RegionFormats.number(reading.getRate());
+}
+
+/** A reading's date as sent: on a US English phone as the app shows it, elsewhere with the month in a word. */
+function sentDate(reading: RestingRate): string {
+  return RegionFormats.sentDateTime(reading.getDateMillis());
 }
 
 function commentOf(reading: RestingRate): string {
@@ -47,11 +60,14 @@ export class ShareView extends ToloView {
     this.on("click", ".share-facebook-btn", (event) => this.shareFacebook(event));
     this.on("click", ".share-report-btn", (event) => this.openReport(event));
     this.on("click", ".share-csv-btn", (event) => this.shareSpreadsheet(event));
+    this.on("click", ".share-xlsx-btn", (event) => void this.shareWorkbook(event));
     this.on("click", ".closeDialog", (event) => this.close(event));
     this.on("change", ".vet-emails", (event) => this.mailToVet(event));
   }
 
   open(): void {
+    // Fetched while the owner chooses, so that a share sheet still takes the tap that asked for it.
+    workbookWriter.load().catch(() => undefined);
     this.screenContext.shell.footer.hidden = true;
     this.render();
     document.body.append(this.el);
@@ -130,6 +146,7 @@ export class ShareView extends ToloView {
       `Readings of ${namedPet(this.pet)}`,
       ReadingsSpreadsheet.text(this.pet),
       "readings",
+      ReadingsSpreadsheet.mimeType,
     );
     const entries = this.screenContext.medicines.ofPet(this.pet);
     if (entries.length === 0) return;
@@ -139,16 +156,46 @@ export class ShareView extends ToloView {
         `Medicines of ${namedPet(this.pet)}`,
         MedicinesSpreadsheet.text(entries),
         "medicines",
+        MedicinesSpreadsheet.mimeType,
       ),
     );
   }
 
-  private spreadsheetHandOver(fileName: string, title: string, text: string, what: string): Promise<void> {
+  /** The pet's readings as an Excel workbook with typed cells, once its writer has arrived. */
+  async shareWorkbook(event: Event): Promise<void> {
+    event.preventDefault();
+    let workbook: typeof ReadingsWorkbook;
+    try {
+      ({ ReadingsWorkbook: workbook } = await workbookWriter.load());
+    } catch {
+      this.screenContext.device.alert(
+        "Pellora could not load what it needs to write the workbook. Check your connection, then try again.",
+        undefined,
+        "Spreadsheet Not Saved",
+      );
+      return;
+    }
+    await this.spreadsheetHandOver(
+      workbook.fileName(this.petName()),
+      `Readings of ${namedPet(this.pet)}`,
+      await workbook.file(this.pet),
+      "readings",
+      workbook.mimeType,
+    );
+  }
+
+  private spreadsheetHandOver(
+    fileName: string,
+    title: string,
+    text: string | Uint8Array,
+    what: string,
+    mimeType: string,
+  ): Promise<void> {
     const { platform, device } = this.screenContext;
     return handOverTelling(
       platform,
       device,
-      { text, fileName, mimeType: ReadingsSpreadsheet.mimeType, title },
+      { text, fileName, mimeType, title },
       {
         downloaded: {
           title: "Spreadsheet Saved",
@@ -190,7 +237,7 @@ export class ShareView extends ToloView {
     let body = "";
     for (const reading of readings) {
       const comment = MailTo.oneLine(commentOf(reading));
-      body += `${reading.getDateDisplayValue()}, ${rateText(reading)} BPM`;
+      body += `${sentDate(reading)}, ${rateText(reading)} BPM`;
       if (comment !== "") body += `, ${comment}`;
       body += CRLF;
     }
@@ -201,7 +248,7 @@ export class ShareView extends ToloView {
   buildShareBody(readings: readonly RestingRate[]): string {
     const newest = readings[readings.length - 1];
     if (!newest) return "";
-    return `${newest.getDateDisplayValue()}\n${rateText(newest)}\n${commentOf(newest)}\n\n`;
+    return `${sentDate(newest)}\n${rateText(newest)}\n${commentOf(newest)}\n\n`;
   }
 
   createShareData(): ShareData {
@@ -210,7 +257,7 @@ export class ShareView extends ToloView {
     if (!newest) return {};
     return {
       name: this.petName(),
-      date: newest.getDateDisplayValue(),
+      date: sentDate(newest),
       bpm: `${rateText(newest)} BPM`,
     };
   }
@@ -225,7 +272,7 @@ export class ShareView extends ToloView {
   }
 
   private subject(): string {
-    return `Respiratory Rate Report for ${namedPet(this.pet)}`;
+    return t("Respiratory Rate Report for {name}", { name: namedPet(this.pet) });
   }
 
   private petName(): string {

@@ -1,5 +1,6 @@
 import "../../styles/timer.css";
 import { decimalValue } from "../framework/decimalValue";
+import { t } from "../framework/Translation";
 import type { PetProfile } from "../models/PetProfile";
 import { RestingRate } from "../models/RestingRate";
 import { RestState } from "../models/RestState";
@@ -76,8 +77,13 @@ export class TimerView extends ToloView {
     this.fill({
       ...pet.toJSON(),
       picture: pet.getDrawnPicture(),
-      targetRate: pet.getLowestTargetRateAsString(),
-      words: { noun: words.noun, rhythmHint: words.rhythmHint, purring: words.purringRefusal !== undefined },
+      targetRate: pet.getLowestTargetRateText(),
+      hasTarget: pet.getLowestTargetRate() !== undefined,
+      words: {
+        noun: t(words.noun),
+        rhythmHint: words.rhythmHint,
+        purring: words.purringRefusal !== undefined,
+      },
     });
     this.startButton = find(this.el, "#button");
     this.durationChoice = find(this.el, "#start-time");
@@ -123,9 +129,9 @@ export class TimerView extends ToloView {
 
   render(): this {
     this.show();
-    this.setTitle("Timer");
+    this.setTitle(t("Timer"));
     if (this.screenContext.pets.length > 1)
-      this.showHeaderButtonsUsingNav("pet/timer/select", "", "Choose Pet", "");
+      this.showHeaderButtonsUsingNav("pet/timer/select", "", t("Choose Pet"), "");
     else this.hideHeaderButtons();
     this.timer.reset();
     this.makeCounterInert();

@@ -1,5 +1,6 @@
 import type { PartialName } from "../config/Config";
 import type { Model } from "../framework/Model";
+import { Translation, t } from "../framework/Translation";
 import { Template } from "../framework/template/Template";
 import { View } from "../framework/View";
 import type { ScreenContext } from "./ScreenContext";
@@ -53,7 +54,7 @@ export abstract class ToloView extends View {
     if (!chosen) throw new Error("This screen names no partial");
     const text = this.screenContext.partials[chosen];
     if (text === undefined) throw new Error(`The partial "${chosen}" has not been loaded`);
-    return text;
+    return Translation.markup(text);
   }
 
   /** Replaces the header title: text shows as text; an element is moved in with its handlers. */
@@ -133,14 +134,14 @@ export abstract class ToloView extends View {
     if (!row) return;
     const shown = row.querySelector(".error-msg");
     if (shown) {
-      shown.textContent = message;
+      shown.textContent = t(message);
       return;
     }
     const label = row.querySelector(".ui-lbl-profile");
     if (!label) return;
     const messageElement = document.createElement("span");
     messageElement.className = "error-msg";
-    messageElement.textContent = message;
+    messageElement.textContent = t(message);
     label.append(messageElement);
   }
 }

@@ -88,7 +88,7 @@ describe("the card after Submit", () => {
       recount,
     ]);
     const call = card(page).getByRole("link", { name: "Call Dr Ames" });
-    expect(await call.getAttribute("href")).toBe("tel://555%200101");
+    expect(await call.getAttribute("href")).toBe("tel:5550101");
     expect(await overflowing(page, ".result-card, .result-card *")).toEqual([]);
     expect(await contrastFaults(page, ".result-card")).toEqual([]);
     // Read first on the screen, before the pet header and the list.

@@ -2,6 +2,7 @@ import { readFile, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { readSheet } from "read-excel-file/node";
 import { describe, expect, test, vi } from "vitest";
 import { readCsv } from "../unit/csvReader";
 import { pdfLines } from "../unit/pdfReader";
@@ -274,7 +275,7 @@ describe("the spreadsheet", () => {
     const bytes = await readFile(await download.path());
     expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
     const rows = readCsv(bytes.toString("utf8").slice(1));
-    expect(rows.map((row) => row.slice(1))).toEqual([
+    expect(rows.map((row) => row.slice(1, 6))).toEqual([
       ["Rate (BPM)", "State", "Comment", "Above Target", "Baseline"],
       ["40", "", "", "yes", "no"],
       ["20", "", "", "no", "yes"],
@@ -283,6 +284,54 @@ describe("the spreadsheet", () => {
     expect(rows.slice(1).map((row) => Date.parse(row[0] as string))).toEqual(
       pet.readings.map(([, when]) => when.getTime()),
     );
+    // The local day and 24-hour time apart, as the page's own clock has them.
+    const [dayAndTime, ...days] = rows.map((row) => row.slice(6));
+    expect(dayAndTime).toEqual(["Day", "Time"]);
+    const localDays = await page.evaluate(
+      (instants) =>
+        instants.map((instant) => {
+          const at = new Date(instant);
+          const two = (n: number) => String(n).padStart(2, "0");
+          return [
+            `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`,
+            `${two(at.getHours())}:${two(at.getMinutes())}`,
+          ];
+        }),
+      pet.readings.map(([, when]) => when.getTime()),
+    );
+    expect(days).toEqual(localDays);
+    await context.close();
+  });
+
+  test("downloads NAME-readings.xlsx whose cells read back typed: numbers, dates and text", async () => {
+    const pet: SeedPet = {
+      ...rexExampleA,
+      readings: [...rexExampleA.readings.slice(0, 2), [19.5, local(5, 8), "=1+1"]],
+    };
+    const { page, context } = await onResults([pet]);
+    await openShare(page);
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      page.getByRole("button", { name: "Spreadsheet (Excel)" }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe("Rex-readings.xlsx");
+    const rows = await readSheet(await readFile(await download.path()));
+    expect(rows[0]).toEqual([
+      "Date",
+      "Rate (BPM)",
+      "State",
+      "Comment",
+      "Above Target",
+      "Baseline",
+      "Day",
+      "Time",
+    ]);
+    expect(rows.slice(1).map((row) => [row[1], row[3]])).toEqual([
+      [40, null],
+      [20, null],
+      [19.5, "=1+1"],
+    ]);
+    for (const row of rows.slice(1)) for (const at of [0, 6, 7]) expect(row[at]).toBeInstanceOf(Date);
     await context.close();
   });
 });

@@ -47,7 +47,7 @@ export async function serveBuild(root: string): Promise<ServedBuild> {
 /**
  * A fresh context (empty storage), phone-sized unless `options` say otherwise, whose first page
  * finds `storage` in localStorage before the app's scripts run; reloads keep what the app has
- * written since. `bypassCSP` in `options` lifts the page's policy, for a benchmark's baseline that
+ * written since; the phone speaks US English unless `options` give a `locale`. `bypassCSP` in `options` lifts the page's policy, for a benchmark's baseline that
  * needs Trusted Types policies of its own.
  */
 export async function seededContext(
@@ -55,7 +55,8 @@ export async function seededContext(
   storage?: { [key: string]: string },
   options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: phoneViewport, ...options });
+  // US English unless told: the phone's language sets the app's dates and words.
+  const context = await browser.newContext({ viewport: phoneViewport, locale: "en-US", ...options });
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem("seeded")) return;

@@ -199,8 +199,8 @@ describe("whom to call", () => {
     const bo = pet("bo", "Bo", { extra: { vetId: "v1" } });
     const { page, context } = await open([rex, bo], vets(ames, bell));
     for (const [name, call, href] of [
-      ["Rex", "Call Dr Bell", "tel://555%200202"],
-      ["Bo", "Call Dr Ames", "tel://555%200101"],
+      ["Rex", "Call Dr Bell", "tel:5550202"],
+      ["Bo", "Call Dr Ames", "tel:5550101"],
     ]) {
       await countOn(page, await cidOf(page, name as string), "17");
       expect(await page.locator(".result-card").getByRole("link", { name: call }).getAttribute("href")).toBe(

@@ -40,17 +40,23 @@ export function watchConsole(page: Page): { logs: string[]; errors: string[] } {
   return { logs, errors };
 }
 
-/** A new context and page with console lines and page errors collected; `storage` seeds localStorage. */
+/**
+ * A new context and page with console lines and page errors collected; `storage` seeds localStorage,
+ * `locale` is the phone's language and region.
+ */
 export async function openApp(
   browser: Browser,
   options: {
     storage?: { [key: string]: string };
     hash?: string;
     viewport?: { width: number; height: number };
+    /** The phone's language and region, "en-US" unless told. */
+    locale?: string;
   } = {},
 ): Promise<AppPage> {
   const context = await seededContext(browser, options.storage, {
     viewport: options.viewport ?? phoneViewport,
+    ...(options.locale ? { locale: options.locale } : {}),
   });
   const page = await context.newPage();
   const { logs, errors } = watchConsole(page);

@@ -237,7 +237,7 @@ describe("vets", () => {
     await page.fill("[name=phone]", "212-555-1000 x42");
     await page.click("#saveButton");
     await expectTitle(page, "Dr Who");
-    expect(await page.locator(".vet-phone").getAttribute("href")).toBe("tel://212-555-1000%20x42");
+    expect(await page.locator(".vet-phone").getAttribute("href")).toBe("tel:+12125551000;ext=42");
     await context.close();
   });
 

@@ -1,4 +1,5 @@
 import { Config } from "../../config/Config";
+import { t } from "../../framework/Translation";
 import type { PetProfile, TargetRate } from "../../models/PetProfile";
 import type { ChartMarking } from "./ChartTypes";
 
@@ -27,7 +28,7 @@ export const ChartMarkings = {
 
   getTargetRateMarking(pet: PetProfile): ChartMarking | null {
     const { targetRateLineLabel, targetRateLineColor } = Config.charting;
-    return marking("target-rate", pet.getEnteredTargetRate(), targetRateLineLabel, targetRateLineColor);
+    return marking("target-rate", pet.getEnteredTargetRate(), t(targetRateLineLabel), targetRateLineColor);
   },
 
   getTargetRatePercentMarking(pet: PetProfile): ChartMarking | null {
@@ -35,13 +36,13 @@ export const ChartMarkings = {
     return marking(
       "target-rate-percent",
       pet.getPercentBasedTargetRate(),
-      targetRatePercentLineLabel,
+      t(targetRatePercentLineLabel),
       targetRatePercentLineColor,
     );
   },
 
   getBaseLineMarking(pet: PetProfile): ChartMarking | null {
     const { baseLineLabel, baseLineColor } = Config.charting;
-    return marking("baseline-line", pet.getBaseLine(), baseLineLabel, baseLineColor);
+    return marking("baseline-line", pet.getBaseLine(), t(baseLineLabel), baseLineColor);
   },
 };

@@ -1,5 +1,6 @@
-import dayjs from "dayjs";
+import { plural } from "../../framework/Translation";
 import type { RestingRate } from "../../models/RestingRate";
+import { RegionFormats } from "../../utils/RegionFormats";
 import type { ChartDay } from "./chartDays";
 
 /** One thing a person can choose on the chart: a reading, or in a dense span one day's readings. */
@@ -20,7 +21,10 @@ function span(className: string, text: string): HTMLSpanElement {
 /** A reading as the list writes it: its date, its rate and its comment. */
 function tellReading(reading: RestingRate): Node[] {
   const told: Node[] = [
-    span("chart-point-line", `${reading.getDateDisplayValue()} | ${reading.getRate()} BPM`),
+    span(
+      "chart-point-line",
+      `${reading.getDateDisplayValue()} | ${RegionFormats.number(reading.getRate())} BPM`,
+    ),
   ];
   const comments = String(reading.get("comments") ?? "");
   if (comments.length > 0) told.push(document.createTextNode(" "), span("comment", comments));
@@ -32,12 +36,12 @@ export function readingChoices(readings: readonly RestingRate[]): ChartChoice[] 
   return readings.map((reading, row) => ({ row, tell: () => tellReading(reading) }));
 }
 
-const bpm = (rate: number) => `${Math.round(rate * 10) / 10} BPM`;
+const bpm = (rate: number) => `${RegionFormats.number(Math.round(rate * 10) / 10)} BPM`;
 
 /** A day: how many readings, their mean, lowest and highest, then each one above the target. */
 function tellDay(day: ChartDay, readings: readonly RestingRate[], above: (at: number) => boolean): Node[] {
-  const date = dayjs(day.noon).format("M/D/YY");
-  const counted = day.count === 1 ? "1 reading" : `${day.count} readings`;
+  const date = RegionFormats.day(day.noon);
+  const counted = plural(day.count, "{count} reading", "{count} readings");
   const told: Node[] = [
     span(
       "chart-point-line",
@@ -47,8 +51,7 @@ function tellDay(day: ChartDay, readings: readonly RestingRate[], above: (at: nu
   const outliers: string[] = [];
   for (let at = day.first; at < day.first + day.count; at += 1) {
     const reading = readings[at] as RestingRate;
-    if (above(at))
-      outliers.push(`${dayjs(reading.getDateMillis()).format("h:mm a")} ${bpm(reading.getRate())}`);
+    if (above(at)) outliers.push(`${RegionFormats.time(reading.getDateMillis())} ${bpm(reading.getRate())}`);
   }
   if (outliers.length > 0) {
     told.push(

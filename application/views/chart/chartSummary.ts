@@ -1,4 +1,5 @@
 import type { RestingRate } from "../../models/RestingRate";
+import { RegionFormats } from "../../utils/RegionFormats";
 import type { ChartMarking } from "./ChartTypes";
 
 /** What the chart shows, for the summary read out in place of the drawing. */
@@ -15,7 +16,7 @@ export interface ChartSummaryInput {
   readonly days?: number | undefined;
 }
 
-const bpm = (rate: number) => `${rate} BPM`;
+const bpm = (rate: number) => `${RegionFormats.number(rate)} BPM`;
 
 /**
  * The chart told in words: how many readings over which span, how many above the target, the

@@ -1,5 +1,6 @@
 import type uPlot from "uplot";
 import { Config } from "../../config/Config";
+import { t } from "../../framework/Translation";
 import type { ChartMarking, ChartOptions, ChartSeries } from "./ChartTypes";
 import { chartFont, pxRatio, textWidth, tickFontSize } from "./chartText";
 import { type ChartTheme, paperTheme } from "./chartTheme";
@@ -139,7 +140,7 @@ function resultSeries(theme: ChartTheme): ChartSeries[] {
   return [
     {
       id: "all-rate-results",
-      label: baseLabel,
+      label: t(baseLabel),
       stroke: baseColor,
       width: 2,
       // A day with no mean of its own is a reading above the target: the line passes it by.

@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 import type uPlot from "uplot";
+import { type ChartTick, RegionFormats } from "../../utils/RegionFormats";
 
 const day = 86_400_000;
 
@@ -29,19 +30,16 @@ export function needsYear(min: number, max: number, now: number): boolean {
 }
 
 /**
- * The label pattern of a step: "MM/DD" (month and day, two digits each), the year added as
- * "MM/DD/YY" when it is needed; ticks a year or more apart are named by their year alone.
+ * The labels of a step: month and day, two digits each, in the region's order ("05/03" in the US),
+ * the year added when it is needed; ticks a year or more apart are named by their year alone.
  */
-function patternOf(step: CalendarStep, withYear: boolean): string {
-  if (step.unit === "year") return "YYYY";
-  return withYear ? "MM/DD/YY" : "MM/DD";
+function labelsOf(step: CalendarStep, withYear: boolean): ChartTick {
+  if (step.unit === "year") return "year";
+  return withYear ? "dayWithYear" : "day";
 }
 
-/**
- * The widest label of a pattern: every digit at its widest. Each of its fields is always written
- * with all its digits, so the sample is the pattern with each letter a 0.
- */
-const widestSample = (pattern: string) => pattern.replace(/[A-Z]/g, "0");
+/** The widest label of a kind: its sample with every digit at its widest. */
+const widestSample = (labels: ChartTick) => RegionFormats.chartTick(0, labels).replace(/\d/g, "0");
 
 /** The first tick at or after `min`: a local midnight, a month's first day or a year's, on the step. */
 function firstTick(min: number, step: CalendarStep): dayjs.Dayjs {
@@ -83,17 +81,18 @@ export function timeAxis(
   now: () => number = Date.now,
 ): TimeAxis {
   // The labels follow the ticks of the same draw: uPlot asks for the ticks first.
-  let pattern = "MM/DD";
+  let labels: ChartTick = "day";
   const splits: uPlot.Axis.Splits = (u, _axis, min, max, foundIncr, foundSpace) => {
     const withYear = needsYear(min, max, now());
     // uPlot found `foundIncr` to span `foundSpace` CSS pixels of the plot: that gives the scale.
     const perMs = foundIncr > 0 ? foundSpace / foundIncr : 0;
     const fits = (step: CalendarStep) =>
-      step.shortest * perMs >= measure(u, widestSample(patternOf(step, withYear))) + labelGap * textScale;
+      step.shortest * perMs >= measure(u, widestSample(labelsOf(step, withYear))) + labelGap * textScale;
     const step = calendarSteps.find(fits) ?? (calendarSteps[calendarSteps.length - 1] as CalendarStep);
-    pattern = patternOf(step, withYear);
+    labels = labelsOf(step, withYear);
     return ticksOf(min, max, step);
   };
-  const values: uPlot.Axis.DynamicValues = (_u, ticks) => ticks.map((tick) => dayjs(tick).format(pattern));
+  const values: uPlot.Axis.DynamicValues = (_u, ticks) =>
+    ticks.map((tick) => RegionFormats.chartTick(tick, labels));
   return { splits, values };
 }

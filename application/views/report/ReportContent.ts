@@ -1,3 +1,4 @@
+import { columnTitle } from "../../models/ReadingsSpreadsheet";
 import { type ReportDocument, type ReportFact, reportColumns } from "./ReportDocument";
 import type { ReportLines } from "./ReportLines";
 
@@ -58,7 +59,7 @@ function table(report: ReportDocument, rows: number): HTMLTableElement {
   for (const className of columnClasses) columns.append(element("col", className));
   const head = element("tr", "");
   for (const column of reportColumns) {
-    const cell = element("th", "", column);
+    const cell = element("th", "", columnTitle(column));
     cell.scope = "col";
     head.append(cell);
   }

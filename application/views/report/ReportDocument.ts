@@ -1,5 +1,5 @@
-import dayjs from "dayjs";
 import type { Attributes } from "../../framework/Model";
+import { t } from "../../framework/Translation";
 import { BaselineSentence } from "../../models/BaselineSentence";
 import { namedPet } from "../../models/namedPet";
 import type { PetProfile } from "../../models/PetProfile";
@@ -7,6 +7,7 @@ import type { ReadingRow } from "../../models/ReadingRows";
 import { type ReportSummary, readingsText, reportSummary } from "../../models/ReportSummary";
 import { TargetOrigin } from "../../models/TargetOrigin";
 import { fileName } from "../../utils/FileName";
+import { RegionFormats } from "../../utils/RegionFormats";
 import { ReportLines } from "./ReportLines";
 import { periodLabel, periodRows, type ReportPeriod } from "./ReportPeriod";
 
@@ -41,43 +42,43 @@ export interface ReportDocument {
 /** Date and time first, comment last: the one column whose text runs long takes what is left. */
 export const reportColumns = ["Date", "Rate (BPM)", "State", "Above Target", "Baseline Reading", "Comment"];
 
-const dayFormat = "M/D/YY";
-const periodFormat = "D MMM YYYY";
-
 function vetLine(vet: Attributes): string {
   return [vet.name, vet.practice].filter((part) => typeof part === "string" && part.trim() !== "").join(", ");
 }
 
-const bpm = (rate: number | undefined) => `${rate} BPM`;
+const bpm = (rate: number | undefined) => `${RegionFormats.number(rate)} BPM`;
 
 function signed(value: number, unit: string): string {
-  return `${value > 0 ? "+" : ""}${value}${unit}`;
+  return `${value > 0 ? "+" : ""}${RegionFormats.number(value)}${unit}`;
 }
 
 function lastWeekText(summary: ReportSummary, baseline: number | undefined): string {
   const { lastWeek, lastWeekAgainstBaseline: against } = summary;
-  const mean = `${lastWeek.mean?.toFixed(1)} BPM from ${readingsText(lastWeek.readings)}`;
+  const mean = `${RegionFormats.fixed(lastWeek.mean, 1)} BPM from ${readingsText(lastWeek.readings)}`;
   if (!against || baseline === undefined) return `${mean}; no baseline yet`;
   const difference = `${signed(against.bpm, " BPM")} (${signed(against.percent, "%")})`;
-  return `${mean}; baseline ${baseline.toFixed(1)} BPM, ${difference}`;
+  return `${mean}; baseline ${RegionFormats.fixed(baseline, 1)} BPM, ${difference}`;
 }
 
 function risesText(summary: ReportSummary): string {
   if (summary.rises.length === 0) return "None";
   return summary.rises
-    .map((rise) => `${dayjs(rise.at).format(dayFormat)}: ${rise.before} then ${rise.rate} BPM`)
+    .map(
+      (rise) =>
+        `${RegionFormats.sentDay(rise.at)}: ${RegionFormats.number(rise.before)} then ${RegionFormats.number(rise.rate)} BPM`,
+    )
     .join("; ");
 }
 
 function figures(summary: ReportSummary, baseline: number | undefined): ReportFact[] {
-  if (summary.readings === 0) return [["Readings", "0"]];
+  if (summary.readings === 0) return [[t("Readings"), "0"]];
   return [
-    ["Readings", String(summary.readings)],
-    ["Mean", `${summary.mean?.toFixed(1)} BPM`],
+    [t("Readings"), String(summary.readings)],
+    ["Mean", `${RegionFormats.fixed(summary.mean, 1)} BPM`],
     ["Lowest", bpm(summary.lowest)],
     ["Highest", bpm(summary.highest)],
     ["Last 7 days, mean", lastWeekText(summary, baseline)],
-    ["Above the target", `${summary.aboveTarget} of ${summary.readings}`],
+    [t("Above the target"), `${summary.aboveTarget} of ${summary.readings}`],
     ["Confirmed rises", risesText(summary)],
     ["Counted asleep", String(summary.asleep)],
     ["Counted resting", String(summary.resting)],
@@ -86,7 +87,7 @@ function figures(summary: ReportSummary, baseline: number | undefined): ReportFa
 
 /** "NAME-report-YYYY-MM-DD.pdf", made today, NAME made safe as the spreadsheet's is. */
 export function reportFileName(petName: string): string {
-  return fileName(petName, `-report-${dayjs().format("YYYY-MM-DD")}.pdf`, "pet");
+  return fileName(petName, `-report-${RegionFormats.isoDay(Date.now())}.pdf`, "pet");
 }
 
 /** The report of `pet` over `period`, worked out from its rows (oldest first) and the vets on file. */
@@ -100,24 +101,27 @@ export function reportDocument(
   const shown = periodRows(rows, period);
   const baseline = pet.getBaseLine();
   const summary = reportSummary(rows, { period: shown, baseline });
-  const lowest = pet.getLowestTargetRateAsString();
+  const lowest = pet.getLowestTargetRateText();
   const vetLines = vets.map(vetLine).filter((text) => text !== "");
   const about: ReportFact[] = [
-    ["Baseline", BaselineSentence.sentence(pet)],
-    ["Target", lowest === "Baselining" ? "None yet (Baselining)" : `${lowest} BPM`],
+    [t("Baseline"), BaselineSentence.sentence(pet, "sent")],
+    [t("Target"), pet.getLowestTargetRate() === undefined ? t("None yet (Baselining)") : `${lowest} BPM`],
   ];
   const origin = TargetOrigin.sentence(pet);
-  if (origin !== undefined) about.push(["Where the target comes from", origin]);
-  if (vetLines.length > 0) about.push([vetLines.length > 1 ? "Vets" : "Vet", vetLines.join("; ")]);
+  if (origin !== undefined) about.push([t("Where the target comes from"), origin]);
+  if (vetLines.length > 0) about.push([vetLines.length > 1 ? t("Vets") : t("Vet"), vetLines.join("; ")]);
   const dates =
     summary.first === undefined || summary.last === undefined
       ? "no readings"
-      : `${dayjs(summary.first).format(periodFormat)} to ${dayjs(summary.last).format(periodFormat)}`;
+      : t("{from} to {to}", {
+          from: RegionFormats.wordDay(summary.first),
+          to: RegionFormats.wordDay(summary.last),
+        });
   return {
     petName: name,
-    title: `Resting Respiratory Rate: ${namedPet(pet)}`,
+    title: t("Resting Respiratory Rate: {name}", { name: namedPet(pet) }),
     fileTitle: `Report of ${namedPet(pet)}`,
-    made: `Made with Pellora on ${dayjs().format(dayFormat)}`,
+    made: t("Made with Pellora on {day}", { day: RegionFormats.sentDay(Date.now()) }),
     period: `Period: ${periodLabel(period)}, ${dates}`,
     photo: pet.getDrawnPicture(),
     photoAlt: `Photo of ${name}`,

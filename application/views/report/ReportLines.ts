@@ -1,5 +1,7 @@
+import { t } from "../../framework/Translation";
 import type { ReadingRow } from "../../models/ReadingRows";
 import { RestState } from "../../models/RestState";
+import { RegionFormats } from "../../utils/RegionFormats";
 
 /** One line of the table: its cells in `reportColumns` order. */
 export interface ReportLine {
@@ -10,11 +12,11 @@ export interface ReportLine {
 function line(row: ReadingRow): ReportLine {
   return {
     cells: [
-      row.reading.getDateDisplayValue(),
-      String(row.rate),
+      RegionFormats.sentDateTime(row.reading.getDateMillis()),
+      RegionFormats.number(row.rate),
       row.state ? RestState.label(row.state) : "",
-      row.aboveTarget ? "Above" : "",
-      row.baseline ? "Baseline" : "",
+      row.aboveTarget ? t("Above") : "",
+      row.baseline ? t("Baseline") : "",
       row.comment,
     ],
     aboveTarget: row.aboveTarget,

@@ -2,6 +2,7 @@ import dayjs from "dayjs";
 import uPlot from "uplot";
 import type { MedicineEvent } from "../../models/MedicineEvents";
 import type { PetProfile } from "../../models/PetProfile";
+import { RegionFormats } from "../../utils/RegionFormats";
 import { ChartMarkings } from "../chart/ChartMarkings";
 import { type ChartRange, dataFrom, rangeFirstIndex } from "../chart/ChartRanges";
 import { paperTheme } from "../chart/chartTheme";
@@ -16,7 +17,7 @@ const density = 2;
 
 /** Day labels that carry the year, for a period that runs from one year into the next. */
 function labelsWithYear(_u: uPlot, splits: number[]): string[] {
-  return splits.map((time) => dayjs(time).format("MM/DD/YY"));
+  return splits.map((time) => RegionFormats.chartTick(time, "dayWithYear"));
 }
 
 function crossesYear(times: ArrayLike<number>): boolean {

@@ -1,5 +1,6 @@
 import { jsPDF } from "jspdf";
 import { autoTable, type CellInput } from "jspdf-autotable";
+import { columnTitle } from "../../models/ReadingsSpreadsheet";
 import { reportChartSize } from "./ReportContent";
 import { type ReportDocument, type ReportFact, reportColumns } from "./ReportDocument";
 import type { ReportLine } from "./ReportLines";
@@ -119,7 +120,9 @@ function columnWidths(pdf: jsPDF, lines: readonly ReportLine[]): number[] {
   for (let column = 0; column < fixed; column += 1) {
     pdf.setFont(family, "bold");
     let widest = Math.max(
-      ...(reportColumns[column] as string).split(" ").map((word) => pdf.getTextWidth(word)),
+      ...columnTitle(reportColumns[column] as string)
+        .split(" ")
+        .map((word) => pdf.getTextWidth(word)),
     );
     for (const line of lines) {
       pdf.setFont(family, line.aboveTarget ? "bold" : "normal");
@@ -143,7 +146,7 @@ function table(pdf: jsPDF, report: ReportDocument): void {
   autoTable(pdf, {
     startY: margin,
     margin: { top: margin, right: margin, bottom: margin, left: margin },
-    head: [reportColumns],
+    head: [reportColumns.map(columnTitle)],
     body: lines.map((line) =>
       line.cells.map(
         (text): CellInput => (line.aboveTarget ? { content: text, styles: { fontStyle: "bold" } } : text),

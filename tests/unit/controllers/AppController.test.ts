@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 describe("start-up", () => {
-  test("no key is read as the modules are set up; the controller reads each once: pets, vets, readings, medicines, then the flag", async () => {
+  test("no key is read as the modules are set up; the controller reads each once: pets, vets, readings, medicines, the flag, then the language", async () => {
     vi.resetModules();
     const memory = new MemoryStore();
     const reads: string[] = [];
@@ -51,7 +51,14 @@ describe("start-up", () => {
       platform: AppPlatform,
       screens: ScreenLoader.screens,
     });
-    expect(reads).toEqual(["tolo-pets", "tolo-vets", "tolo-rates", "tolo-medicines", "tolo-show-disclaimer"]);
+    expect(reads).toEqual([
+      "tolo-pets",
+      "tolo-vets",
+      "tolo-rates",
+      "tolo-medicines",
+      "tolo-show-disclaimer",
+      "tolo-language",
+    ]);
   });
 
   test("the first start stores the flag before the router exists", () => {

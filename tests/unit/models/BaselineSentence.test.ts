@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { BaselineSentence } from "../../../application/models/BaselineSentence";
 import { TargetOrigin } from "../../../application/models/TargetOrigin";
+import { RegionFormats } from "../../../application/utils/RegionFormats";
 import { inTimeZone } from "../utils/timeZone";
 import { exampleA, exampleAPet, exampleAStart as start } from "./world";
 
@@ -41,6 +42,27 @@ describe("the baseline in words", () => {
       "Baseline 21.4 BPM from 5 readings, 5/2/13 to 5/6/13",
     );
   });
+
+  test.each([
+    ["en-GB", "shown", "Baseline 21.4 BPM from 5 readings, 2/5/13 to 6/5/13"],
+    ["de-DE", "shown", "Baseline 21,4 BPM from 5 readings, 2.5.13 to 6.5.13"],
+    ["en-GB", "sent", "Baseline 21.4 BPM from 5 readings, 2 May 2013 to 6 May 2013"],
+    ["en-US", "sent", "Baseline 21.4 BPM from 5 readings, 5/2/13 to 5/6/13"],
+  ] as const)(
+    "on a %s phone, %s, the days and the decimal sign are the region's: %s",
+    (locale, where, text) => {
+      const lateEvening: [number, string][] = [20, 21, 21, 22, 23].map((rate, day) => [
+        rate,
+        `2013-05-0${day + 3}T02:30:00.000Z`,
+      ]);
+      RegionFormats.useLocale(locale);
+      try {
+        expect(BaselineSentence.sentence(petWith(lateEvening), where)).toBe(text);
+      } finally {
+        RegionFormats.useLocale(undefined);
+      }
+    },
+  );
 
   test("five counts on one day name that day once", () => {
     const oneDay: [number, string][] = [20, 21, 21, 22, 23].map((rate, hour) => [

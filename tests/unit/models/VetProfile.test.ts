@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { VetProfile } from "../../../application/models/VetProfile";
+import { northAmericanExamples } from "./northAmericanExamples";
 
 function boundVet() {
   const failures: { [name: string]: string } = {};
@@ -15,26 +16,9 @@ function boundVet() {
 
 describe("the North American phone rule", () => {
   test.each([
-    ["555-2013", true],
-    ["(212) 555-1000", true],
-    ["( 212 )555 1000", true],
-    ["2125551000", true],
-    ["+1 212.555.1000 x42", true],
-    ["1 (800) 555-1000 extension 12", true],
-    ["212-555-1000#7", true],
-    ["212-595-1000", true],
-    ["212-555-1000 ext. 3", true],
-    ["212-555-1000 X42", false],
-    ["212-555-1000 x", false],
-    ["911-555-1000", false],
-    ["292-555-1000", false],
-    ["212-155-1000", false],
-    ["212-911-1000", false],
-    ["+1 555-2013", false],
-    ["212--555-1000", false],
-    ["212-555-1000 ", false],
-    [" 212-555-1000", false],
-    ["+44 20 7946 0958", false],
+    ...northAmericanExamples,
+    // Until the numbering plans of other countries have arrived (see VetPhone.test.ts).
+    ["+44 20 7946 0958", false] as const,
   ])("%s → %s", (phone, passes) => {
     const { vet, failures } = boundVet();
     expect(vet.set({ name: "Dr Ames", phone })).toBe(passes);

@@ -58,11 +58,12 @@ describe("a pet's readings as a spreadsheet", () => {
       );
     });
     const rows = readCsv(withoutMark(ReadingsSpreadsheet.text(pet)));
+    const dayAndTime = [expect.stringMatching(/^\d{4}-\d\d-\d\d$/), expect.stringMatching(/^\d\d:\d\d$/)];
     expect(rows[0]).toEqual(spreadsheetHeader);
     expect(rows.slice(1)).toEqual([
-      [expect.any(String), "20", "Asleep", 'woke, "coughing"\nthen slept =1+1', "no", "yes"],
-      [expect.any(String), "14.6", "Resting", "'=1+1", "no", "yes"],
-      [expect.any(String), "30", "", "", "yes", "yes"],
+      [expect.any(String), "20", "Asleep", 'woke, "coughing"\nthen slept =1+1', "no", "yes", ...dayAndTime],
+      [expect.any(String), "14.6", "Resting", "'=1+1", "no", "yes", ...dayAndTime],
+      [expect.any(String), "30", "", "", "yes", "yes", ...dayAndTime],
     ]);
     // Each date is ISO 8601 in local time with the offset, naming the reading's instant.
     rows.slice(1).forEach((row, at) => {
@@ -76,10 +77,10 @@ describe("a pet's readings as a spreadsheet", () => {
   });
 
   describe.each([
-    ["New York in winter", "America/New_York", "2026-12-01T15:05:00.000-05:00"],
-    ["Kolkata", "Asia/Kolkata", "2026-12-02T01:35:00.000+05:30"],
-    ["Auckland in summer", "Pacific/Auckland", "2026-12-02T09:05:00.000+13:00"],
-  ])("on a phone in %s", (_place, zone, written) => {
+    ["New York in winter", "America/New_York", "2026-12-01T15:05:00.000-05:00", "2026-12-01", "15:05"],
+    ["Kolkata", "Asia/Kolkata", "2026-12-02T01:35:00.000+05:30", "2026-12-02", "01:35"],
+    ["Auckland in summer", "Pacific/Auckland", "2026-12-02T09:05:00.000+13:00", "2026-12-02", "09:05"],
+  ])("on a phone in %s", (_place, zone, written, day, time) => {
     inTimeZone(zone);
     test("the date is the phone's own time with its offset, naming the same instant", () => {
       const world = makeWorld();
@@ -94,6 +95,8 @@ describe("a pet's readings as a spreadsheet", () => {
       );
       const [, row] = readCsv(withoutMark(ReadingsSpreadsheet.text(pet)));
       expect(row?.[0]).toBe(written);
+      // The day and the 24-hour time apart, local, as every region's spreadsheet reads them.
+      expect(row?.slice(-2)).toEqual([day, time]);
     });
   });
 

@@ -144,6 +144,23 @@ describe("save", () => {
     expect(saved.map((v) => v[name])).toEqual(["   "]);
   });
 
+  test.each([
+    ["+44 20 7946 0000", "tel:+442079460000", undefined],
+    ["abc", undefined, "invalid phone"],
+  ])("a vet's phone %j, saved as the plans arrive, dials %j", async (phone, dialled, message) => {
+    const { context, kv, type, button, messageAt, content } = await openForm("vet", "add");
+    type({ name: "Dr Who", phone });
+    button("#saveButton").click();
+    if (dialled === undefined) {
+      await vi.waitFor(() => expect(messageAt("phone")).toBe(message));
+      return expect(kv.get("tolo-vets")).toBeNull();
+    }
+    expect(context.vets.first()?.get("phone")).toBe(phone);
+    // The save opens the vet's profile.
+    await vi.waitFor(() => expect(content().querySelector(".vet-phone")?.getAttribute("href")).toBe(dialled));
+    expect(content().querySelector(".vet-phone")?.textContent).toBe(phone);
+  });
+
   test("a vet with a blank name and a bad phone shows both messages in one attempt", async () => {
     const { context, kv, type, button, messageAt, field } = await openForm("vet", "add");
     type({ name: "", phone: "212-555-1000 X42", email: "vet@clinic.example" });

@@ -136,7 +136,7 @@ describe("vet profile", () => {
   test("phone and e-mail link to the dialer and the mail app; every label shows when empty", async () => {
     const { content } = await openProfile("vet", [vet("Dr Who", { phone: "(212) 555-1000 x42", email: "" })]);
     const phone = content().querySelector(".vet-phone");
-    expect(phone?.getAttribute("href")).toBe("tel://(212)%20555-1000%20x42");
+    expect(phone?.getAttribute("href")).toBe("tel:+12125551000;ext=42");
     expect(phone?.textContent).toBe("(212) 555-1000 x42");
     expect(content().querySelector(".vet-email")?.getAttribute("href")).toBe("mailto:");
     expect([...content().querySelectorAll("dt")].map((dt) => dt.textContent)).toEqual([
@@ -150,14 +150,10 @@ describe("vet profile", () => {
   });
 
   test.each([
-    ["javascript:alert(1)", "tel://javascript%3Aalert(1)", "mailto:javascript%3Aalert(1)"],
-    [
-      "a@b.example?bcc=c@d.example",
-      "tel://a@b.example%3Fbcc%3Dc@d.example",
-      "mailto:a@b.example%3Fbcc%3Dc@d.example",
-    ],
-    ['"><img src=x>', "tel://%22%3E%3Cimg%20src%3Dx%3E", "mailto:%22%3E%3Cimg%20src%3Dx%3E"],
-    ["+1 212#7\ud800", "tel://+1%20212%237%EF%BF%BD", "mailto:+1%20212%237%EF%BF%BD"],
+    ["javascript:alert(1)", "tel:1", "mailto:javascript%3Aalert(1)"],
+    ["a@b.example?bcc=c@d.example", "tel:", "mailto:a@b.example%3Fbcc%3Dc@d.example"],
+    ['"><img src=x>', "tel:", "mailto:%22%3E%3Cimg%20src%3Dx%3E"],
+    ["+1 212#7\ud800", "tel:+12127", "mailto:+1%20212%237%EF%BF%BD"],
   ])("stored phone and e-mail %j stay after their own scheme", async (value, tel, mailto) => {
     const { content } = await openProfile("vet", [vet("Dr Who", { phone: value, email: value })]);
     expect(content().querySelector(".vet-phone")?.getAttribute("href")).toBe(tel);

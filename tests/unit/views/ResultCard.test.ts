@@ -53,7 +53,7 @@ describe("the card after Submit", () => {
     ]);
     expect(actions()).toEqual([
       ["Count Again", `#pet/timer/${pet.cid}`, "primary"],
-      ["Call Dr Ames", "tel://555%200101", "secondary"],
+      ["Call Dr Ames", "tel:5550101", "secondary"],
     ]);
   });
 
@@ -63,7 +63,7 @@ describe("the card after Submit", () => {
       "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.",
     );
     expect(actions()).toEqual([
-      ["Call Dr Ames", "tel://555%200101", "primary"],
+      ["Call Dr Ames", "tel:5550101", "primary"],
       ["Count Again", `#pet/timer/${pet.cid}`, "secondary"],
     ]);
   });

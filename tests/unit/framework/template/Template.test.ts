@@ -356,12 +356,13 @@ describe("the partials", () => {
   });
 
   test.each([
-    [24, "24 BPMs"],
-    [0, "0 BPMs"],
-    ["Baselining", "Baselining"],
-  ])("petProfile and timer show the target %j as %j", (targetRate, shown) => {
+    ["24", true, "24 BPMs"],
+    ["0", true, "0 BPMs"],
+    ["21,4", true, "21,4 BPMs"],
+    ["Baselining", false, "Baselining"],
+  ])("petProfile and timer show the target %j (a target: %j) as %j", (targetRate, hasTarget, shown) => {
     for (const name of ["petProfile", "timer"]) {
-      const host = parsed(Template.render(partial(name), { name: "Rex", targetRate, cid: "c1" }));
+      const host = parsed(Template.render(partial(name), { name: "Rex", targetRate, hasTarget, cid: "c1" }));
       const values = [...host.querySelectorAll(".profile-value, .timer-value")].map((e) =>
         e.textContent?.trim(),
       );

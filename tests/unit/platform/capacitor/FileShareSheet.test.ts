@@ -35,6 +35,16 @@ describe("a file handed over inside Capacitor", () => {
     ]);
   });
 
+  test("a binary file is written as its bytes in base64", async () => {
+    native.writeFile.mockResolvedValue({ uri });
+    native.share.mockResolvedValue({});
+    const bytes = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0xff, 0x00]);
+    await FileShareSheet.handOver({ ...file, text: bytes, fileName: "Rex-readings.xlsx" });
+    expect(native.writeFile.mock.calls).toEqual([
+      [{ path: "Rex-readings.xlsx", data: "UEsDBP8A", directory: "CACHE" }],
+    ]);
+  });
+
   test("a share sheet the owner closes is their answer: cancelled, not a failure", async () => {
     native.writeFile.mockResolvedValue({ uri });
     native.share.mockRejectedValue(new Error("Share canceled"));

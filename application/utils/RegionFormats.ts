@@ -1,0 +1,246 @@
+import dayjs from "dayjs";
+import { Config } from "../config/Config";
+
+/** A BCP 47 language tag: "en-US", "de-DE". */
+export type LocaleTag = string;
+
+/**
+ * Every date, time and number the app writes, in the phone's language and region, from the
+ * platform's own `Intl`. A phone set to US English keeps the app's first format, `dateFormat`,
+ * exactly; every other region gets its own order of day and month and its own clock. Texts that
+ * leave the phone name the month in a word, so that no reader abroad can take the day for the
+ * month; on a US English phone those that were always sent as `dateFormat` stay so.
+ */
+
+let injected: LocaleTag | undefined;
+
+function phoneLocale(): LocaleTag {
+  if (injected) return injected;
+  const language = typeof navigator === "undefined" ? undefined : navigator.language;
+  return language || "en-US";
+}
+
+/** What a tick of the chart's time axis names: its day, its day and year, or its year. */
+export type ChartTick = "day" | "dayWithYear" | "year";
+
+const twoDigits = "2-digit";
+const numericDay = { day: "numeric", month: "numeric", year: twoDigits } as const;
+const clock = { hour: "numeric", minute: twoDigits } as const;
+const chartDay = { day: twoDigits, month: twoDigits } as const;
+
+/** The formats the app writes with, each made for a locale when it is first asked for. */
+const layouts = {
+  dateTime: { ...numericDay, ...clock },
+  day: numericDay,
+  wordDay: { day: "numeric", month: "short", year: "numeric" },
+  shortDay: { day: "numeric", month: "short" },
+  time: clock,
+  chartDay,
+  chartDayWithYear: { ...chartDay, year: twoDigits },
+  chartYear: { year: "numeric" },
+} as const satisfies { [name: string]: Intl.DateTimeFormatOptions };
+
+type Layout = keyof typeof layouts;
+
+const tickLayouts = { day: "chartDay", dayWithYear: "chartDayWithYear", year: "chartYear" } as const;
+
+interface Region {
+  readonly region: string;
+  readonly usEnglish: boolean;
+  readonly decimalSign: string;
+}
+
+const regions = new Map<LocaleTag, Region>();
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function region(): Region {
+  const tag = phoneLocale();
+  let found = regions.get(tag);
+  if (!found) {
+    let language = "en";
+    let where = "US";
+    try {
+      const full = new Intl.Locale(tag).maximize();
+      language = full.language;
+      where = full.region ?? where;
+    } catch {
+      // A tag the platform cannot read is written as US English.
+    }
+    const sign = new Intl.NumberFormat(tag).formatToParts(1.5).find((part) => part.type === "decimal");
+    found = {
+      region: where,
+      usEnglish: language === "en" && where === "US",
+      decimalSign: sign?.value ?? ".",
+    };
+    regions.set(tag, found);
+  }
+  return found;
+}
+
+/** A formatter that writes in UTC the local wall clock that `wall` moves there: see `wall`. */
+function format(layout: Layout): Intl.DateTimeFormat {
+  const tag = phoneLocale();
+  const key = `${tag} ${layout}`;
+  let made = formats.get(key);
+  if (!made) {
+    made = new Intl.DateTimeFormat(tag, { ...layouts[layout], timeZone: "UTC" });
+    formats.set(key, made);
+  }
+  return made;
+}
+
+/**
+ * The instant whose UTC wall clock is `millis` in the phone's own zone. A formatter is made for
+ * the zone the phone was in when it was made, and the zone may change under it (a journey, a test
+ * that moves the clock); the local fields of a Date always follow the zone of the moment.
+ */
+function wall(millis: number): number {
+  const local = new Date(millis);
+  return Date.UTC(
+    local.getFullYear(),
+    local.getMonth(),
+    local.getDate(),
+    local.getHours(),
+    local.getMinutes(),
+    local.getSeconds(),
+  );
+}
+
+/**
+ * The parts as written, with two mends: the day and the month lose a leading zero ("4/3/26", as
+ * the app has always written days), unless the region joins them with hyphens, the year-first
+ * order where the zeros belong; and the am/pm mark is lower case, with plain blanks around it.
+ */
+function written(format: Intl.DateTimeFormat, millis: number): string {
+  const parts = format.formatToParts(wall(millis));
+  const hyphenated = parts.some((part) => part.type === "literal" && part.value === "-");
+  return parts
+    .map((part) => {
+      if ((part.type === "day" || part.type === "month") && !hyphenated && /^\d+$/.test(part.value))
+        return String(Number(part.value));
+      if (part.type === "dayPeriod") return part.value.toLowerCase();
+      if (part.type === "literal") return part.value.replace(/\s/g, " ");
+      return part.value;
+    })
+    .join("");
+}
+
+/** The layouts a US English phone has always been shown, kept as they were. */
+const usLayouts = { wordDay: "D MMM YYYY", shortDay: "D MMM" } as const;
+
+/** The fixed layouts files and fields need, whatever the region: they are read by programs. */
+const machine = {
+  isoDay: "YYYY-MM-DD",
+  clock24: "HH:mm",
+  localInstant: "YYYY-MM-DDTHH:mm:ss.SSSZ",
+  wallClock: "YYYY-MM-DDTHH:mm:ss",
+  field: "YYYY-MM-DDTHH:mm",
+} as const;
+
+export const RegionFormats = {
+  /** Writes everything for `tag` from now on; undefined goes back to the phone's own language. */
+  useLocale(tag: LocaleTag | undefined): void {
+    injected = tag;
+  },
+
+  /** The phone's region, two capital letters ("US", "GB"); "US" where the language names none. */
+  region(): string {
+    return region().region;
+  },
+
+  /** A reading's date and time as the screens show it: "5/3/13: 4:05 pm" in the US, "3.5.13, 16:05" in Germany. */
+  dateTime(millis: number): string {
+    if (region().usEnglish) return dayjs(millis).format(Config.dateFormat);
+    return written(format("dateTime"), millis);
+  },
+
+  /** A day without its time: "5/3/13" in the US, "3/5/13" in the UK. */
+  day(millis: number): string {
+    return written(format("day"), millis);
+  },
+
+  /**
+   * A day with its month in a word, for texts that leave the phone: "4 Mar 2026" in the US, as
+   * the report has always named its days, and in the UK; "4. März 2026" in Germany.
+   */
+  wordDay(millis: number): string {
+    if (region().usEnglish) return dayjs(millis).format(usLayouts.wordDay);
+    return format("wordDay").format(wall(millis));
+  },
+
+  /** A day and its month in a word, without the year: "30 Dec" in the US, "30. Dez." in Germany. */
+  shortDay(millis: number): string {
+    if (region().usEnglish) return dayjs(millis).format(usLayouts.shortDay);
+    return format("shortDay").format(wall(millis));
+  },
+
+  /** A time of day on the region's clock: "4:05 pm", "16:05". */
+  time(millis: number): string {
+    return written(format("time"), millis);
+  },
+
+  /** A reading's date and time in a text that leaves the phone; US English keeps `dateTime`. */
+  sentDateTime(millis: number): string {
+    if (region().usEnglish) return RegionFormats.dateTime(millis);
+    return `${RegionFormats.wordDay(millis)}, ${RegionFormats.time(millis)}`;
+  },
+
+  /** A day in a text that leaves the phone; US English keeps `day`. */
+  sentDay(millis: number): string {
+    return region().usEnglish ? RegionFormats.day(millis) : RegionFormats.wordDay(millis);
+  },
+
+  /**
+   * A label of the chart's time axis: month and day, two digits each, in the region's order
+   * ("05/03", "03.05."), with the year's last two digits when asked ("05/03/13"); or the year alone.
+   */
+  chartTick(millis: number, labels: ChartTick): string {
+    return format(tickLayouts[labels]).format(wall(millis));
+  },
+
+  /**
+   * A number in its shortest decimal form with the region's decimal sign: 21.4, or 21,4. A figure
+   * of no readings is written as the texts that name one always wrote it.
+   */
+  number(value: number | undefined): string {
+    return String(value).replace(".", region().decimalSign);
+  },
+
+  /** A number with `digits` decimals and the region's decimal sign. */
+  fixed(value: number | undefined, digits: number): string {
+    return String(value?.toFixed(digits)).replace(".", region().decimalSign);
+  },
+
+  /** The local date and time as a Date whose UTC fields show it: spreadsheets keep dates in no zone. */
+  wallDate(millis: number): Date {
+    return new Date(wall(millis));
+  },
+
+  /** "2026-03-04", the local day, as file names and spreadsheets read it. */
+  isoDay(millis: number): string {
+    return dayjs(millis).format(machine.isoDay);
+  },
+
+  /** "16:05", the local time on the 24-hour clock, as spreadsheets read it. */
+  clock24(millis: number): string {
+    return dayjs(millis).format(machine.clock24);
+  },
+
+  /** ISO 8601 in the phone's own time with its offset from UTC: "2026-03-04T16:05:00.000+00:00". */
+  localInstant(millis: number): string {
+    return dayjs(millis).format(machine.localInstant);
+  },
+
+  /** A local date and time in no zone, "YYYY-MM-DDTHH:mm:ss". */
+  wallClock(value: number | Date | string): string {
+    return dayjs(value).format(machine.wallClock);
+  },
+
+  /** The value of a date-and-time field, "YYYY-MM-DDTHH:mm". */
+  field(value: number | Date): string {
+    return dayjs(value).format(machine.field);
+  },
+
+  /** The layout of a date-and-time field's value. */
+  fieldLayout: machine.field,
+};

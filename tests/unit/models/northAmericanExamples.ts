@@ -1,0 +1,22 @@
+/** The North American rule's examples, each with whether it passes: a number without a country code on a US phone. */
+export const northAmericanExamples: readonly (readonly [string, boolean])[] = [
+  ["555-2013", true],
+  ["(212) 555-1000", true],
+  ["( 212 )555 1000", true],
+  ["2125551000", true],
+  ["+1 212.555.1000 x42", true],
+  ["1 (800) 555-1000 extension 12", true],
+  ["212-555-1000#7", true],
+  ["212-595-1000", true],
+  ["212-555-1000 ext. 3", true],
+  ["212-555-1000 X42", false],
+  ["212-555-1000 x", false],
+  ["911-555-1000", false],
+  ["292-555-1000", false],
+  ["212-155-1000", false],
+  ["212-911-1000", false],
+  ["+1 555-2013", false],
+  ["212--555-1000", false],
+  ["212-555-1000 ", false],
+  [" 212-555-1000", false],
+];
