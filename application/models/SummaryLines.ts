@@ -39,7 +39,9 @@ export function summaryLines(pet: PetProfile): string[] {
   return [
     BaselineSentence.sentence(pet, "sent"),
     targetLine(pet),
-    `Last 7 days: mean ${RegionFormats.fixed(week.mean, 1)} BPM, lowest ${RegionFormats.number(week.lowest)} BPM, from ${readingsText(week.readings)}`,
+    week.mean === undefined || week.lowest === undefined
+      ? "Last 7 days: no readings"
+      : `Last 7 days: mean ${RegionFormats.fixed(week.mean, 1)} BPM, lowest ${RegionFormats.number(week.lowest)} BPM, from ${readingsText(week.readings)}`,
     `Above the target in the last 14 days: ${above} of ${readingsText(fortnight.length)}`,
     lastRise(rows),
     `Newest reading: ${newest.state ? RestState.label(newest.state) : "state not noted"}`,

@@ -213,17 +213,14 @@ export const RegionFormats = {
     return format(tickLayouts[labels]).format(wall(millis));
   },
 
-  /**
-   * A number in its shortest decimal form with the region's decimal sign: 21.4, or 21,4. A figure
-   * of no readings is written as the texts that name one always wrote it.
-   */
-  number(value: number | undefined): string {
+  /** A number in its shortest decimal form with the region's decimal sign: 21.4, or 21,4. */
+  number(value: number): string {
     return String(value).replace(".", region().decimalSign);
   },
 
   /** A number with `digits` decimals and the region's decimal sign. */
-  fixed(value: number | undefined, digits: number): string {
-    return String(value?.toFixed(digits)).replace(".", region().decimalSign);
+  fixed(value: number, digits: number): string {
+    return value.toFixed(digits).replace(".", region().decimalSign);
   },
 
   /** The local date and time as a Date whose UTC fields show it: spreadsheets keep dates in no zone. */

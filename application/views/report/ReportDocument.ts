@@ -46,7 +46,11 @@ function vetLine(vet: Attributes): string {
   return [vet.name, vet.practice].filter((part) => typeof part === "string" && part.trim() !== "").join(", ");
 }
 
-const bpm = (rate: number | undefined) => `${RegionFormats.number(rate)} BPM`;
+/** A figure in BPM; a figure of no readings (only readings whose date names no instant) says so. */
+const bpm = (rate: number | undefined, digits?: number) =>
+  rate === undefined
+    ? "no readings"
+    : `${digits === undefined ? RegionFormats.number(rate) : RegionFormats.fixed(rate, digits)} BPM`;
 
 function signed(value: number, unit: string): string {
   return `${value > 0 ? "+" : ""}${RegionFormats.number(value)}${unit}`;
@@ -54,7 +58,8 @@ function signed(value: number, unit: string): string {
 
 function lastWeekText(summary: ReportSummary, baseline: number | undefined): string {
   const { lastWeek, lastWeekAgainstBaseline: against } = summary;
-  const mean = `${RegionFormats.fixed(lastWeek.mean, 1)} BPM from ${readingsText(lastWeek.readings)}`;
+  if (lastWeek.mean === undefined) return bpm(undefined);
+  const mean = `${bpm(lastWeek.mean, 1)} from ${readingsText(lastWeek.readings)}`;
   if (!against || baseline === undefined) return `${mean}; no baseline yet`;
   const difference = `${signed(against.bpm, " BPM")} (${signed(against.percent, "%")})`;
   return `${mean}; baseline ${RegionFormats.fixed(baseline, 1)} BPM, ${difference}`;
@@ -74,7 +79,7 @@ function figures(summary: ReportSummary, baseline: number | undefined): ReportFa
   if (summary.readings === 0) return [[t("Readings"), "0"]];
   return [
     [t("Readings"), String(summary.readings)],
-    ["Mean", `${RegionFormats.fixed(summary.mean, 1)} BPM`],
+    ["Mean", bpm(summary.mean, 1)],
     ["Lowest", bpm(summary.lowest)],
     ["Highest", bpm(summary.highest)],
     ["Last 7 days, mean", lastWeekText(summary, baseline)],

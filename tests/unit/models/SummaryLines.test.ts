@@ -23,6 +23,21 @@ test.each<{ case: string; readings: [number, string][]; newestState?: string; li
     ],
   },
   {
+    case: "readings whose dates name no instant give no figures of the week, never an undefined one",
+    readings: [
+      [24, "garbage"],
+      [30, "0001-01-01T00:00:00.000Z"],
+    ],
+    lines: [
+      "Baselining: 0 of 5 readings",
+      "Target 30 BPM. The target is the rate you entered, 30 BPM, until the baseline is known; then 10% above the baseline is used if it is lower.",
+      "Last 7 days: no readings",
+      "Above the target in the last 14 days: 0 of 0 readings",
+      "Last confirmed rise: none",
+      "Newest reading: state not noted",
+    ],
+  },
+  {
     case: "a recount an hour after the 35 confirms a rise, and the week now starts after 30 April; the newest count was asleep",
     readings: [...exampleA, [36, "2013-05-07T13:00:00.000Z"]],
     newestState: "asleep",

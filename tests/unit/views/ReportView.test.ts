@@ -159,6 +159,18 @@ describe("the report", () => {
     ]);
   });
 
+  test("a pet whose every reading has a date that names no instant: figures of no readings say so", async () => {
+    const pet = { ...rexExampleA, readings: [] };
+    const storage = withStoredDates(seedStorage([pet]), pet.id, [
+      ["earliest", 50, "-271821-04-20T00:00:00.000Z"],
+      ["none", 51, "not a date"],
+    ]);
+    const { text } = await reportOf(pet, storage);
+    const facts = text(".report-summary .report-fact");
+    expect(facts).toContain("Last 7 days, meanno readings");
+    expect(facts.join(" ")).not.toContain("undefined");
+  });
+
   test("a pet with no readings and no vet on file: baselining, no chart, no vet line, an empty table", async () => {
     const { text, content } = await reportOf(bellaWithout, {});
     expect(text(".report-facts dt")).toEqual(["Baseline", "Target", "Where the target comes from"]);
