@@ -1,6 +1,6 @@
 import type { Model } from "../framework/Model";
-import type { ReminderRequest } from "./ReminderForm";
 import { RegionFormats } from "./RegionFormats";
+import type { ReminderRequest } from "./ReminderForm";
 
 /** How long after a high count the owner is reminded to count again. */
 export const remindAfterMs = 30 * 60 * 1000;
