@@ -111,11 +111,14 @@ function timeReportReady(page: Page, fragment: string): Promise<{ table: number;
           channel.port1.onmessage = () => then(performance.now() - started);
           channel.port2.postMessage(null);
         };
-        const check = () => {
-          const chart = document.querySelector<HTMLImageElement>("#content .report-chart-image");
-          const shown = document.querySelector("#content .report-table") !== null;
-          const drawn = chart === null || (chart.src.startsWith("data:") && chart.complete);
+        // What the page holds is read in the frame's own callback: that frame paints it. Read
+        // before asking for the frame, it would be timed a frame late, the app's after-paint
+        // work of the frame before counted in.
+        const check = () =>
           requestAnimationFrame(() => {
+            const chart = document.querySelector<HTMLImageElement>("#content .report-chart-image");
+            const shown = document.querySelector("#content .report-table") !== null;
+            const drawn = chart === null || (chart.src.startsWith("data:") && chart.complete);
             if (shown && table === undefined)
               painted((millis) => {
                 table = millis;
@@ -124,7 +127,6 @@ function timeReportReady(page: Page, fragment: string): Promise<{ table: number;
               painted((chartMillis) => done({ table: table ?? chartMillis, chart: chartMillis }));
             else check();
           });
-        };
         location.hash = next;
         check();
       }),

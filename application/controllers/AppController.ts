@@ -11,7 +11,7 @@ import type { Partials } from "../views/ScreenContext";
 import { tellDamagedData } from "../views/tellDamagedData";
 import { AppRouter } from "./AppRouter";
 import { loadPartials } from "./loadPartials";
-import { type LazyScreens, ScreenLoader } from "./ScreenLoader";
+import type { LazyScreens } from "./ScreenLoader";
 
 /** What the controller is made from: every part of the run, composed in `composeApp`. */
 export interface AppParts {
@@ -113,18 +113,12 @@ export class AppController {
   private askForReminder(pet: Model, create: (request: ReminderRequest) => void): void {
     const form = this.partialText("alertForm");
     const asker = this.navigation.screenContext.shell.content.querySelector(".reminder");
-    const sheet = this.screens.reminderSheet;
-    if (sheet.loaded) {
-      sheet.loaded.ReminderSheet.open(form, pet, create, asker);
-      return;
-    }
     const fragment = this.navigation.getFragment();
-    sheet.load().then(
+    this.screens.reminderSheet.use(
+      this.device,
+      ({ ReminderSheet }) => ReminderSheet.open(form, pet, create, asker),
       // Over the screen it was asked from only: after a move elsewhere it would cover the wrong one.
-      ({ ReminderSheet }) => {
-        if (this.navigation.getFragment() === fragment) ReminderSheet.open(form, pet, create, asker);
-      },
-      () => this.device.alert(ScreenLoader.notLoadedMessage, undefined, ScreenLoader.notLoadedTitle),
+      () => this.navigation.getFragment() === fragment,
     );
   }
 

@@ -1,9 +1,10 @@
 import { LazyModule } from "../framework/LazyModule";
-import { t } from "../framework/Translation";
+import { NotLoaded } from "../framework/NotLoaded";
+import { medicineActions } from "../views/medicineActions";
 
 /**
- * The screens that the first route never shows, each in a chunk of its own that the bundler
- * splits off the first load. They are fetched in the background once the first screen stands
+ * The screens that the first route never shows, and the parts of a screen that only a tap on it
+ * needs, each in a chunk of its own that the bundler splits off the first load. They are fetched in the background once the first screen stands
  * (`loadAll`), so a later tap finds them arrived.
  */
 const lazyScreens = {
@@ -14,6 +15,7 @@ const lazyScreens = {
   about: new LazyModule(() => import("../views/AboutView"), "AboutView"),
   howTo: new LazyModule(() => import("../views/HowToView"), "HowToView"),
   reminderSheet: new LazyModule(() => import("../views/ReminderSheet"), "ReminderSheet"),
+  medicineActions,
 };
 
 /** Where the router finds each lazy screen; a test may hand it modules that arrive when it says. */
@@ -22,10 +24,10 @@ export type LazyScreens = typeof lazyScreens;
 export const ScreenLoader = {
   screens: lazyScreens,
   get notLoadedTitle(): string {
-    return t("Screen Not Loaded");
+    return NotLoaded.title;
   },
   get notLoadedMessage(): string {
-    return t("Pellora could not load this screen. Check your connection, then try again.");
+    return NotLoaded.message;
   },
 
   /** Fetches every lazy screen; resolves when all have arrived, rejects if one could not. */

@@ -1,4 +1,6 @@
+import type { Device } from "./device/Device";
 import { importAgain } from "./importAgain";
+import { NotLoaded } from "./NotLoaded";
 
 /**
  * A module fetched on first need and kept once it has arrived, so that code which finds it
@@ -21,6 +23,25 @@ export class LazyModule<M> {
   /** The module, once it has arrived; undefined until then. */
   get loaded(): M | undefined {
     return this.arrived;
+  }
+
+  /**
+   * A tap's work that needs the module: done in the same turn when it has arrived, else once it
+   * arrives and only if `stillWanted` then. A module that cannot arrive is told on `device`, so
+   * that no tap goes unanswered, and the next tap fetches it again.
+   */
+  use(device: Device, work: (module: M) => void, stillWanted: () => boolean = () => true): void {
+    const arrived = this.loaded;
+    if (arrived) {
+      work(arrived);
+      return;
+    }
+    this.load().then(
+      (module) => {
+        if (stillWanted()) work(module);
+      },
+      () => NotLoaded.tell(device),
+    );
   }
 
   /** Fetches the module once; a failed fetch is forgotten, so the next call tries again. */

@@ -91,39 +91,69 @@ function againstBaseline(
   return { bpm: oneDecimal(mean - baseline), percent: Math.round(((mean - baseline) / baseline) * 100) };
 }
 
+/** Every confirmed rise among the `period`'s rows, oldest first, each with the count just before it in `rows`. */
+function risesOf(rows: readonly ReadingRow[], period: readonly ReadingRow[]): RiseFigure[] {
+  const rises: RiseFigure[] = [];
+  // The period's rows stand in the pet's order: walking both at once finds each in one step.
+  let next = 0;
+  for (let at = 0; at < rows.length && next < period.length; at += 1) {
+    const row = rows[at] as ReadingRow;
+    if (row !== period[next]) continue;
+    next += 1;
+    const before = rows[at - 1];
+    if (row.confirmedRise && before)
+      rises.push({ at: row.reading.getDateMillis(), before: before.rate, rate: row.rate });
+  }
+  return rises;
+}
+
 /**
  * Worked out from the pet's rows, oldest first, for the rows of a period (all of them unless
- * given): every figure is of the period's rows; a rise's first count may lie just before it.
+ * given, in the same order): every figure is of the period's rows; a rise's first count may lie
+ * just before it. The figures of thousands of readings are gathered in one walk over them.
  */
 export function reportSummary(
   rows: readonly ReadingRow[],
   options: { readonly period?: readonly ReadingRow[]; readonly baseline?: number } = {},
 ): ReportSummary {
   const period = options.period ?? rows;
-  const inPeriod = new Set(period);
+  let sum = 0;
+  let lowest: number | undefined;
+  let highest: number | undefined;
+  let aboveTarget = 0;
+  let asleep = 0;
+  let resting = 0;
   // A reading whose date does not read stands at the oldest end and names no day.
-  const dated = period.filter((row) => !Number.isNaN(row.reading.getDateMillis()));
-  const newest = period[period.length - 1];
+  let first: number | undefined;
+  let last: number | undefined;
+  for (const row of period) {
+    const { rate } = row;
+    sum += rate;
+    lowest = lowest === undefined ? rate : Math.min(lowest, rate);
+    highest = highest === undefined ? rate : Math.max(highest, rate);
+    if (row.aboveTarget) aboveTarget += 1;
+    if (row.state === "asleep") asleep += 1;
+    else if (row.state === "resting") resting += 1;
+    const millis = row.reading.getDateMillis();
+    if (!Number.isNaN(millis)) {
+      first ??= millis;
+      last = millis;
+    }
+  }
   const lastWeek = recentFigures(period, 7);
-  const rises: RiseFigure[] = [];
-  rows.forEach((row, at) => {
-    const before = rows[at - 1];
-    if (row.confirmedRise && before && inPeriod.has(row))
-      rises.push({ at: row.reading.getDateMillis(), before: before.rate, rate: row.rate });
-  });
   return {
     readings: period.length,
-    first: dated[0]?.reading.getDateMillis(),
-    last: dated[dated.length - 1]?.reading.getDateMillis(),
-    mean: meanOf(period),
-    lowest: extreme(period, Math.min),
-    highest: extreme(period, Math.max),
-    aboveTarget: period.filter((row) => row.aboveTarget).length,
-    newestRate: newest?.rate,
-    asleep: period.filter((row) => row.state === "asleep").length,
-    resting: period.filter((row) => row.state === "resting").length,
+    first,
+    last,
+    mean: period.length === 0 ? undefined : oneDecimal(sum / period.length),
+    lowest,
+    highest,
+    aboveTarget,
+    newestRate: period[period.length - 1]?.rate,
+    asleep,
+    resting,
     lastWeek,
     lastWeekAgainstBaseline: againstBaseline(lastWeek.mean, options.baseline),
-    rises,
+    rises: risesOf(rows, period),
   };
 }

@@ -51,6 +51,10 @@ interface Region {
 }
 
 const regions = new Map<LocaleTag, Region>();
+const dayMillis = 86_400_000;
+/** Days written, by language and local day; a few years' worth, then begun again. */
+const dayTexts = new Map<string, string>();
+const keptDays = 2000;
 const formats = new Map<string, Intl.DateTimeFormat>();
 
 function region(): Region {
@@ -156,7 +160,18 @@ export const RegionFormats = {
 
   /** A day without its time: "5/3/13" in the US, "3/5/13" in the UK. */
   day(millis: number): string {
-    return written(format("day"), millis);
+    // A report names the day of each of hundreds of rises, most on a few days: each local day is
+    // written once per language, as the day alone decides its text.
+    const local = Math.floor(wall(millis) / dayMillis);
+    if (Number.isNaN(local)) return written(format("day"), millis);
+    const key = `${phoneLocale()} ${local}`;
+    let text = dayTexts.get(key);
+    if (text === undefined) {
+      if (dayTexts.size >= keptDays) dayTexts.clear();
+      text = written(format("day"), millis);
+      dayTexts.set(key, text);
+    }
+    return text;
   },
 
   /**

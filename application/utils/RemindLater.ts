@@ -1,5 +1,6 @@
 import type { Model } from "../framework/Model";
-import { ReminderForm, type ReminderRequest } from "./ReminderForm";
+import { RegionFormats } from "./RegionFormats";
+import type { ReminderRequest } from "./ReminderForm";
 
 /** How long after a high count the owner is reminded to count again. */
 export const remindAfterMs = 30 * 60 * 1000;
@@ -11,7 +12,7 @@ export const RemindLater = {
     return {
       pet,
       date: Math.floor(at.getTime() / 1000),
-      wallClock: ReminderForm.wallClockOf(at),
+      wallClock: RegionFormats.wallClock(at),
       recurrence: "once",
     };
   },

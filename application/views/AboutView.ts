@@ -1,3 +1,4 @@
+import "../../styles/about.css";
 import { AppSettings } from "../config/AppSettings";
 import { Config } from "../config/Config";
 import { StoreKeys } from "../config/StoreKeys";

@@ -1,3 +1,4 @@
+import "../../styles/how-to.css";
 import { t } from "../framework/Translation";
 import { Species } from "../models/Species";
 import { SpeciesWords } from "../models/SpeciesWords";

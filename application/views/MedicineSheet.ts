@@ -1,4 +1,6 @@
+import "../../styles/sheet.css";
 import { ModalLayer } from "../framework/device/ModalLayer";
+import { vetDecidesText } from "./vetDecidesText";
 
 /** A field of the medicine form: its name, its label, and how much it takes. */
 export interface MedicineField {
@@ -17,10 +19,6 @@ export interface MedicineSheetRequest {
   /** Gets the typed values by field name; the sheet stays open until the owner of it closes it. */
   readonly save: (values: { readonly [name: string]: string }, sheet: MedicineSheet) => void;
 }
-
-/** Said once on every screen about medicines: the app records doses, it never proposes one. */
-export const vetDecidesText =
-  "Dose changes are the vet's decision. Pellora only keeps a record of what your vet prescribed; it never suggests a dose.";
 
 let lastSheetNumber = 0;
 

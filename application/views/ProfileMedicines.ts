@@ -1,37 +1,15 @@
 import dayjs from "dayjs";
-import type { Attributes } from "../framework/Model";
 import type { Medicine } from "../models/Medicine";
 import { medicineDay } from "../models/MedicineEvents";
 import type { PetProfile } from "../models/PetProfile";
 import type { DayTime } from "../PlatformAdapter";
 import { RegionFormats } from "../utils/RegionFormats";
-import { type MedicineField, MedicineSheet, vetDecidesText } from "./MedicineSheet";
+import { type MedicineField, MedicineSheet } from "./MedicineSheet";
 import type { ScreenContext } from "./ScreenContext";
 import { StoreGuard } from "./StoreGuard";
 
 export const rebaselineOffer = "The dose changed. Start a new baseline from the next five counts?";
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
-
-/** The fill data of the profile's medicine lists: what the pet takes now, and what it took. */
-export function medicineFillData(pet: PetProfile, context: Pick<ScreenContext, "medicines">): Attributes {
-  const { medicines } = context;
-  return {
-    vetDecides: vetDecidesText,
-    medicines: medicines.current(pet).map((entry) => ({
-      id: entry.id,
-      name: entry.text("name"),
-      dose: entry.text("dose"),
-      schedule: entry.text("schedule"),
-      since: medicineDay(entry.startMillis()),
-    })),
-    pastMedicines: medicines.past(pet).map((entry) => ({
-      name: entry.text("name"),
-      dose: entry.text("dose"),
-      schedule: entry.text("schedule"),
-      span: `${medicineDay(entry.startMillis())} to ${medicineDay(entry.endMillis())}`,
-    })),
-  };
-}
 
 /**
  * The day typed in a date field as an instant: today is now, so a change made today falls after

@@ -9,7 +9,9 @@ import type { VetProfile } from "../models/VetProfile";
 import { baselineFacts } from "./baselineFacts";
 import { ContactLinks } from "./ContactLinks";
 import { type ProfileType, typeText } from "./ListView";
-import { medicineFillData, ProfileMedicines } from "./ProfileMedicines";
+import { medicineActions } from "./medicineActions";
+import { medicineFillData } from "./medicineFillData";
+import type { ProfileMedicines } from "./ProfileMedicines";
 import { petActions } from "./petActions";
 import { getProfileCollection, type ScreenContext } from "./ScreenContext";
 import { ToloView } from "./ToloView";
@@ -40,21 +42,29 @@ export class ProfileView extends ToloView {
     if (profile instanceof PetProfile) this.bindMedicines(profile);
   }
 
-  /** The medicine buttons; each of a listed medicine names it by its stored id. */
+  /**
+   * The medicine buttons; each of a listed medicine names it by its stored id. Their work comes
+   * apart from the profile: a tap before it arrived is done once it does, on this profile still.
+   */
   private bindMedicines(pet: PetProfile): void {
-    const actions = new ProfileMedicines(this.screenContext, pet, () => this.render());
-    const { medicines } = this.screenContext;
-    this.on("click", ".medicine-add", () => actions.add());
+    const { medicines, device } = this.screenContext;
+    const act = (work: (actions: ProfileMedicines) => void) =>
+      medicineActions.use(
+        device,
+        ({ ProfileMedicines }) => work(new ProfileMedicines(this.screenContext, pet, () => this.render())),
+        () => this.el.isConnected,
+      );
+    this.on("click", ".medicine-add", () => act((actions) => actions.add()));
     const entryOf = (button: HTMLElement) => medicines.get(button.dataset.medicine ?? "");
-    const each: Array<[string, (entry: Medicine) => void]> = [
-      [".medicine-change", (entry) => actions.changeDose(entry)],
-      [".medicine-stop", (entry) => actions.stop(entry)],
-      [".medicine-remind", (entry) => actions.remind(entry)],
+    const each: Array<[string, (actions: ProfileMedicines, entry: Medicine) => void]> = [
+      [".medicine-change", (actions, entry) => actions.changeDose(entry)],
+      [".medicine-stop", (actions, entry) => actions.stop(entry)],
+      [".medicine-remind", (actions, entry) => actions.remind(entry)],
     ];
-    for (const [selector, act] of each)
+    for (const [selector, work] of each)
       this.on("click", selector, (_, button) => {
         const entry = entryOf(button);
-        if (entry) act(entry);
+        if (entry) act((actions) => work(actions, entry));
       });
   }
 

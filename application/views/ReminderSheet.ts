@@ -1,3 +1,4 @@
+import "../../styles/sheet.css";
 import { ModalLayer } from "../framework/device/ModalLayer";
 import type { Model } from "../framework/Model";
 import { Template } from "../framework/template/Template";

@@ -1,9 +1,12 @@
 import { BasePlatform } from "../../application/BasePlatform";
+import { LazyModule } from "../../application/framework/LazyModule";
 import { HandedServices } from "../../application/HandedServices";
 import type { PlatformAdapter, ShareData } from "../../application/PlatformAdapter";
 import { PercentEncoding } from "../../application/utils/PercentEncoding";
-import { CalendarFile } from "./CalendarFile";
 import { nothingToShareMessage, WebShare } from "./WebShare";
+
+/** The calendar file's code, wanted only once a reminder is made. */
+const calendarFile = new LazyModule(() => import("./CalendarFile"), "CalendarFile");
 
 function tweetText({ name, date, bpm }: ShareData): string {
   return `${name}: ${bpm} at rest on ${date}`;
@@ -29,12 +32,16 @@ export const AppPlatform: Readonly<PlatformAdapter> = {
     device.openAddress(`https://twitter.com/intent/tweet?text=${text}`, "_blank");
   },
   reminder(pet): void {
+    // Fetched while the owner fills in the form, so that Create Reminder finds it arrived.
+    calendarFile.load().catch(() => undefined);
     HandedServices.of(this).askForReminder(pet, (request) => AppPlatform.reminderClick(request));
   },
   reminderClick(request): void {
-    CalendarFile.handOver(this, HandedServices.of(this).device, request);
+    const { device } = HandedServices.of(this);
+    calendarFile.use(device, ({ CalendarFile }) => CalendarFile.handOver(this, device, request));
   },
   doseReminder(request): void {
-    CalendarFile.handOverDoses(this, HandedServices.of(this).device, request);
+    const { device } = HandedServices.of(this);
+    calendarFile.use(device, ({ CalendarFile }) => CalendarFile.handOverDoses(this, device, request));
   },
 };

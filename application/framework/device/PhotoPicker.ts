@@ -1,28 +1,13 @@
+import { LazyModule } from "../LazyModule";
+import { NotLoaded } from "../NotLoaded";
 import { t } from "../Translation";
 
-/** Longest side of a stored photo: enough for the profile preview, small enough for the store. */
-const MAX_SIDE = 512;
-const JPEG_QUALITY = 0.5;
-/**
- * Longest data address kept, in characters. Photos are by far the largest records, and the
- * phone's storage for the app holds a few megabytes: a few pets' photos must leave room for years
- * of readings. A busy photo that is too long at first loses quality, then size, until it fits.
- */
-const MAX_ADDRESS_LENGTH = 60 * 1024;
-const LOWER_QUALITIES = [0.4, 0.3, 0.2];
-const SMALLER_SIDE_FACTOR = 0.75;
-const MIN_SIDE = 64;
+/** The scaling of a chosen photo, wanted only once one is chosen. */
+export const photoConversion = new LazyModule(() => import("./photoAddress"), "photoAddress");
 
 const NOT_A_PICTURE = (): string => t("The chosen file is not a picture. Please choose a photo.");
 const UNREADABLE = (): string => t("The photo could not be read. Please choose another photo.");
 const NOTHING_CHOSEN = (): string => t("No photo was chosen.");
-
-interface Decoded {
-  readonly source: CanvasImageSource;
-  readonly width: number;
-  readonly height: number;
-  release(): void;
-}
 
 interface PendingPick {
   readonly onSuccess: (address: string) => void;
@@ -30,8 +15,8 @@ interface PendingPick {
 }
 
 /**
- * Picks a photo through the page's file chooser and turns it into a small JPEG `data:` address,
- * so the picture lives in the record itself and survives a restart.
+ * Picks a photo through the page's file chooser and turns it into a small JPEG `data:` address
+ * (`photoAddress`), so the picture lives in the record itself and survives a restart.
  */
 export class PhotoPicker {
   private input: HTMLInputElement | undefined;
@@ -40,6 +25,8 @@ export class PhotoPicker {
   constructor(private readonly document: Document) {}
 
   pick(onSuccess: (address: string) => void, onError: (message: string) => void): void {
+    // Fetched while the chooser is open, so that the chosen photo finds it arrived.
+    photoConversion.load().catch(() => undefined);
     const input = this.fileInput();
     this.pending = { onSuccess, onError };
     // Cleared so that picking the same file again still reports a change.
@@ -78,69 +65,19 @@ export class PhotoPicker {
       onError(NOT_A_PICTURE());
       return;
     }
+    // Not arrived, it is fetched again at the next Add Photo.
+    const conversion = await photoConversion.load().catch(() => undefined);
+    if (!conversion) {
+      onError(NotLoaded.message);
+      return;
+    }
     let address: string;
     try {
-      address = await this.scaledAddress(file);
+      address = await conversion.photoAddress(file, this.document);
     } catch {
       onError(UNREADABLE());
       return;
     }
     onSuccess(address);
-  }
-
-  private async scaledAddress(file: File): Promise<string> {
-    const image = await this.decode(file);
-    try {
-      if (!image.width || !image.height) throw new Error("empty picture");
-      const canvas = this.document.createElement("canvas");
-      const context = canvas.getContext("2d");
-      if (!context) throw new Error("no 2d canvas");
-      const encode = (side: number, quality: number): string => {
-        const scale = side / Math.max(image.width, image.height);
-        canvas.width = Math.max(1, Math.round(image.width * scale));
-        canvas.height = Math.max(1, Math.round(image.height * scale));
-        context.drawImage(image.source, 0, 0, canvas.width, canvas.height);
-        const address = canvas.toDataURL("image/jpeg", quality);
-        if (!address.startsWith("data:image/")) throw new Error("canvas gave no picture");
-        return address;
-      };
-      let side = Math.min(MAX_SIDE, Math.max(image.width, image.height));
-      let quality = JPEG_QUALITY;
-      let address = encode(side, quality);
-      for (const lower of LOWER_QUALITIES) {
-        if (address.length <= MAX_ADDRESS_LENGTH) return address;
-        quality = lower;
-        address = encode(side, quality);
-      }
-      while (address.length > MAX_ADDRESS_LENGTH && side > MIN_SIDE) {
-        side = Math.max(MIN_SIDE, Math.round(side * SMALLER_SIDE_FACTOR));
-        address = encode(side, quality);
-      }
-      return address;
-    } finally {
-      image.release();
-    }
-  }
-
-  private async decode(file: File): Promise<Decoded> {
-    if (typeof createImageBitmap === "function") {
-      const bitmap = await createImageBitmap(file);
-      return { source: bitmap, width: bitmap.width, height: bitmap.height, release: () => bitmap.close() };
-    }
-    const url = URL.createObjectURL(file);
-    const image = new Image();
-    try {
-      image.src = url;
-      await image.decode();
-    } catch (error) {
-      URL.revokeObjectURL(url);
-      throw error;
-    }
-    return {
-      source: image,
-      width: image.naturalWidth,
-      height: image.naturalHeight,
-      release: () => URL.revokeObjectURL(url),
-    };
   }
 }

@@ -1,6 +1,7 @@
 import { t } from "../../framework/Translation";
 import { columnTitle } from "../../models/ReadingsSpreadsheet";
-import { type ReportDocument, type ReportFact, type ReportLine, reportColumns } from "./ReportDocument";
+import { type ReportDocument, type ReportFact, reportColumns } from "./ReportDocument";
+import type { ReportLines } from "./ReportLines";
 
 /** The report's chart, in CSS pixels: the printable width of A4 and Letter at 96 px an inch, a little less. */
 export const reportChartSize = { width: 720, height: 280 } as const;
@@ -38,17 +39,12 @@ const columnClasses = [
 ];
 
 /** The rows of `lines` from `from`, `count` of them at most, as one more body of the table; gives the index after them. */
-export function appendRows(
-  table: HTMLTableElement,
-  lines: readonly ReportLine[],
-  from: number,
-  count: number,
-): number {
+export function appendRows(table: HTMLTableElement, lines: ReportLines, from: number, count: number): number {
   const until = Math.min(lines.length, from + count);
   if (until <= from) return from;
   const body = element("tbody", "");
   for (let at = from; at < until; at += 1) {
-    const line = lines[at] as ReportLine;
+    const line = lines.at(at);
     const row = element("tr", line.aboveTarget ? "report-above" : "");
     for (const text of line.cells) row.append(element("td", "", text));
     body.append(row);

@@ -5,20 +5,14 @@ import { namedPet } from "../../models/namedPet";
 import type { PetProfile } from "../../models/PetProfile";
 import type { ReadingRow } from "../../models/ReadingRows";
 import { type ReportSummary, readingsText, reportSummary } from "../../models/ReportSummary";
-import { RestState } from "../../models/RestState";
 import { TargetOrigin } from "../../models/TargetOrigin";
 import { fileName } from "../../utils/FileName";
 import { RegionFormats } from "../../utils/RegionFormats";
+import { ReportLines } from "./ReportLines";
 import { periodLabel, periodRows, type ReportPeriod } from "./ReportPeriod";
 
 /** A term and what it stands for, as the report lists them. */
 export type ReportFact = readonly [term: string, value: string];
-
-/** One line of the table: its cells in `reportColumns` order. */
-export interface ReportLine {
-  readonly cells: readonly string[];
-  readonly aboveTarget: boolean;
-}
 
 /**
  * Everything the report says, as text, for one pet and period: the page on screen, the printed
@@ -39,7 +33,7 @@ export interface ReportDocument {
   /** The period's figures. */
   readonly figures: readonly ReportFact[];
   /** The period's readings, newest first. */
-  readonly lines: readonly ReportLine[];
+  readonly lines: ReportLines;
   readonly readings: number;
   /** The instant of the period's first reading whose date reads; undefined without one. */
   readonly from: number | undefined;
@@ -106,20 +100,6 @@ function figures(summary: ReportSummary, baseline: number | undefined): ReportFa
   ];
 }
 
-function line(row: ReadingRow): ReportLine {
-  return {
-    cells: [
-      RegionFormats.sentDateTime(row.reading.getDateMillis()),
-      RegionFormats.number(row.rate),
-      row.state ? RestState.label(row.state) : "",
-      row.aboveTarget ? t("Above") : "",
-      row.baseline ? t("Baseline") : "",
-      row.comment,
-    ],
-    aboveTarget: row.aboveTarget,
-  };
-}
-
 /** "NAME-report-YYYY-MM-DD.pdf", made today, NAME made safe as the spreadsheet's is. */
 export function reportFileName(petName: string): string {
   return fileName(petName, `-report-${RegionFormats.isoDay(Date.now())}.pdf`, "pet");
@@ -152,8 +132,6 @@ export function reportDocument(
           from: RegionFormats.wordDay(summary.first),
           to: RegionFormats.wordDay(summary.last),
         });
-  const lines: ReportLine[] = [];
-  for (let at = shown.length - 1; at >= 0; at -= 1) lines.push(line(shown[at] as ReadingRow));
   return {
     petName: name,
     title: t("Resting Respiratory Rate: {name}", { name: namedPet(pet) }),
@@ -164,7 +142,7 @@ export function reportDocument(
     photoAlt: t("Photo of {name}", { name }),
     about,
     figures: figures(summary, baseline),
-    lines,
+    lines: new ReportLines(shown),
     readings: summary.readings,
     from: summary.first,
   };

@@ -1,13 +1,39 @@
 import { appendRows } from "./ReportContent";
-import type { ReportLine } from "./ReportDocument";
+import type { ReportLines } from "./ReportLines";
 
-/** Resolves once the next frame is painted: a task queued from its animation frame runs after it. */
-export function afterPaint(): Promise<void> {
-  return new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+/**
+ * Calls `then` once the next frame is painted, unless cancelled first (by the function given
+ * back). A message posted from the frame's animation callback arrives after the frame, in its
+ * turn: a timer would jump ahead of what others posted from the frame before it, holding up
+ * their after-paint work behind the report's rows and chart.
+ */
+export function whenPainted(then: () => void): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      if (!cancelled) then();
+    };
+    channel.port2.postMessage(null);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
 }
 
-/** Rows written with the screen: many screenfuls below the first page, however tall the phone. */
-export const rowsAtOnce = 100;
+/** Resolves once the next frame is painted. */
+export function afterPaint(): Promise<void> {
+  return new Promise((painted) => whenPainted(painted));
+}
+
+/**
+ * Rows written with the screen: more than the tallest screen holds below the first page, which
+ * is all one can scroll to before the next frame writes more. Every row more is laid out before
+ * the report can first show.
+ */
+export const rowsAtOnce = 40;
 /** Rows written in each later frame: few enough that the page keeps scrolling smoothly. */
 const rowsPerFrame = 250;
 
@@ -17,12 +43,11 @@ const rowsPerFrame = 250;
  * go, as printing must find every row.
  */
 export class ReportRows {
-  private frame = 0;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancel: () => void = () => undefined;
 
   constructor(
     private readonly table: HTMLTableElement,
-    private readonly lines: readonly ReportLine[],
+    private readonly lines: ReportLines,
     private next: number,
   ) {
     this.later();
@@ -34,18 +59,14 @@ export class ReportRows {
   }
 
   stop(): void {
-    cancelAnimationFrame(this.frame);
-    clearTimeout(this.timer);
+    this.cancel();
   }
 
-  /** After the next frame is painted: a task queued from its animation frame runs once it is. */
   private later(): void {
     if (this.next >= this.lines.length) return;
-    this.frame = requestAnimationFrame(() => {
-      this.timer = setTimeout(() => {
-        this.next = appendRows(this.table, this.lines, this.next, rowsPerFrame);
-        this.later();
-      }, 0);
+    this.cancel = whenPainted(() => {
+      this.next = appendRows(this.table, this.lines, this.next, rowsPerFrame);
+      this.later();
     });
   }
 }

@@ -4,6 +4,7 @@ import { t } from "../../framework/Translation";
 import { columnTitle } from "../../models/ReadingsSpreadsheet";
 import { reportChartSize } from "./ReportContent";
 import { type ReportDocument, type ReportFact, reportColumns } from "./ReportDocument";
+import type { ReportLine } from "./ReportLines";
 
 /** The font files as binary text (one character per byte), as the PDF writer takes them. */
 export interface ReportFonts {
@@ -113,7 +114,7 @@ function firstPage(pdf: jsPDF, report: ReportDocument, pictures: ReportPictures)
 }
 
 /** Each column but the comment as wide as its widest text (a heading may wrap between its words). */
-function columnWidths(pdf: jsPDF, report: ReportDocument): number[] {
+function columnWidths(pdf: jsPDF, lines: readonly ReportLine[]): number[] {
   pdf.setFontSize(fontSize.table);
   const widths: number[] = [];
   const fixed = reportColumns.length - 1;
@@ -124,7 +125,7 @@ function columnWidths(pdf: jsPDF, report: ReportDocument): number[] {
         .split(" ")
         .map((word) => pdf.getTextWidth(word)),
     );
-    for (const line of report.lines) {
+    for (const line of lines) {
       pdf.setFont(family, line.aboveTarget ? "bold" : "normal");
       widest = Math.max(widest, pdf.getTextWidth(line.cells[column] as string));
     }
@@ -136,7 +137,8 @@ function columnWidths(pdf: jsPDF, report: ReportDocument): number[] {
 }
 
 function table(pdf: jsPDF, report: ReportDocument): void {
-  const widths = columnWidths(pdf, report);
+  const lines = report.lines.all();
+  const widths = columnWidths(pdf, lines);
   const columnStyles: { [column: string]: { cellWidth: number | "auto" } } = {};
   widths.forEach((width, column) => {
     columnStyles[column] = { cellWidth: width };
@@ -146,7 +148,7 @@ function table(pdf: jsPDF, report: ReportDocument): void {
     startY: margin,
     margin: { top: margin, right: margin, bottom: margin, left: margin },
     head: [reportColumns.map(columnTitle)],
-    body: report.lines.map((line) =>
+    body: lines.map((line) =>
       line.cells.map(
         (text): CellInput => (line.aboveTarget ? { content: text, styles: { fontStyle: "bold" } } : text),
       ),

@@ -1,7 +1,7 @@
 import { doseChangeMeans } from "../../models/DoseChangeMeans";
 import { type MedicineEvent, medicineDay } from "../../models/MedicineEvents";
 import type { RestingRate } from "../../models/RestingRate";
-import { vetDecidesText } from "../MedicineSheet";
+import { vetDecidesText } from "../vetDecidesText";
 
 const notEnough = "not enough readings yet";
 

@@ -1,14 +1,17 @@
 import dayjs from "dayjs";
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { NotLoaded } from "../../../application/framework/NotLoaded";
+import { medicineActions } from "../../../application/views/medicineActions";
 import { rebaselineOffer, typedDay } from "../../../application/views/ProfileMedicines";
 import { StoreGuard } from "../../../application/views/StoreGuard";
-import { openScreens } from "../screenContext";
+import { openScreens, settle } from "../screenContext";
 
 const petKey = JSON.stringify({
   p: { name: "Rex", targetRate: "30", baseLineStartDate: "2026-04-01T09:00:00.000Z", id: "p" },
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   for (const sheet of document.querySelectorAll(".medicine-sheet-backdrop")) sheet.remove();
 });
 
@@ -125,5 +128,49 @@ describe("medicines on the pet's profile", () => {
     const now = new Date(2026, 5, 1, 12, 30);
     expect(typedDay("2026-06-01", 0, now)).toBe(now);
     expect(typedDay("2026-05-10", 0, now)).toEqual(new Date(2026, 4, 10));
+  });
+});
+
+describe("the medicine buttons' code, fetched on first need", () => {
+  /** The code not arrived yet: each fetch waits for the test to let it arrive or fail. */
+  function heldActions() {
+    const real = medicineActions.loaded;
+    if (!real) throw new Error("the test set-up fetches every lazy part");
+    const answers: Array<(arrives: boolean) => void> = [];
+    vi.spyOn(medicineActions, "loaded", "get").mockReturnValue(undefined);
+    vi.spyOn(medicineActions, "load").mockImplementation(
+      () =>
+        new Promise((done, fail) =>
+          answers.push((arrives) => (arrives ? done(real) : fail(new Error("chunk not found")))),
+        ),
+    );
+    return (arrives: boolean) => answers.shift()?.(arrives);
+  }
+
+  test("a tap that could not fetch it is told, and the same tap then opens the sheet", async () => {
+    const { device, click, form } = await rexProfile();
+    const answer = heldActions();
+    click(".medicine-add");
+    expect(form()).toBeNull();
+    answer(false);
+    await settle();
+    expect(device.pendingAlerts.map(({ title, message }) => [title, message])).toEqual([
+      [NotLoaded.title, NotLoaded.message],
+    ]);
+    expect(form()).toBeNull();
+    click(".medicine-add");
+    answer(true);
+    await settle();
+    expect(form()).not.toBeNull();
+  });
+
+  test("code that arrives after the owner left the profile opens no sheet over the next screen", async () => {
+    const { click, form, go } = await rexProfile();
+    const answer = heldActions();
+    click(".medicine-add");
+    await go("vet/create");
+    answer(true);
+    await settle();
+    expect(form()).toBeNull();
   });
 });

@@ -193,7 +193,7 @@ describe("the report", () => {
       [...content().querySelectorAll(".report-table tbody tr td:first-child")].map(
         (cell) => cell.textContent,
       );
-    const all = view.report.lines.map((line) => line.cells[0]);
+    const all = view.report.lines.all().map((line) => line.cells[0]);
     expect(shown().length).toBeLessThan(all.length);
     expect(shown()).toEqual(all.slice(0, shown().length));
     await vi.waitFor(() => expect(shown().length).toBeGreaterThan(100));

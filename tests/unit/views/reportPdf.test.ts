@@ -46,7 +46,7 @@ describe("the report's PDF", () => {
       for (const page of pages.slice(1)) expect(page[0]).toBe("Date Rate State Above Baseline Comment");
       // Each reading's date, time and rate stand whole at the start of one line, newest first.
       const lines = pages.slice(1).flat();
-      const starts = report.lines.map((line) => `${line.cells[0]} ${line.cells[1]}`);
+      const starts = report.lines.all().map((line) => `${line.cells[0]} ${line.cells[1]}`);
       let from = 0;
       const found = starts.map((start) => {
         const at = lines.findIndex((line, index) => index >= from && line.startsWith(start));

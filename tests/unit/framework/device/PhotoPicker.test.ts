@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { PhotoPicker } from "../../../../application/framework/device/PhotoPicker";
+import { PhotoPicker, photoConversion } from "../../../../application/framework/device/PhotoPicker";
+import { NotLoaded } from "../../../../application/framework/NotLoaded";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -26,8 +27,11 @@ function openPicker() {
   return { pick, input, choose, dismiss, answers };
 }
 
-/** Lets the conversion of a chosen file finish. */
-const settle = () => new Promise((done) => setTimeout(done, 0));
+/** Lets the conversion of a chosen file finish, its code fetched on first need. */
+const settle = async () => {
+  await photoConversion.load();
+  await new Promise((done) => setTimeout(done, 0));
+};
 
 function stubPictures(): void {
   vi.stubGlobal("createImageBitmap", async () => ({ width: 40, height: 30, close: () => undefined }));
@@ -68,4 +72,23 @@ test("a chosen file that is not a picture fails with its message", async () => {
   picker.choose([new File(["text"], "notes.txt", { type: "text/plain" })]);
   await settle();
   expect(picker.answers).toEqual(["error The chosen file is not a picture. Please choose a photo."]);
+});
+
+test("a photo whose scaling code could not be fetched is told, and the next pick fetches it again", async () => {
+  stubPictures();
+  const real = await photoConversion.load();
+  let online = false;
+  vi.spyOn(photoConversion, "load").mockImplementation(() =>
+    online ? Promise.resolve(real) : Promise.reject(new Error("chunk not found")),
+  );
+  const picker = openPicker();
+  const photo = new File(["photo"], "dog.jpg", { type: "image/jpeg" });
+  picker.pick();
+  picker.choose([photo]);
+  await new Promise((done) => setTimeout(done, 0));
+  online = true;
+  picker.pick();
+  picker.choose([photo]);
+  await settle();
+  expect(picker.answers).toEqual([`error ${NotLoaded.message}`, "success data:image/jpeg"]);
 });
