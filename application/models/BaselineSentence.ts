@@ -19,7 +19,8 @@ export const BaselineSentence = {
    * first, the same five the baseline rule averages.
    */
   readings(pet: PetProfile): RestingRate[] {
-    return pet.getRatesAfter(pet.get("baseLineStartDate")).slice(0, Config.ratesNeedForBaseline);
+    // A header, a card and every chunk of list rows ask for these five: the pet may have thousands.
+    return pet.getFirstRatesAfter(pet.get("baseLineStartDate"), Config.ratesNeedForBaseline);
   },
 
   /** "Baselining: 3 of 5 readings" while there is no baseline; undefined once there is one. */

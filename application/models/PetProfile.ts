@@ -108,6 +108,14 @@ export class PetProfile extends AppModel {
     return this.getRates().filter((reading) => reading.getDateMillis() > after);
   }
 
+  /**
+   * The first `count` of the pet's readings strictly after the instant, in list order: what
+   * `getRatesAfter(instant).slice(0, count)` gives, read no further than the last one it needs.
+   */
+  getFirstRatesAfter(instant: unknown, count: number): RestingRate[] {
+    return firstReadingsAfter(this.getRates(), Instant.toMillis(instant), count);
+  }
+
   /** The mean rate, rounded to one decimal with halves going up. */
   getAverageRate(readings: readonly RestingRate[]): number {
     let sum = 0;
@@ -120,9 +128,8 @@ export class PetProfile extends AppModel {
   }
 
   getBaseLine(): TargetRate {
-    const firstAfterStart = firstReadingsAfter(
-      this.getRates(),
-      Instant.toMillis(this.get("baseLineStartDate")),
+    const firstAfterStart = this.getFirstRatesAfter(
+      this.get("baseLineStartDate"),
       Config.ratesNeedForBaseline,
     );
     return firstAfterStart.length === Config.ratesNeedForBaseline

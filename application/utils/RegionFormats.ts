@@ -13,11 +13,21 @@ export type LocaleTag = string;
  */
 
 let injected: LocaleTag | undefined;
+/**
+ * The phone's language as last read: every row of a long list writes a date and a rate, and each
+ * read of the platform's setting costs a call into it. The platform says when the setting changes.
+ */
+let phoneLanguage: LocaleTag | undefined;
+if (typeof addEventListener === "function") {
+  addEventListener("languagechange", () => {
+    phoneLanguage = undefined;
+  });
+}
 
 function phoneLocale(): LocaleTag {
   if (injected) return injected;
-  const language = typeof navigator === "undefined" ? undefined : navigator.language;
-  return language || "en-US";
+  phoneLanguage ??= (typeof navigator === "undefined" ? undefined : navigator.language) || "en-US";
+  return phoneLanguage;
 }
 
 /** What a tick of the chart's time axis names: its day, its day and year, or its year. */

@@ -81,11 +81,13 @@ export class ListWindow<T> {
     this.last = -1;
     this.list.replaceChildren(this.top, this.bottom);
     // Enough rows for a screen at once, going by their least height; the rest after it is painted.
+    // Nothing is laid out yet, so the guesses stand for the spacers too.
+    const heights = this.heights();
     if (this.chunks.length > 0) {
-      const [, last] = chunksInView(this.heights(), 0, window.innerHeight);
+      const [, last] = chunksInView(heights, 0, window.innerHeight);
       this.show(0, last);
     }
-    this.sizeSpacers();
+    this.sizeSpacers(heights);
     this.listen();
   }
 
@@ -204,8 +206,7 @@ export class ListWindow<T> {
     );
   }
 
-  private sizeSpacers(): void {
-    const heights = this.heights();
+  private sizeSpacers(heights = this.heights()): void {
     let above = 0;
     let below = 0;
     heights.forEach((height, at) => {

@@ -14,6 +14,17 @@ describe("target rates, worked example A", () => {
   });
 
   test.each([
+    { after: start, counts: [0, 1, 5, 6, 9] },
+    { after: "2013-05-04T12:00:00.000Z", counts: [2, 3, 4] },
+    { after: "2013-04-01T00:00:00.000Z", counts: [5, 7, 8] },
+    { after: "2014-01-01T00:00:00.000Z", counts: [1] },
+  ])("the first readings after $after are those of the whole list after it", ({ after, counts }) => {
+    const pet = petWith("30", "10");
+    for (const count of counts)
+      expect(pet.getFirstRatesAfter(after, count)).toEqual(pet.getRatesAfter(after).slice(0, count));
+  });
+
+  test.each([
     { entered: "30", percent: "10", lowest: 24, outliers: [40, 35] },
     { entered: "23", percent: "10", lowest: 23, outliers: [40, 24, 35] },
     { entered: "30", percent: "", lowest: 30, outliers: [40, 35] },

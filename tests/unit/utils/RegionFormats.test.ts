@@ -101,3 +101,21 @@ test("a language alone is read with its most likely region", () => {
   RegionFormats.useLocale("en");
   expect(RegionFormats.region()).toBe("US");
 });
+
+test("a phone whose language is changed writes in the new one from then on", () => {
+  const own = Object.getOwnPropertyDescriptor(navigator, "language");
+  const speak = (language: string) => {
+    Object.defineProperty(navigator, "language", { configurable: true, get: () => language });
+    dispatchEvent(new Event("languagechange"));
+  };
+  try {
+    speak("de-DE");
+    expect([RegionFormats.region(), RegionFormats.number(24.5)]).toEqual(["DE", "24,5"]);
+    speak("en-GB");
+    expect([RegionFormats.region(), RegionFormats.number(24.5)]).toEqual(["GB", "24.5"]);
+  } finally {
+    if (own) Object.defineProperty(navigator, "language", own);
+    else Reflect.deleteProperty(navigator, "language");
+    dispatchEvent(new Event("languagechange"));
+  }
+});
