@@ -99,13 +99,18 @@ export class PetProfile extends AppModel {
   }
 
   getRates(): RestingRate[] {
-    return (this.collection as PetsProfiles | undefined)?.rates?.getPetRates(this) || [];
+    return [...this.heldRates()];
+  }
+
+  /** The readings as held, not copied, for the questions here that only read them. */
+  private heldRates(): readonly RestingRate[] {
+    return (this.collection as PetsProfiles | undefined)?.rates?.heldPetRates(this) ?? [];
   }
 
   /** The pet's readings strictly after the instant, compared to the millisecond. */
   getRatesAfter(instant: unknown): RestingRate[] {
     const after = Instant.toMillis(instant);
-    return this.getRates().filter((reading) => reading.getDateMillis() > after);
+    return this.heldRates().filter((reading) => reading.getDateMillis() > after);
   }
 
   /**
@@ -113,7 +118,7 @@ export class PetProfile extends AppModel {
    * `getRatesAfter(instant).slice(0, count)` gives, read no further than the last one it needs.
    */
   getFirstRatesAfter(instant: unknown, count: number): RestingRate[] {
-    return firstReadingsAfter(this.getRates(), Instant.toMillis(instant), count);
+    return firstReadingsAfter(this.heldRates(), Instant.toMillis(instant), count);
   }
 
   /** The mean rate, rounded to one decimal with halves going up. */
@@ -178,7 +183,7 @@ export class PetProfile extends AppModel {
     // The target is the same for every reading: asked once, not once per reading.
     const lowest = this.getLowestTargetRate();
     if (lowest === undefined) return [];
-    return this.getRates().filter((reading) => isAbove(reading, lowest));
+    return this.heldRates().filter((reading) => isAbove(reading, lowest));
   }
 
   isRateOutlier(reading: RestingRate): boolean {

@@ -40,9 +40,16 @@ export class RestingRates extends Collection<RestingRate> {
   /** The pet's readings, oldest first; false when no pet is given. */
   getPetRates(pet?: PetProfile | null): RestingRate[] | false {
     if (!pet) return false;
+    return [...this.heldPetRates(pet)];
+  }
+
+  /**
+   * The pet's readings, oldest first, as the collection holds them, for a pass that only reads
+   * them: a screen asks a dozen questions of thousands of readings, and each copy costs a pass.
+   */
+  heldPetRates(pet: PetProfile): readonly RestingRate[] {
     const id = pet.id;
-    if (id === undefined) return [];
-    return [...(this.groups().get(id) ?? [])];
+    return id === undefined ? [] : (this.groups().get(id) ?? []);
   }
 
   /**
