@@ -1,16 +1,9 @@
 import { Instant } from "../framework/Instant";
+import { plural, t } from "../framework/Translation";
 import { RegionFormats } from "../utils/RegionFormats";
 import type { BackupContents } from "./BackupContents";
 import type { Backup } from "./BackupFile";
 import { readBackupKeys } from "./readBackup";
-
-function counted(count: number, one: string, many: string): string {
-  return `${count} ${count === 1 ? one : many}`;
-}
-
-function itOrThey(count: number): string {
-  return count === 1 ? "it is" : "they are";
-}
 
 export const BackupSummary = {
   /** What a backup holds: as counted while its file was checked, or counted now. */
@@ -28,16 +21,34 @@ export const BackupSummary = {
   sentence(backup: Backup): string {
     const contents = BackupSummary.contents(backup);
     const made = Number.isFinite(Instant.toMillis(backup.made))
-      ? `This backup was made on ${RegionFormats.day(Instant.toMillis(backup.made))}. `
+      ? `${t("This backup was made on {day}.", { day: RegionFormats.day(Instant.toMillis(backup.made)) })} `
       : "";
-    let text = `${made}It holds ${counted(contents.pets, "pet", "pets")}, ${counted(contents.vets, "vet", "vets")} and ${counted(contents.readings, "reading", "readings")}`;
-    if (contents.first !== undefined && contents.last !== undefined)
-      text += `, from ${RegionFormats.day(contents.first)} to ${RegionFormats.day(contents.last)}`;
-    text += ".";
+    const held = {
+      pets: plural(contents.pets, "{count} pet", "{count} pets"),
+      vets: plural(contents.vets, "{count} vet", "{count} vets"),
+      readings: plural(contents.readings, "{count} reading", "{count} readings"),
+    };
+    let text =
+      made +
+      (contents.first !== undefined && contents.last !== undefined
+        ? t("It holds {pets}, {vets} and {readings}, from {from} to {to}.", {
+            ...held,
+            from: RegionFormats.day(contents.first),
+            to: RegionFormats.day(contents.last),
+          })
+        : t("It holds {pets}, {vets} and {readings}.", held));
     if (contents.readingsOfNoPet > 0)
-      text += ` ${counted(contents.readingsOfNoPet, "reading belongs", "readings belong")} to no pet in it; ${itOrThey(contents.readingsOfNoPet)} kept as stored.`;
+      text += ` ${plural(
+        contents.readingsOfNoPet,
+        "{count} reading belongs to no pet in it; it is kept as stored.",
+        "{count} readings belong to no pet in it; they are kept as stored.",
+      )}`;
     if (contents.readingsOfUnreadableDate > 0)
-      text += ` ${counted(contents.readingsOfUnreadableDate, "reading has", "readings have")} a date Pellora cannot read; ${itOrThey(contents.readingsOfUnreadableDate)} kept as stored and listed as the oldest.`;
+      text += ` ${plural(
+        contents.readingsOfUnreadableDate,
+        "{count} reading has a date Pellora cannot read; it is kept as stored and listed as the oldest.",
+        "{count} readings have a date Pellora cannot read; they are kept as stored and listed as the oldest.",
+      )}`;
     return text;
   },
 };

@@ -1,4 +1,5 @@
 import { isBackedUpKey, isRecordKey, type RecordKey, StoreKeys } from "../config/StoreKeys";
+import { t } from "../framework/Translation";
 import { type BackupContents, contentsOf, type RecordsRead } from "./BackupContents";
 import { type Backup, backupFormat, backupMarker } from "./BackupFile";
 import { readRecordKey, settingProblem } from "./KeyLayouts";
@@ -6,14 +7,12 @@ import { readRecordKey, settingProblem } from "./KeyLayouts";
 /** A file read whole: the backup it holds, or what is wrong with it (nothing is then changed). */
 export type BackupReading = { readonly backup: Backup } | { readonly problem: string };
 
-const notBackup = "This file is not a Pellora backup";
-
 function isObject(value: unknown): value is { [name: string]: unknown } {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function damaged(problem: string): string {
-  return `This backup is damaged: ${problem}. Nothing was changed; choose another backup.`;
+  return t("This backup is damaged: {problem}. Nothing was changed; choose another backup.", { problem });
 }
 
 /**
@@ -25,7 +24,12 @@ export function readBackupKeys(keys: { readonly [key: string]: unknown }): Backu
   for (const key in keys) {
     const text = keys[key];
     if (!isBackedUpKey(key) || typeof text !== "string")
-      return `This backup is damaged: it holds "${key.slice(0, 40)}", which is not data of Pellora. Choose another backup.`;
+      return t(
+        'This backup is damaged: it holds "{key}", which is not data of Pellora. Choose another backup.',
+        {
+          key: key.slice(0, 40),
+        },
+      );
     if (isRecordKey(key)) {
       const read = readRecordKey(key, text);
       if (typeof read === "string") return damaged(read);
@@ -40,13 +44,15 @@ export function readBackupKeys(keys: { readonly [key: string]: unknown }): Backu
 
 function problemOf(parsed: unknown): string | Backup {
   if (!isObject(parsed) || parsed.app !== backupMarker)
-    return `${notBackup}. Choose a file that Pellora made with "Back Up All Data".`;
+    return t('This file is not a Pellora backup. Choose a file that Pellora made with "Back Up All Data".');
   if (typeof parsed.format === "number" && parsed.format > backupFormat)
-    return "This backup was made by a newer version of Pellora. Update Pellora on this phone, then restore it again.";
+    return t(
+      "This backup was made by a newer version of Pellora. Update Pellora on this phone, then restore it again.",
+    );
   if (parsed.format !== backupFormat)
-    return `${notBackup}: it names an unknown layout. Choose another backup.`;
+    return t("This file is not a Pellora backup: it names an unknown layout. Choose another backup.");
   const keys = parsed.keys;
-  if (!isObject(keys)) return "This backup holds no stored data. Choose another backup.";
+  if (!isObject(keys)) return t("This backup holds no stored data. Choose another backup.");
   const contents = readBackupKeys(keys);
   if (typeof contents === "string") return contents;
   const made = typeof parsed.made === "string" ? parsed.made : "";
@@ -64,7 +70,9 @@ export function readBackup(text: string): BackupReading {
     parsed = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
   } catch {
     return {
-      problem: `${notBackup}: it is not complete JSON text. Choose the backup file again; if it was cut short, make a new backup.`,
+      problem: t(
+        "This file is not a Pellora backup: it is not complete JSON text. Choose the backup file again; if it was cut short, make a new backup.",
+      ),
     };
   }
   const result = problemOf(parsed);

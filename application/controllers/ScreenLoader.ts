@@ -23,8 +23,12 @@ export type LazyScreens = typeof lazyScreens;
 
 export const ScreenLoader = {
   screens: lazyScreens,
-  notLoadedTitle: NotLoaded.title,
-  notLoadedMessage: NotLoaded.message,
+  get notLoadedTitle(): string {
+    return NotLoaded.title;
+  },
+  get notLoadedMessage(): string {
+    return NotLoaded.message;
+  },
 
   /** Fetches every lazy screen; resolves when all have arrived, rejects if one could not. */
   async loadAll(screens: LazyScreens = lazyScreens): Promise<void> {

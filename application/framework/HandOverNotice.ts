@@ -1,5 +1,6 @@
 import type { Device } from "./device/Device";
 import type { HandedFile, HandOverOutcome } from "./FileHandOver";
+import { t } from "./Translation";
 
 /** A hand-over that did not happen; its message says what went wrong and what to do. */
 export class FileHandOverError extends Error {
@@ -17,8 +18,10 @@ export interface HandOverNotice {
   readonly failedTitle: string;
 }
 
-const unknownFailure =
-  "The file could not be handed over, for a reason the phone did not give. Try again; if it fails again, restart Pellora.";
+const unknownFailure = (): string =>
+  t(
+    "The file could not be handed over, for a reason the phone did not give. Try again; if it fails again, restart Pellora.",
+  );
 
 /**
  * Hands `file` over through `handler` and tells the owner on `device` where a downloaded file
@@ -35,7 +38,7 @@ export async function handOverTelling(
   try {
     outcome = await handler.handOverFile(file);
   } catch (error) {
-    const message = error instanceof FileHandOverError ? error.message : unknownFailure;
+    const message = error instanceof FileHandOverError ? error.message : unknownFailure();
     device.alert(message, undefined, notice.failedTitle);
     return false;
   }

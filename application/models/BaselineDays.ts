@@ -1,4 +1,5 @@
 import { Config } from "../config/Config";
+import { t } from "../framework/Translation";
 import { RegionFormats } from "../utils/RegionFormats";
 import { BaselineSentence } from "./BaselineSentence";
 import type { PetProfile } from "./PetProfile";
@@ -7,7 +8,16 @@ import type { RestingRate } from "./RestingRate";
 /** Two baseline counts less than this apart, first to fifth, were taken too close together to say much. */
 export const shortestBaselineSpanMs = 48 * 60 * 60 * 1000;
 
-const ordinals = ["first", "second", "third", "fourth", "fifth"];
+/**
+ * The answer to the second to fifth baseline count of one day, each whole, so that every
+ * language words its own ordinal.
+ */
+const sameDayTexts: readonly (() => string)[] = [
+  () => t("A baseline needs counts on five different days; this is the second today."),
+  () => t("A baseline needs counts on five different days; this is the third today."),
+  () => t("A baseline needs counts on five different days; this is the fourth today."),
+  () => t("A baseline needs counts on five different days; this is the fifth today."),
+];
 
 function dayOf(reading: RestingRate): string {
   return RegionFormats.isoDay(reading.getDateMillis());
@@ -35,7 +45,11 @@ export const BaselineDays = {
     const days = countedDays(pet);
     if (days.length === 0) return undefined;
     const named = days.map((reading) => RegionFormats.shortDay(reading.getDateMillis())).join(", ");
-    return `Day ${days.length} of ${Config.ratesNeedForBaseline}: counted ${named}`;
+    return t("Day {day} of {needed}: counted {days}", {
+      day: days.length,
+      needed: Config.ratesNeedForBaseline,
+      days: named,
+    });
   },
 
   /** Said on the card when a baseline count shares its day with an earlier baseline count. */
@@ -44,8 +58,7 @@ export const BaselineDays = {
     const at = readings.indexOf(reading);
     if (at < 1) return undefined;
     const place = readings.slice(0, at + 1).filter((other) => dayOf(other) === dayOf(reading)).length;
-    if (place < 2) return undefined;
-    return `A baseline needs counts on five different days; this is the ${ordinals[place - 1]} today.`;
+    return place < 2 ? undefined : sameDayTexts[place - 2]?.();
   },
 
   /** Said on the profile once the baseline stands, when its five counts span less than two days. */
@@ -56,6 +69,8 @@ export const BaselineDays = {
     const last = readings[readings.length - 1];
     if (!first || !last || last.getDateMillis() - first.getDateMillis() >= shortestBaselineSpanMs)
       return undefined;
-    return "The baseline's five counts were taken within 48 hours, so it may not be this dog's usual rate. Counts on five different days make a truer one.";
+    return t(
+      "The baseline's five counts were taken within 48 hours, so it may not be this dog's usual rate. Counts on five different days make a truer one.",
+    );
   },
 };

@@ -31,16 +31,19 @@ export const BaselineSentence = {
   /**
    * "Baseline 21.4 BPM from 5 readings, 12/1/26 to 12/5/26" once there is a baseline ("... from
    * 5 readings on 12/1/26" when all five fall on one day); the progress until then. A sentence
-   * `where` "sent" leaves the phone, in the mail or the report: its days name the month in a word.
+   * `where` "sent" leaves the phone, in the mail or the report: its days name the month in a word,
+   * but for US English, which keeps the days as shown; "worded" names the month on every phone.
    */
-  sentence(pet: PetProfile, where: "shown" | "sent" = "shown"): string {
+  sentence(pet: PetProfile, where: "shown" | "sent" | "worded" = "shown"): string {
     const baseline = pet.getBaseLine();
     const readings = BaselineSentence.readings(pet);
     const first = readings[0];
     const last = readings[readings.length - 1];
     if (baseline === undefined || !first || !last) return progressText(readings.length);
     // Days only, the times are in the list; a text that leaves the phone names the month in a word.
-    const day = where === "sent" ? RegionFormats.sentDay : RegionFormats.day;
+    const day = { shown: RegionFormats.day, sent: RegionFormats.sentDay, worded: RegionFormats.wordDay }[
+      where
+    ];
     const from = day(first.getDateMillis());
     const to = day(last.getDateMillis());
     const values = { baseline: RegionFormats.fixed(baseline, 1), count: readings.length, from, to };

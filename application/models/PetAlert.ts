@@ -1,3 +1,4 @@
+import { t } from "../framework/Translation";
 import { RegionFormats } from "../utils/RegionFormats";
 import { ConfirmedRise } from "./ConfirmedRise";
 import type { PetProfile } from "./PetProfile";
@@ -33,7 +34,12 @@ export const PetAlert = {
     return {
       reading: newest,
       confirmed: ConfirmedRise.is(pet, newest),
-      line: `High count: ${RegionFormats.number(rate)} BPM at ${when}, ${RegionFormats.number(roundDeviation(rate - target))} above the target of ${RegionFormats.number(target)}.`,
+      line: t("High count: {rate} BPM at {when}, {over} above the target of {target}.", {
+        rate: RegionFormats.number(rate),
+        when,
+        over: RegionFormats.number(roundDeviation(rate - target)),
+        target: RegionFormats.number(target),
+      }),
     };
   },
 };

@@ -1,3 +1,4 @@
+import { t } from "../framework/Translation";
 import type { PetProfile } from "./PetProfile";
 import type { VetProfile } from "./VetProfile";
 
@@ -37,6 +38,7 @@ export const PetVets = {
 
   /** "Call" and whom: the vet's name, else the practice, else "your vet". */
   callLabel(vet: VetProfile): string {
-    return `Call ${textOf(vet.get("name")) || textOf(vet.get("practice")) || "your vet"}`;
+    const name = textOf(vet.get("name")) || textOf(vet.get("practice"));
+    return name ? t("Call {name}", { name }) : t("Call your vet");
   },
 };

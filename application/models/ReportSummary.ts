@@ -1,4 +1,5 @@
 import dayjs from "dayjs";
+import { plural } from "../framework/Translation";
 import type { ReadingRow } from "./ReadingRows";
 
 /** A confirmed rise: the confirming reading's instant, the high count before it and its own. */
@@ -41,7 +42,7 @@ export interface ReportSummary {
 
 /** "1 reading", "7 readings". */
 export function readingsText(count: number): string {
-  return `${count} ${count === 1 ? "reading" : "readings"}`;
+  return plural(count, "{count} reading", "{count} readings");
 }
 
 const oneDecimal = (value: number) => Math.round(value * 10) / 10;

@@ -1,4 +1,5 @@
 import type { Model } from "../framework/Model";
+import { t } from "../framework/Translation";
 
 /**
  * How the dog lay while its breaths were counted. Sleeping rates run lower than resting ones, and
@@ -7,7 +8,10 @@ import type { Model } from "../framework/Model";
  */
 export type RestState = "asleep" | "resting";
 
-const labels: { readonly [state in RestState]: string } = { asleep: "Asleep", resting: "Resting" };
+const labels: { readonly [state in RestState]: () => string } = {
+  asleep: () => t("Asleep"),
+  resting: () => t("Resting"),
+};
 
 export const RestState = {
   /** What a first reading of a pet is preset to: counts are best taken while the dog sleeps. */
@@ -24,7 +28,7 @@ export const RestState = {
   },
 
   label(state: RestState): string {
-    return labels[state];
+    return labels[state]();
   },
 
   /** The state of the newest reading that has one, so a pet counted asleep is preset to asleep again. */

@@ -1,3 +1,4 @@
+import { t } from "../framework/Translation";
 import { RegionFormats } from "../utils/RegionFormats";
 import { BaselineDays } from "./BaselineDays";
 import { BaselineSentence } from "./BaselineSentence";
@@ -44,14 +45,18 @@ function verdictOf(pet: PetProfile, reading: RestingRate, target: number | undef
 function rateLine(rate: number, target: number | undefined, verdict: ResultVerdict): string {
   const { number } = RegionFormats;
   if (target === undefined) return `${number(rate)} BPM`;
-  if (verdict === "within") return `${number(rate)} BPM, within the target of ${number(target)}`;
-  return `${number(rate)} BPM, ${number(roundDeviation(rate - target))} above the target of ${number(target)}`;
+  const values = { rate: number(rate), target: number(target), over: number(roundDeviation(rate - target)) };
+  return verdict === "within"
+    ? t("{rate} BPM, within the target of {target}", values)
+    : t("{rate} BPM, {over} above the target of {target}", values);
 }
 
 /** What to do after a high count: count again, or after a confirmed rise, call the vet. */
 export function highCountAdvice(pet: PetProfile, confirmed: boolean): string {
   if (confirmed) {
-    return "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.";
+    return t(
+      "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.",
+    );
   }
   return SpeciesWords.forPet(pet).recountAdvice(textOf(pet.get("name")));
 }

@@ -1,8 +1,9 @@
 import { Config } from "../config/Config";
 import type { Model } from "../framework/Model";
+import { t } from "../framework/Translation";
 import { Species } from "./Species";
 
-/** Every text that differs between a dog and a cat, in one place. */
+/** Every text that differs between a dog and a cat, in one place, in the language spoken when read. */
 export interface SpeciesWords {
   /** The animal's name as the texts use it: "your dog". */
   readonly noun: string;
@@ -31,18 +32,27 @@ const words: { readonly [species in Species]: SpeciesWords } = {
     noun: "dog",
     label: "Dog",
     disclaimer: Config.introDisclaimerContent,
-    rhythmHint:
-      "The breaths were uneven: your dog may be dreaming or moving. Count again once it has settled.",
+    get rhythmHint() {
+      return t(
+        "The breaths were uneven: your dog may be dreaming or moving. Count again once it has settled.",
+      );
+    },
     recountAdvice: (name) =>
-      `Count again within the hour, once ${name || "your dog"} is deeply asleep and not dreaming.`,
+      name
+        ? t("Count again within the hour, once {name} is deeply asleep and not dreaming.", { name })
+        : t("Count again within the hour, once your dog is deeply asleep and not dreaming."),
     purringRefusal: undefined,
-    urgentSigns: [
-      "breathing with the mouth open",
-      "blue or grey gums",
-      "collapse",
-      "restlessness with laboured breathing",
-    ],
-    urgentSignsIntro: "Signs in a dog that need a vet at once:",
+    get urgentSigns() {
+      return [
+        t("breathing with the mouth open"),
+        t("blue or grey gums"),
+        t("collapse"),
+        t("restlessness with laboured breathing"),
+      ];
+    },
+    get urgentSignsIntro() {
+      return t("Signs in a dog that need a vet at once:");
+    },
     targetSuggestion: undefined,
     named: (name) => name,
   },
@@ -50,21 +60,37 @@ const words: { readonly [species in Species]: SpeciesWords } = {
     noun: "cat",
     label: "Cat",
     disclaimer: Config.introDisclaimerContent.replace("your dog", "your cat"),
-    rhythmHint:
-      "The breaths were uneven: your cat may be purring, twitching or moving. Count again once it has settled.",
+    get rhythmHint() {
+      return t(
+        "The breaths were uneven: your cat may be purring, twitching or moving. Count again once it has settled.",
+      );
+    },
     recountAdvice: (name) =>
-      `Count again within the hour, once ${name || "your cat"} is deeply asleep: a cat that purrs or twitches gives no resting rate.`,
+      name
+        ? t(
+            "Count again within the hour, once {name} is deeply asleep: a cat that purrs or twitches gives no resting rate.",
+            { name },
+          )
+        : t(
+            "Count again within the hour, once your cat is deeply asleep: a cat that purrs or twitches gives no resting rate.",
+          ),
     purringRefusal: (name) =>
-      `A purring cat cannot be counted: wait until ${name} is quiet or asleep, then count again.`,
-    urgentSigns: [
-      "breathing with the mouth open",
-      "sudden weakness or pain in the hind legs",
-      "blue or grey gums",
-      "collapse",
-    ],
-    urgentSignsIntro: "Signs in a cat that need a vet at once:",
-    targetSuggestion: "Most vets ask to be called above 30 breaths per minute",
-    named: (name) => `${name} (cat)`,
+      t("A purring cat cannot be counted: wait until {name} is quiet or asleep, then count again.", { name }),
+    get urgentSigns() {
+      return [
+        t("breathing with the mouth open"),
+        t("sudden weakness or pain in the hind legs"),
+        t("blue or grey gums"),
+        t("collapse"),
+      ];
+    },
+    get urgentSignsIntro() {
+      return t("Signs in a cat that need a vet at once:");
+    },
+    get targetSuggestion() {
+      return t("Most vets ask to be called above 30 breaths per minute");
+    },
+    named: (name) => t("{name} (cat)", { name }),
   },
 };
 

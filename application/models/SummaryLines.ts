@@ -1,3 +1,4 @@
+import { t } from "../framework/Translation";
 import { RegionFormats } from "../utils/RegionFormats";
 import { BaselineSentence } from "./BaselineSentence";
 import type { PetProfile } from "./PetProfile";
@@ -10,7 +11,10 @@ import { TargetOrigin } from "./TargetOrigin";
 export function targetLine(pet: PetProfile): string {
   const target = pet.getLowestTargetRate();
   const origin = TargetOrigin.sentence(pet);
-  const head = target === undefined ? "Target: none yet" : `Target ${RegionFormats.number(target)} BPM`;
+  const head =
+    target === undefined
+      ? t("Target: none yet")
+      : t("Target {rate} BPM", { rate: RegionFormats.number(target) });
   return origin === undefined ? head : `${head}. ${origin}`;
 }
 
@@ -18,13 +22,17 @@ function lastRise(rows: readonly ReadingRow[]): string {
   for (let at = rows.length - 1; at >= 0; at -= 1) {
     const row = rows[at] as ReadingRow;
     if (row.confirmedRise)
-      return `Last confirmed rise: ${RegionFormats.sentDateTime(row.reading.getDateMillis())}, ${RegionFormats.number(row.rate)} BPM`;
+      return t("Last confirmed rise: {when}, {rate} BPM", {
+        when: RegionFormats.wordDateTime(row.reading.getDateMillis()),
+        rate: RegionFormats.number(row.rate),
+      });
   }
-  return "Last confirmed rise: none";
+  return t("Last confirmed rise: none");
 }
 
 /**
- * What a vet needs beside the newest readings, in plain lines: the baseline, the target and where
+ * What a vet needs beside the newest readings, in plain lines, their days with the month in a
+ * word on every phone, so no vet abroad reads the day as the month: the baseline, the target and where
  * it comes from, the last week's mean and lowest, the high counts of the last two weeks, the last
  * confirmed rise (however long ago) and how the newest count was taken. The days count back from
  * the newest reading, as the report's do. None for a pet without readings.
@@ -37,13 +45,22 @@ export function summaryLines(pet: PetProfile): string[] {
   const fortnight = rowsOfLastDays(rows, 14);
   const above = fortnight.filter((row) => row.aboveTarget).length;
   return [
-    BaselineSentence.sentence(pet, "sent"),
+    BaselineSentence.sentence(pet, "worded"),
     targetLine(pet),
     week.mean === undefined || week.lowest === undefined
-      ? "Last 7 days: no readings"
-      : `Last 7 days: mean ${RegionFormats.fixed(week.mean, 1)} BPM, lowest ${RegionFormats.number(week.lowest)} BPM, from ${readingsText(week.readings)}`,
-    `Above the target in the last 14 days: ${above} of ${readingsText(fortnight.length)}`,
+      ? t("Last 7 days: no readings")
+      : t("Last 7 days: mean {mean} BPM, lowest {lowest} BPM, from {readings}", {
+          mean: RegionFormats.fixed(week.mean, 1),
+          lowest: RegionFormats.number(week.lowest),
+          readings: readingsText(week.readings),
+        }),
+    t("Above the target in the last 14 days: {above} of {readings}", {
+      above,
+      readings: readingsText(fortnight.length),
+    }),
     lastRise(rows),
-    `Newest reading: ${newest.state ? RestState.label(newest.state) : "state not noted"}`,
+    newest.state
+      ? t("Newest reading: {state}", { state: RestState.label(newest.state) })
+      : t("Newest reading: state not noted"),
   ];
 }

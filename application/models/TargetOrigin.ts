@@ -1,4 +1,5 @@
 import { decimalValue } from "../framework/decimalValue";
+import { t } from "../framework/Translation";
 import { RegionFormats } from "../utils/RegionFormats";
 import type { PetProfile } from "./PetProfile";
 
@@ -12,8 +13,12 @@ function counts(target: number | undefined): target is number {
 function percentPhrase(pet: PetProfile): string {
   const percent = decimalValue(pet.get("targetRatePercent"));
   if (Number.isNaN(percent))
-    return `the percentage "${String(pet.get("targetRatePercent")).trim()}" above the baseline`;
-  return percent < 0 ? `${number(-percent)}% below the baseline` : `${number(percent)}% above the baseline`;
+    return t('the percentage "{typed}" above the baseline', {
+      typed: String(pet.get("targetRatePercent")).trim(),
+    });
+  return percent < 0
+    ? t("{percent}% below the baseline", { percent: number(-percent) })
+    : t("{percent}% above the baseline", { percent: number(percent) });
 }
 
 /**
@@ -27,29 +32,50 @@ export const TargetOrigin = {
     const entered = pet.getEnteredTargetRate();
     const percentBased = pet.getPercentBasedTargetRate();
     const percentTyped = String(pet.get("targetRatePercent") ?? "") !== "";
-    const typed = `the rate you entered, ${entered === undefined ? "" : number(entered)} BPM`;
+    const typed = t("the rate you entered, {rate} BPM", {
+      rate: entered === undefined ? "" : number(entered),
+    });
     if (percentBased !== undefined && !counts(percentBased)) {
-      const blocked = counts(entered) ? ", so the rate you entered is not used either" : "";
-      return `No target is in force: ${percentPhrase(pet)} gives no rate above 0${blocked}.`;
+      const percent = percentPhrase(pet);
+      return counts(entered)
+        ? t(
+            "No target is in force: {percent} gives no rate above 0, so the rate you entered is not used either.",
+            {
+              percent,
+            },
+          )
+        : t("No target is in force: {percent} gives no rate above 0.", { percent });
     }
     if (counts(percentBased)) {
-      const fromPercent = `${percentPhrase(pet)}, ${number(percentBased)} BPM`;
-      if (!counts(entered)) return `The target is ${fromPercent}.`;
-      if (entered < percentBased)
-        return `The target is ${typed}, which is lower than ${fromPercent}, and so in force.`;
-      if (entered > percentBased)
-        return `The target is ${fromPercent}, which is lower than ${typed}, and so in force.`;
-      return `The target is ${number(entered)} BPM: the rate you entered and ${percentPhrase(pet)} give the same.`;
+      const fromPercent = t("{percent}, {rate} BPM", {
+        percent: percentPhrase(pet),
+        rate: number(percentBased),
+      });
+      if (!counts(entered)) return t("The target is {source}.", { source: fromPercent });
+      const lower = (source: string, other: string) =>
+        t("The target is {source}, which is lower than {other}, and so in force.", { source, other });
+      if (entered < percentBased) return lower(typed, fromPercent);
+      if (entered > percentBased) return lower(fromPercent, typed);
+      return t("The target is {rate} BPM: the rate you entered and {percent} give the same.", {
+        rate: number(entered),
+        percent: percentPhrase(pet),
+      });
     }
     if (counts(entered)) {
       return percentTyped
-        ? `The target is ${typed}, until the baseline is known; then ${percentPhrase(pet)} is used if it is lower.`
-        : `The target is ${typed}.`;
+        ? t("The target is {source}, until the baseline is known; then {percent} is used if it is lower.", {
+            source: typed,
+            percent: percentPhrase(pet),
+          })
+        : t("The target is {source}.", { source: typed });
     }
     if (percentTyped)
-      return `The target will be ${percentPhrase(pet)} once the first five readings have made it.`;
+      return t("The target will be {percent} once the first five readings have made it.", {
+        percent: percentPhrase(pet),
+      });
     if (entered === undefined) return undefined;
-    const why = Number.isNaN(entered) ? "is not a number" : "is not above 0";
-    return `No target is in force: the rate you entered ${why}.`;
+    return Number.isNaN(entered)
+      ? t("No target is in force: the rate you entered is not a number.")
+      : t("No target is in force: the rate you entered is not above 0.");
   },
 };

@@ -2,6 +2,7 @@ import { recordKeys as storedRecordKeys } from "../config/StoreKeys";
 import type { Device } from "../framework/device/Device";
 import type { GuardedStore } from "../framework/KeyValueStore";
 import { StoreWriteError } from "../framework/StoreWriteError";
+import { t } from "../framework/Translation";
 import { StorageLocks, type WriterLockOptions, type WriterLocks } from "./StorageLocks";
 import { WriterNotice } from "./WriterNotice";
 
@@ -30,15 +31,20 @@ const takeOverMark = "pellora-take-over";
 /** Each change rewrites one of these keys whole: two windows writing them would drop each other's records. */
 const recordKeys: ReadonlySet<string> = new Set(storedRecordKeys);
 
-const askTitle = "Open In Another Window";
-const askMessage =
-  "Pellora is open in another window. Only one window can store changes, so that neither loses the other's readings. Use Pellora here instead? The other window then stops storing changes.";
-const askButtons = "Use Here,Not Now";
-const standbyNotice = "Pellora is open in another window: changes made here are not stored.";
-const stoppedTitle = "Continued In Another Window";
-const stoppedMessage =
-  'Pellora was opened in another window, which stores the changes from now on. Changes made here are not stored: close this window, or tap "Use Here" at the top to continue here.';
-const stoppedNotice = "Pellora continues in another window: changes made here are not stored.";
+const askTitle = (): string => t("Open In Another Window");
+const askMessage = (): string =>
+  t(
+    "Pellora is open in another window. Only one window can store changes, so that neither loses the other's readings. Use Pellora here instead? The other window then stops storing changes.",
+  );
+const askButtons = (): string => t("Use Here,Not Now");
+const standbyNotice = (): string => t("Pellora is open in another window: changes made here are not stored.");
+const stoppedTitle = (): string => t("Continued In Another Window");
+const stoppedMessage = (): string =>
+  t(
+    'Pellora was opened in another window, which stores the changes from now on. Changes made here are not stored: close this window, or tap "Use Here" at the top to continue here.',
+  );
+const stoppedNotice = (): string =>
+  t("Pellora continues in another window: changes made here are not stored.");
 
 function browserWindow(): WriterWindow {
   const onForeignChange = (listener: (key: string | null) => void) =>
@@ -128,14 +134,14 @@ export class SingleWriter {
 
   private standBy(): void {
     this.state = "standby";
-    this.notice.show(standbyNotice, () => this.takeOver());
+    this.notice.show(standbyNotice(), () => this.takeOver());
     this.device.confirm(
-      askMessage,
+      askMessage(),
       (buttonIndex) => {
         if (buttonIndex === 1) this.takeOver();
       },
-      askTitle,
-      askButtons,
+      askTitle(),
+      askButtons(),
     );
   }
 
@@ -147,8 +153,8 @@ export class SingleWriter {
 
   private stop(): void {
     this.state = "stopped";
-    this.notice.show(stoppedNotice, () => this.takeOver());
-    this.device.alert(stoppedMessage, undefined, stoppedTitle);
+    this.notice.show(stoppedNotice(), () => this.takeOver());
+    this.device.alert(stoppedMessage(), undefined, stoppedTitle());
   }
 
   private onForeignChange(key: string | null): void {

@@ -1,3 +1,5 @@
+import { t } from "../framework/Translation";
+
 /**
  * The line at the top of a window that does not store changes: it says so and offers to continue
  * in this window instead. Built from elements and text only.
@@ -25,7 +27,7 @@ export class WriterNotice {
     const button = doc.createElement("button");
     button.type = "button";
     button.className = "writer-notice-btn";
-    button.textContent = "Use Here";
+    button.textContent = t("Use Here");
     button.addEventListener("click", () => this.onUseHere());
     element.append(text, button);
     // Ahead of the header, in the flow: it pushes the page down rather than covering a button.

@@ -1,3 +1,5 @@
+import { t } from "../framework/Translation";
+
 /**
  * The seconds a rate is worked out over. A count stopped early is divided by the seconds that
  * ran: over the full length, 3 breaths in 3 s of 30 would read 6 BPM for a dog breathing 60 a
@@ -36,9 +38,14 @@ export const CountSpan = {
       case "chosen":
         return "";
       case "early":
-        return `Counted for ${span.seconds} s; the rate is worked out over ${span.seconds} s.`;
+        return t("Counted for {seconds} s; the rate is worked out over {seconds} s.", {
+          seconds: span.seconds,
+        });
       case "tooShort":
-        return `Counted for only ${span.seconds} s, too short for a reliable rate, so nothing is stored. Tap Reset and count again for at least ${CountSpan.advisedCount} seconds.`;
+        return t(
+          "Counted for only {seconds} s, too short for a reliable rate, so nothing is stored. Tap Reset and count again for at least {advised} seconds.",
+          { seconds: span.seconds, advised: CountSpan.advisedCount },
+        );
     }
   },
 };

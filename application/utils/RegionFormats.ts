@@ -194,10 +194,14 @@ export const RegionFormats = {
     return written(format("time"), millis);
   },
 
+  /** A date with its month in a word and its time, on every phone: "4 Mar 2026, 4:05 pm", "4. März 2026, 16:05". */
+  wordDateTime(millis: number): string {
+    return `${RegionFormats.wordDay(millis)}, ${RegionFormats.time(millis)}`;
+  },
+
   /** A reading's date and time in a text that leaves the phone; US English keeps `dateTime`. */
   sentDateTime(millis: number): string {
-    if (region().usEnglish) return RegionFormats.dateTime(millis);
-    return `${RegionFormats.wordDay(millis)}, ${RegionFormats.time(millis)}`;
+    return region().usEnglish ? RegionFormats.dateTime(millis) : RegionFormats.wordDateTime(millis);
   },
 
   /** A day in a text that leaves the phone; US English keeps `day`. */

@@ -6,29 +6,41 @@ import { StoreKeys } from "../config/StoreKeys";
 import { handOverTelling } from "../framework/HandOverNotice";
 import { GuardedStore } from "../framework/KeyValueStore";
 import { StoreWriteError, type StoreWriteReason } from "../framework/StoreWriteError";
+import { t } from "../framework/Translation";
 import { StoredRecords } from "../models/StoredRecords";
 import { RegionFormats } from "../utils/RegionFormats";
 import type { ScreenContext } from "./ScreenContext";
 
-const notRestored = "Backup Not Restored";
-const unreadableFile =
-  "The chosen file could not be read, so nothing was changed. Choose the backup file again, or copy it to this phone first.";
+const notRestored = (): string => t("Backup Not Restored");
+const unreadableFile = (): string =>
+  t(
+    "The chosen file could not be read, so nothing was changed. Choose the backup file again, or copy it to this phone first.",
+  );
 /** Why a restore wrote nothing, by why the store refused: what happened, then what to do. */
 const refusals: { readonly [reason in StoreWriteReason]: string } = {
-  quota:
-    "The backup was not restored: this phone's storage for Pellora is full. Nothing was changed. Remove old readings, or pets you no longer watch together with their photos, then try again.",
-  "not-writer":
-    'Pellora is open in another window, so a backup cannot be restored here. Restore it in the other window, or tap "Use Here" at the top of this one to continue here.',
-  refused:
-    "The backup was not restored: this phone did not let Pellora write to its storage. Nothing was changed. Restart Pellora, then try again.",
+  get quota() {
+    return t(
+      "The backup was not restored: this phone's storage for Pellora is full. Nothing was changed. Remove old readings, or pets you no longer watch together with their photos, then try again.",
+    );
+  },
+  get "not-writer"() {
+    return t(
+      'Pellora is open in another window, so a backup cannot be restored here. Restore it in the other window, or tap "Use Here" at the top of this one to continue here.',
+    );
+  },
+  get refused() {
+    return t(
+      "The backup was not restored: this phone did not let Pellora write to its storage. Nothing was changed. Restart Pellora, then try again.",
+    );
+  },
 };
 
 /** "Last backup: 12/23/26: 9:30 am", or that there has been none. */
 export function lastBackupText(stored: string | null): string {
   const made = stored === null ? Number.NaN : Date.parse(stored);
   return Number.isFinite(made)
-    ? `Last backup: ${RegionFormats.dateTime(made)}`
-    : "No backup has been made on this phone yet.";
+    ? t("Last backup: {when}", { when: RegionFormats.dateTime(made) })
+    : t("No backup has been made on this phone yet.");
 }
 
 /**
@@ -53,14 +65,17 @@ export class BackupControls {
       text: BackupFile.text(BackupFile.of(store, made)),
       fileName,
       mimeType: BackupFile.mimeType,
-      title: "Pellora backup",
+      title: t("Pellora backup"),
     };
     const handed = await handOverTelling(platform, device, file, {
       downloaded: {
-        title: "Backup Saved",
-        message: `The backup was saved as "${fileName}". Keep a copy away from this phone (a computer, or cloud storage), so that a lost or replaced phone loses no readings.`,
+        title: t("Backup Saved"),
+        message: t(
+          'The backup was saved as "{fileName}". Keep a copy away from this phone (a computer, or cloud storage), so that a lost or replaced phone loses no readings.',
+          { fileName },
+        ),
       },
-      failedTitle: "Backup Not Saved",
+      failedTitle: t("Backup Not Saved"),
     });
     if (!handed) return false;
     try {
@@ -77,7 +92,7 @@ export class BackupControls {
   chooseFile(input: HTMLInputElement): void {
     const refusal = this.writeRefusal();
     if (refusal) {
-      this.context.device.alert(refusals[refusal], undefined, notRestored);
+      this.context.device.alert(refusals[refusal], undefined, notRestored());
       return;
     }
     input.value = "";
@@ -91,12 +106,12 @@ export class BackupControls {
       text = await file.text();
     } catch {
       // The file went, or the phone took back the leave to read it, between the choice and now.
-      this.context.device.alert(unreadableFile, undefined, notRestored);
+      this.context.device.alert(unreadableFile(), undefined, notRestored());
       return;
     }
     const reading = readBackup(text);
     if ("problem" in reading) {
-      this.context.device.alert(reading.problem, undefined, notRestored);
+      this.context.device.alert(reading.problem, undefined, notRestored());
       return;
     }
     this.ask(reading.backup);
@@ -105,26 +120,29 @@ export class BackupControls {
   private ask(backup: Backup): void {
     const modes: { [index: number]: RestoreMode } = { 1: "replace", 2: "merge" };
     this.context.device.confirm(
-      `${BackupSummary.sentence(backup)} Replace makes this phone's data the backup's. Merge keeps this phone's pets, vets and readings and adds the backup's others.`,
+      t(
+        "{summary} Replace makes this phone's data the backup's. Merge keeps this phone's pets, vets and readings and adds the backup's others.",
+        { summary: BackupSummary.sentence(backup) },
+      ),
       (index) => {
         const mode = modes[index];
         if (mode) this.offerBackupFirst(backup, mode);
       },
-      "Restore From Backup",
-      "Replace,Merge,Cancel",
+      t("Restore From Backup"),
+      t("Replace,Merge,Cancel"),
     );
   }
 
   private offerBackupFirst(backup: Backup, mode: RestoreMode): void {
     this.context.device.confirm(
-      "Save a backup of the data on this phone first, so that nothing is lost should you want it back?",
+      t("Save a backup of the data on this phone first, so that nothing is lost should you want it back?"),
       (index) => {
         // Asked for first, the backup must have left before anything is written over.
         if (index === 1) void this.backUp().then((handed) => handed && this.restore(backup, mode));
         if (index === 2) this.restore(backup, mode);
       },
-      "Back Up First",
-      "Back Up First,Restore Without Backup,Cancel",
+      t("Back Up First"),
+      t("Back Up First,Restore Without Backup,Cancel"),
     );
   }
 
@@ -134,17 +152,17 @@ export class BackupControls {
       restoreBackup(store, backup, mode);
     } catch (error) {
       if (!(error instanceof StoreWriteError)) throw error;
-      device.alert(refusals[error.reason], undefined, notRestored);
+      device.alert(refusals[error.reason], undefined, notRestored());
       return;
     }
     StoredRecords.reload(this.context);
     navigation.navigate("pet/list", { trigger: true });
     device.alert(
       mode === "replace"
-        ? "The backup was restored: this phone now holds its data."
-        : "The backup was merged with the data on this phone.",
+        ? t("The backup was restored: this phone now holds its data.")
+        : t("The backup was merged with the data on this phone."),
       undefined,
-      "Backup Restored",
+      t("Backup Restored"),
     );
   }
 

@@ -1,3 +1,4 @@
+import { t } from "../framework/Translation";
 import type { PetProfile } from "../models/PetProfile";
 import { PetVets } from "../models/PetVets";
 import type { VetProfile } from "../models/VetProfile";
@@ -32,18 +33,18 @@ export interface HighCountHelpParts {
  */
 export const HighCountHelp = {
   build({ pet, confirmed, vets, remind }: HighCountHelpParts): HTMLElement {
-    const recount = link("result-card-recount", `#pet/timer/${pet.cid}`, "Count Again");
+    const recount = link("result-card-recount", `#pet/timer/${pet.cid}`, t("Count Again"));
     const own = PetVets.vetToCall(pet, vets);
     const call = own && callLink("result-card-call", own, PetVets.callLabel(own));
     const night = confirmed ? PetVets.emergencyVet(vets) : undefined;
     const emergency =
       night && night !== own
-        ? callLink("result-card-emergency", night, "Call Night Emergency Clinic")
+        ? callLink("result-card-emergency", night, t("Call Night Emergency Clinic"))
         : undefined;
     const reminder = document.createElement("button");
     reminder.type = "button";
     reminder.className = "result-card-remind";
-    reminder.textContent = "Remind Me in 30 Minutes";
+    reminder.textContent = t("Remind Me in 30 Minutes");
     reminder.addEventListener("click", remind);
     const calls = [call, emergency].filter((action) => action !== undefined);
     const ordered = confirmed ? [...calls, recount, reminder] : [recount, ...calls, reminder];

@@ -1,4 +1,6 @@
 import type { Device } from "../framework/device/Device";
+import { t } from "../framework/Translation";
+import { RegionFormats } from "../utils/RegionFormats";
 
 export interface RateAnswer {
   store(): void;
@@ -13,10 +15,12 @@ export interface RateAnswer {
 export const RateQuestion = {
   ask(device: Device, rate: number, answer: RateAnswer): void {
     device.confirm(
-      `${rate} breaths per minute is far outside what a resting pet breathes. Store it anyway?`,
+      t("{rate} breaths per minute is far outside what a resting pet breathes. Store it anyway?", {
+        rate: RegionFormats.number(rate),
+      }),
       (buttonIndex) => (buttonIndex === 1 ? answer.store() : answer.countAgain()),
-      "Unusual Rate",
-      "Store,Count Again",
+      t("Unusual Rate"),
+      t("Store,Count Again"),
     );
   },
 };

@@ -20,8 +20,10 @@ const chartDrawing = new LazyModule(() => import("./report/drawReportChart"), "d
 /** The PDF writer and its fonts arrive on the first "Send PDF", never with the app's first load. */
 const pdfMaking = new LazyModule(() => import("./report/reportFile"), "reportFile");
 
-const notMade =
-  "The PDF could not be made: part of Pellora did not load. Check the connection, or restart Pellora, then tap Send PDF again. Print and the spreadsheet still hand the readings over.";
+const notMade = (): string =>
+  t(
+    "The PDF could not be made: part of Pellora did not load. Check the connection, or restart Pellora, then tap Send PDF again. Print and the spreadsheet still hand the readings over.",
+  );
 
 function tools(period: ReportPeriod): HTMLElement {
   const bar = document.createElement("div");
@@ -29,13 +31,13 @@ function tools(period: ReportPeriod): HTMLElement {
   const periods = document.createElement("div");
   periods.className = "report-ranges";
   periods.setAttribute("role", "group");
-  periods.setAttribute("aria-label", "Period of the report");
+  periods.setAttribute("aria-label", t("Period of the report"));
   for (const entry of reportPeriods) {
     const button = document.createElement("button");
     button.type = "button";
     button.className = "report-range";
     button.dataset.range = entry.period;
-    button.textContent = entry.label;
+    button.textContent = t(entry.label);
     button.setAttribute("aria-pressed", String(entry.period === period));
     periods.append(button);
   }
@@ -43,7 +45,7 @@ function tools(period: ReportPeriod): HTMLElement {
   pdf.type = "button";
   pdf.id = "reportPdf";
   pdf.className = "report-pdf";
-  pdf.textContent = "Send PDF";
+  pdf.textContent = t("Send PDF");
   bar.append(periods, pdf);
   return bar;
 }
@@ -121,15 +123,18 @@ export class ReportView extends ToloView {
       try {
         file = await (await pdfMaking.load()).reportFile(this.report, this.chartPicture);
       } catch {
-        device.alert(notMade, undefined, "PDF Not Made");
+        device.alert(notMade(), undefined, t("PDF Not Made"));
         return;
       }
       await handOverTelling(platform, device, file, {
         downloaded: {
-          title: "PDF Saved",
-          message: `The report was saved as "${file.fileName}". Attach it to an e-mail to your vet, or open it to print.`,
+          title: t("PDF Saved"),
+          message: t(
+            'The report was saved as "{fileName}". Attach it to an e-mail to your vet, or open it to print.',
+            { fileName: file.fileName },
+          ),
         },
-        failedTitle: "PDF Not Sent",
+        failedTitle: t("PDF Not Sent"),
       });
     } finally {
       if (button) button.disabled = false;

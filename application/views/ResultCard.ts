@@ -1,3 +1,4 @@
+import { t } from "../framework/Translation";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";
 import { ResultCardText } from "../models/ResultCardText";
@@ -29,7 +30,7 @@ function sameDayAnswer(text: string | undefined, rebaseline: () => void): HTMLEl
   const button = document.createElement("button");
   button.type = "button";
   button.className = "tolo-btn-a result-card-rebaseline";
-  button.textContent = "Rebaseline";
+  button.textContent = t("Rebaseline");
   button.addEventListener("click", rebaseline);
   block.append(...paragraph("result-card-same-day-text", text), button);
   return [block];

@@ -143,7 +143,7 @@ export class ShareView extends ToloView {
     event.preventDefault();
     const readings = this.spreadsheetHandOver(
       ReadingsSpreadsheet.fileName(this.petName()),
-      `Readings of ${namedPet(this.pet)}`,
+      t("Readings of {name}", { name: namedPet(this.pet) }),
       ReadingsSpreadsheet.text(this.pet),
       "readings",
       ReadingsSpreadsheet.mimeType,
@@ -153,7 +153,7 @@ export class ShareView extends ToloView {
     void readings.then(() =>
       this.spreadsheetHandOver(
         MedicinesSpreadsheet.fileName(this.petName()),
-        `Medicines of ${namedPet(this.pet)}`,
+        t("Medicines of {name}", { name: namedPet(this.pet) }),
         MedicinesSpreadsheet.text(entries),
         "medicines",
         MedicinesSpreadsheet.mimeType,
@@ -169,15 +169,17 @@ export class ShareView extends ToloView {
       ({ ReadingsWorkbook: workbook } = await workbookWriter.load());
     } catch {
       this.screenContext.device.alert(
-        "Pellora could not load what it needs to write the workbook. Check your connection, then try again.",
+        t(
+          "Pellora could not load what it needs to write the workbook. Check your connection, then try again.",
+        ),
         undefined,
-        "Spreadsheet Not Saved",
+        t("Spreadsheet Not Saved"),
       );
       return;
     }
     await this.spreadsheetHandOver(
       workbook.fileName(this.petName()),
-      `Readings of ${namedPet(this.pet)}`,
+      t("Readings of {name}", { name: namedPet(this.pet) }),
       await workbook.file(this.pet),
       "readings",
       workbook.mimeType,
@@ -188,7 +190,7 @@ export class ShareView extends ToloView {
     fileName: string,
     title: string,
     text: string | Uint8Array,
-    what: string,
+    what: "readings" | "medicines",
     mimeType: string,
   ): Promise<void> {
     const { platform, device } = this.screenContext;
@@ -198,10 +200,19 @@ export class ShareView extends ToloView {
       { text, fileName, mimeType, title },
       {
         downloaded: {
-          title: "Spreadsheet Saved",
-          message: `The ${what} were saved as "${fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.`,
+          title: t("Spreadsheet Saved"),
+          message:
+            what === "readings"
+              ? t(
+                  'The readings were saved as "{fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.',
+                  { fileName },
+                )
+              : t(
+                  'The medicines were saved as "{fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.',
+                  { fileName },
+                ),
         },
-        failedTitle: "Spreadsheet Not Saved",
+        failedTitle: t("Spreadsheet Not Saved"),
       },
     ).then(() => undefined);
   }

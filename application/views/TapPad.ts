@@ -1,5 +1,6 @@
 import { decimalValue } from "../framework/decimalValue";
 import type { Device } from "../framework/device/Device";
+import { t } from "../framework/Translation";
 
 /** Long enough to feel under the thumb, short enough to be no more than a tick. */
 const TICK_MS = 10;
@@ -123,7 +124,7 @@ export class TapPad {
     this.state = state;
     const { pad, label, hint } = this.parts;
     pad.setAttribute("aria-disabled", String(state === "idle"));
-    label.textContent = state === "ready" ? "Tap to start" : "Tap each breath";
+    label.textContent = state === "ready" ? t("Tap to start") : t("Tap each breath");
     hint.hidden = state !== "ready";
     this.showCount();
   }

@@ -1,6 +1,6 @@
 import "../../styles/timer.css";
 import { decimalValue } from "../framework/decimalValue";
-import { t } from "../framework/Translation";
+import { t, tIn } from "../framework/Translation";
 import type { PetProfile } from "../models/PetProfile";
 import { RestingRate } from "../models/RestingRate";
 import { RestState } from "../models/RestState";
@@ -144,12 +144,12 @@ export class TimerView extends ToloView {
   readonly startClock = (): void => {
     this.bindButton(this.timer.stop);
     this.durationChoice.hidden = true;
-    this.startButton.textContent = "Stop";
+    this.startButton.textContent = tIn("timer", "Stop");
     this.setSubmitEnabled(false);
     this.counter.hidden = false;
     this.stopped = false;
     this.showNotes("", false);
-    this.announcement.textContent = `Counting for ${this.timer.current} seconds.`;
+    this.announcement.textContent = t("Counting for {seconds} seconds.", { seconds: this.timer.current });
     this.tapPad.begin();
     this.el.classList.add("timer-running");
     // The count must stay in sight above the pad that now covers the lower part of the screen.
@@ -162,7 +162,7 @@ export class TimerView extends ToloView {
 
   readonly stopClock = (): void => {
     this.bindButton(this.timer.reset);
-    this.startButton.textContent = "Reset";
+    this.startButton.textContent = t("Reset");
     this.updateClock();
     this.setSubmitEnabled(true);
     this.el.classList.remove("timer-running");
@@ -172,7 +172,9 @@ export class TimerView extends ToloView {
     this.showNotes(note, uneven);
     const left = this.timer.current;
     const ended =
-      left === 0 ? "Time is up. Enter the number of breaths." : `Stopped with ${left} seconds left.`;
+      left === 0
+        ? t("Time is up. Enter the number of breaths.")
+        : t("Stopped with {seconds} seconds left.", { seconds: left });
     this.announcement.textContent = [ended, note, uneven ? this.rhythmHint.textContent : ""]
       .filter((text) => text)
       .join(" ");
@@ -182,7 +184,7 @@ export class TimerView extends ToloView {
   readonly resetClock = (): void => {
     this.bindButton(this.timer.start);
     this.durationChoice.hidden = false;
-    this.startButton.textContent = "Start";
+    this.startButton.textContent = t("Start");
     this.timer.defaultVal(this.chosenSeconds());
     this.updateClock();
     this.counter.hidden = true;
@@ -240,7 +242,7 @@ export class TimerView extends ToloView {
   private countAgain(): void {
     this.timer.reset();
     this.rateInput.value = "";
-    this.announcement.textContent = "Nothing was stored. Tap Start to count again.";
+    this.announcement.textContent = t("Nothing was stored. Tap Start to count again.");
   }
 
   /** The screen is gone: its countdown ends without a signal, and the phone may sleep again. */

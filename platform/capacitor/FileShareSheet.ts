@@ -3,11 +3,14 @@ import { Share } from "@capacitor/share";
 import { messageOf } from "../../application/framework/ErrorText";
 import type { HandedFile, HandOverOutcome } from "../../application/framework/FileHandOver";
 import { FileHandOverError } from "../../application/framework/HandOverNotice";
+import { t } from "../../application/framework/Translation";
 
-const notWritten =
-  "Pellora could not write the file on this phone, which may be out of space. Free some space, for example by removing photos or apps you no longer need, then try again.";
-const notShared =
-  "The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.";
+const notWritten = (): string =>
+  t(
+    "Pellora could not write the file on this phone, which may be out of space. Free some space, for example by removing photos or apps you no longer need, then try again.",
+  );
+const notShared = (): string =>
+  t("The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.");
 
 function base64(bytes: Uint8Array): string {
   let binary = "";
@@ -41,7 +44,7 @@ export const FileShareSheet = {
       if (typeof uri !== "string" || uri === "") throw new Error("The phone gave no address for the file");
       return uri;
     } catch {
-      throw new FileHandOverError(notWritten);
+      throw new FileHandOverError(notWritten());
     }
   },
 
@@ -52,7 +55,7 @@ export const FileShareSheet = {
       return "shared";
     } catch (error) {
       if (isCancel(error)) return "cancelled";
-      throw new FileHandOverError(notShared);
+      throw new FileHandOverError(notShared());
     }
   },
 };

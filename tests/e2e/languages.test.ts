@@ -82,6 +82,35 @@ describe("a German phone", () => {
     ]);
   });
 
+  test("the timer speaks German, and so does the card of a high count", async () => {
+    const { page } = await onPhone("de-DE");
+    await page.click(".timer-link");
+    await page.waitForSelector("#rate");
+    expect(await page.locator(".timer-tap-label").textContent()).toBe("Zum Starten tippen");
+    await page.click("#button");
+    expect(await page.locator("#button").textContent()).toBe("Stopp");
+    expect(await page.locator(".timer-announcement").textContent()).toMatch(/^Zählen läuft: \d+ Sekunden\.$/);
+    // Stopped at once: too short a count, said in German with what to do.
+    await page.click("#button");
+    expect(await page.locator("#button").textContent()).toBe("Zurücksetzen");
+    expect(await page.locator(".timer-count-note").textContent()).toContain(
+      "zu kurz für eine verlässliche Atemfrequenz, daher wird nichts gespeichert",
+    );
+    await page.click("#button");
+    await page.fill("#rate", "20");
+    await page.click("#saveButton");
+    const card = page.locator(".result-card");
+    await card.waitFor();
+    expect(await card.locator(".result-card-rate").textContent()).toMatch(
+      /^\d+ BPM, \d+ über dem Zielwert von 24$/,
+    );
+    expect(await card.locator(".result-card-advice").textContent()).toBe(
+      "Zählen Sie innerhalb der nächsten Stunde erneut, wenn Rex tief schläft und nicht träumt.",
+    );
+    expect(await card.getByRole("link", { name: "Erneut zählen" }).count()).toBe(1);
+    expect(await card.locator(".result-card-remind").textContent()).toBe("In 30 Minuten erinnern");
+  });
+
   test("at 360 px with the text at 200 %, no screen in German spills sideways or overlaps", async () => {
     const { page, errors } = await onPhone("de-DE");
     await page.evaluate(() => {

@@ -1,12 +1,13 @@
 import { LazyModule } from "../LazyModule";
 import { NotLoaded } from "../NotLoaded";
+import { t } from "../Translation";
 
 /** The scaling of a chosen photo, wanted only once one is chosen. */
 export const photoConversion = new LazyModule(() => import("./photoAddress"), "photoAddress");
 
-const NOT_A_PICTURE = "The chosen file is not a picture. Please choose a photo.";
-const UNREADABLE = "The photo could not be read. Please choose another photo.";
-const NOTHING_CHOSEN = "No photo was chosen.";
+const NOT_A_PICTURE = (): string => t("The chosen file is not a picture. Please choose a photo.");
+const UNREADABLE = (): string => t("The photo could not be read. Please choose another photo.");
+const NOTHING_CHOSEN = (): string => t("No photo was chosen.");
 
 interface PendingPick {
   readonly onSuccess: (address: string) => void;
@@ -43,9 +44,9 @@ export class PhotoPicker {
     input.addEventListener("change", () => {
       const file = input.files?.[0];
       if (file) this.answer((pending) => void this.convert(file, pending));
-      else this.answer((pending) => pending.onError(NOTHING_CHOSEN));
+      else this.answer((pending) => pending.onError(NOTHING_CHOSEN()));
     });
-    input.addEventListener("cancel", () => this.answer((pending) => pending.onError(NOTHING_CHOSEN)));
+    input.addEventListener("cancel", () => this.answer((pending) => pending.onError(NOTHING_CHOSEN())));
     // Some mobile browsers only open the chooser of an input that is in the page.
     this.document.body.append(input);
     this.input = input;
@@ -61,7 +62,7 @@ export class PhotoPicker {
 
   private async convert(file: File, { onSuccess, onError }: PendingPick): Promise<void> {
     if (!file.type.startsWith("image/")) {
-      onError(NOT_A_PICTURE);
+      onError(NOT_A_PICTURE());
       return;
     }
     // Not arrived, it is fetched again at the next Add Photo.
@@ -74,7 +75,7 @@ export class PhotoPicker {
     try {
       address = await conversion.photoAddress(file, this.document);
     } catch {
-      onError(UNREADABLE);
+      onError(UNREADABLE());
       return;
     }
     onSuccess(address);

@@ -208,4 +208,233 @@ export const catalog: Catalog = {
   Pets: "Mascotas",
   Results: "Resultados",
   Begin: "Empezar",
+  "Counted for {seconds} s; the rate is worked out over {seconds} s.":
+    "Contado durante {seconds} s; la frecuencia se calcula sobre esos {seconds} s.",
+  "Counted for only {seconds} s, too short for a reliable rate, so nothing is stored. Tap Reset and count again for at least {advised} seconds.":
+    "Solo se contaron {seconds} s: es poco para una frecuencia fiable, así que no se guarda nada. Toque «Reiniciar» y cuente de nuevo durante al menos {advised} segundos.",
+  "{rate} breaths per minute is far outside what a resting pet breathes. Store it anyway?":
+    "{rate} respiraciones por minuto está muy lejos de lo que respira una mascota en reposo. ¿Guardarlo de todos modos?",
+  "Unusual Rate": "Frecuencia inusual",
+  "Store,Count Again": "Guardar,Contar de nuevo",
+  "Tap to start": "Toque para empezar",
+  "Counting for {seconds} seconds.": "Contando durante {seconds} segundos.",
+  Reset: "Reiniciar",
+  "Time is up. Enter the number of breaths.": "Se acabó el tiempo. Introduzca el número de respiraciones.",
+  "Stopped with {seconds} seconds left.": "Detenido cuando quedaban {seconds} segundos.",
+  "Nothing was stored. Tap Start to count again.":
+    "No se ha guardado nada. Toque «Empezar» para contar de nuevo.",
+  "timer|Stop": "Detener",
+  "The breaths were uneven: your dog may be dreaming or moving. Count again once it has settled.":
+    "Las respiraciones fueron irregulares: puede que su perro esté soñando o moviéndose. Cuente de nuevo cuando se haya calmado.",
+  "Count again within the hour, once {name} is deeply asleep and not dreaming.":
+    "Cuente de nuevo dentro de la próxima hora, cuando {name} duerma profundamente y no esté soñando.",
+  "Count again within the hour, once your dog is deeply asleep and not dreaming.":
+    "Cuente de nuevo dentro de la próxima hora, cuando su perro duerma profundamente y no esté soñando.",
+  "breathing with the mouth open": "respira con la boca abierta",
+  "blue or grey gums": "encías azuladas o grises",
+  collapse: "se desploma",
+  "restlessness with laboured breathing": "inquietud con respiración trabajosa",
+  "Signs in a dog that need a vet at once:": "Señales en un perro que requieren un veterinario de inmediato:",
+  "The breaths were uneven: your cat may be purring, twitching or moving. Count again once it has settled.":
+    "Las respiraciones fueron irregulares: puede que su gato esté ronroneando, temblando o moviéndose. Cuente de nuevo cuando se haya calmado.",
+  "Count again within the hour, once {name} is deeply asleep: a cat that purrs or twitches gives no resting rate.":
+    "Cuente de nuevo dentro de la próxima hora, cuando {name} duerma profundamente: un gato que ronronea o tiembla no da una frecuencia en reposo.",
+  "Count again within the hour, once your cat is deeply asleep: a cat that purrs or twitches gives no resting rate.":
+    "Cuente de nuevo dentro de la próxima hora, cuando su gato duerma profundamente: un gato que ronronea o tiembla no da una frecuencia en reposo.",
+  "A purring cat cannot be counted: wait until {name} is quiet or asleep, then count again.":
+    "Un gato que ronronea no se puede contar: espere a que {name} esté tranquilo o dormido y cuente de nuevo.",
+  "sudden weakness or pain in the hind legs": "debilidad o dolor repentino en las patas traseras",
+  "Signs in a cat that need a vet at once:": "Señales en un gato que requieren un veterinario de inmediato:",
+  "Most vets ask to be called above 30 breaths per minute":
+    "La mayoría de los veterinarios piden que se les llame por encima de 30 respiraciones por minuto",
+  "{name} (cat)": "{name} (gato)",
+  "{rate} BPM, within the target of {target}": "{rate} BPM, dentro del valor objetivo de {target}",
+  "{rate} BPM, {over} above the target of {target}":
+    "{rate} BPM, {over} por encima del valor objetivo de {target}",
+  "Two counts in a row within two hours are above the target: the rise is confirmed. Call your vet.":
+    "Dos recuentos seguidos en menos de dos horas superan el valor objetivo: la subida está confirmada. Llame a su veterinario.",
+  "High count: {rate} BPM at {when}, {over} above the target of {target}.":
+    "Recuento alto: {rate} BPM el {when}, {over} por encima del valor objetivo de {target}.",
+  "Call {name}": "Llamar a {name}",
+  "Call your vet": "Llamar a su veterinario",
+  "Count Again": "Contar de nuevo",
+  "Call Night Emergency Clinic": "Llamar a urgencias veterinarias nocturnas",
+  "Remind Me in 30 Minutes": "Recordármelo en 30 minutos",
+  "A baseline needs counts on five different days; this is the second today.":
+    "Un valor de referencia necesita recuentos en cinco días distintos; este es el segundo de hoy.",
+  "A baseline needs counts on five different days; this is the third today.":
+    "Un valor de referencia necesita recuentos en cinco días distintos; este es el tercero de hoy.",
+  "A baseline needs counts on five different days; this is the fourth today.":
+    "Un valor de referencia necesita recuentos en cinco días distintos; este es el cuarto de hoy.",
+  "A baseline needs counts on five different days; this is the fifth today.":
+    "Un valor de referencia necesita recuentos en cinco días distintos; este es el quinto de hoy.",
+  "Day {day} of {needed}: counted {days}": "Día {day} de {needed}: contado el {days}",
+  "The baseline's five counts were taken within 48 hours, so it may not be this dog's usual rate. Counts on five different days make a truer one.":
+    "Los cinco recuentos del valor de referencia se hicieron en menos de 48 horas, así que quizá no sea la frecuencia habitual de esta mascota. Recuentos en cinco días distintos dan uno más fiel.",
+  'the percentage "{typed}" above the baseline': "el porcentaje «{typed}» por encima del valor de referencia",
+  "{percent}% below the baseline": "un {percent} % por debajo del valor de referencia",
+  "{percent}% above the baseline": "un {percent} % por encima del valor de referencia",
+  "the rate you entered, {rate} BPM": "la frecuencia que usted introdujo, {rate} BPM",
+  "No target is in force: {percent} gives no rate above 0, so the rate you entered is not used either.":
+    "No hay ningún valor objetivo vigente: {percent} no da ninguna frecuencia por encima de 0, así que tampoco se usa la frecuencia que usted introdujo.",
+  "No target is in force: {percent} gives no rate above 0.":
+    "No hay ningún valor objetivo vigente: {percent} no da ninguna frecuencia por encima de 0.",
+  "{percent}, {rate} BPM": "{percent}, {rate} BPM",
+  "The target is {source}.": "El valor objetivo es {source}.",
+  "The target is {source}, which is lower than {other}, and so in force.":
+    "El valor objetivo es {source}, más bajo que {other}, y por eso es el vigente.",
+  "The target is {rate} BPM: the rate you entered and {percent} give the same.":
+    "El valor objetivo es {rate} BPM: la frecuencia que usted introdujo y {percent} dan lo mismo.",
+  "The target is {source}, until the baseline is known; then {percent} is used if it is lower.":
+    "El valor objetivo es {source}, hasta que se conozca el valor de referencia; después se usa {percent} si es más bajo.",
+  "The target will be {percent} once the first five readings have made it.":
+    "El valor objetivo será {percent}, en cuanto las cinco primeras mediciones hayan dado el valor de referencia.",
+  "No target is in force: the rate you entered is not a number.":
+    "No hay ningún valor objetivo vigente: la frecuencia que usted introdujo no es un número.",
+  "No target is in force: the rate you entered is not above 0.":
+    "No hay ningún valor objetivo vigente: la frecuencia que usted introdujo no es mayor que 0.",
+  "This backup was made on {day}.": "Esta copia se hizo el {day}.",
+  "It holds {pets}, {vets} and {readings}, from {from} to {to}.":
+    "Contiene {pets}, {vets} y {readings}, del {from} al {to}.",
+  "It holds {pets}, {vets} and {readings}.": "Contiene {pets}, {vets} y {readings}.",
+  "{count} pet": "{count} mascota",
+  "{count} pets": "{count} mascotas",
+  "{count} vet": "{count} veterinario",
+  "{count} vets": "{count} veterinarios",
+  "{count} reading belongs to no pet in it; it is kept as stored.":
+    "{count} medición no pertenece a ninguna mascota de la copia; se conserva tal cual.",
+  "{count} readings belong to no pet in it; they are kept as stored.":
+    "{count} mediciones no pertenecen a ninguna mascota de la copia; se conservan tal cual.",
+  "{count} reading has a date Pellora cannot read; it is kept as stored and listed as the oldest.":
+    "{count} medición tiene una fecha que Pellora no puede leer; se conserva tal cual y aparece como la más antigua.",
+  "{count} readings have a date Pellora cannot read; they are kept as stored and listed as the oldest.":
+    "{count} mediciones tienen una fecha que Pellora no puede leer; se conservan tal cual y aparecen como las más antiguas.",
+  "This backup is damaged: {problem}. Nothing was changed; choose another backup.":
+    "Esta copia está dañada: {problem}. No se ha cambiado nada; elija otra copia.",
+  'This backup is damaged: it holds "{key}", which is not data of Pellora. Choose another backup.':
+    "Esta copia está dañada: contiene «{key}», que no son datos de Pellora. Elija otra copia.",
+  'This file is not a Pellora backup. Choose a file that Pellora made with "Back Up All Data".':
+    "Este archivo no es una copia de Pellora. Elija un archivo que Pellora creó con «Copiar todos los datos».",
+  "This backup was made by a newer version of Pellora. Update Pellora on this phone, then restore it again.":
+    "Esta copia la hizo una versión más reciente de Pellora. Actualice Pellora en este teléfono y restáurela de nuevo.",
+  "This file is not a Pellora backup: it names an unknown layout. Choose another backup.":
+    "Este archivo no es una copia de Pellora: indica un formato desconocido. Elija otra copia.",
+  "This backup holds no stored data. Choose another backup.":
+    "Esta copia no contiene datos guardados. Elija otra copia.",
+  "This file is not a Pellora backup: it is not complete JSON text. Choose the backup file again; if it was cut short, make a new backup.":
+    "Este archivo no es una copia de Pellora: no es un texto JSON completo. Elija de nuevo el archivo de la copia; si quedó cortado, haga una copia nueva.",
+  "Screen Not Loaded": "Pantalla no cargada",
+  "Pellora could not load this screen. Check your connection, then try again.":
+    "Pellora no pudo cargar esta pantalla. Compruebe su conexión y vuelva a intentarlo.",
+  "The file could not be handed over, for a reason the phone did not give. Try again; if it fails again, restart Pellora.":
+    "No se pudo entregar el archivo, por un motivo que el teléfono no indicó. Vuelva a intentarlo; si falla otra vez, reinicie Pellora.",
+  "Open In Another Window": "Abierto en otra ventana",
+  "Pellora is open in another window. Only one window can store changes, so that neither loses the other's readings. Use Pellora here instead? The other window then stops storing changes.":
+    "Pellora está abierto en otra ventana. Solo una ventana puede guardar cambios, para que ninguna pierda las mediciones de la otra. ¿Usar Pellora aquí? La otra ventana dejará entonces de guardar cambios.",
+  "Use Here,Not Now": "Usar aquí,Ahora no",
+  "Pellora is open in another window: changes made here are not stored.":
+    "Pellora está abierto en otra ventana: los cambios hechos aquí no se guardan.",
+  "Continued In Another Window": "Continúa en otra ventana",
+  'Pellora was opened in another window, which stores the changes from now on. Changes made here are not stored: close this window, or tap "Use Here" at the top to continue here.':
+    "Pellora se abrió en otra ventana, que a partir de ahora guarda los cambios. Los cambios hechos aquí no se guardan: cierre esta ventana o toque «Usar aquí» arriba para seguir aquí.",
+  "Pellora continues in another window: changes made here are not stored.":
+    "Pellora continúa en otra ventana: los cambios hechos aquí no se guardan.",
+  "Use Here": "Usar aquí",
+  "Backup Not Restored": "Copia no restaurada",
+  "The chosen file could not be read, so nothing was changed. Choose the backup file again, or copy it to this phone first.":
+    "No se pudo leer el archivo elegido, así que no se ha cambiado nada. Elija de nuevo el archivo de la copia o cópielo antes a este teléfono.",
+  "The backup was not restored: this phone's storage for Pellora is full. Nothing was changed. Remove old readings, or pets you no longer watch together with their photos, then try again.":
+    "La copia no se ha restaurado: el almacenamiento de este teléfono para Pellora está lleno. No se ha cambiado nada. Elimine mediciones antiguas, o mascotas que ya no sigue junto con sus fotos, y vuelva a intentarlo.",
+  'Pellora is open in another window, so a backup cannot be restored here. Restore it in the other window, or tap "Use Here" at the top of this one to continue here.':
+    "Pellora está abierto en otra ventana, así que aquí no se puede restaurar una copia. Restáurela en la otra ventana o toque «Usar aquí» arriba en esta para seguir aquí.",
+  "The backup was not restored: this phone did not let Pellora write to its storage. Nothing was changed. Restart Pellora, then try again.":
+    "La copia no se ha restaurado: este teléfono no dejó a Pellora escribir en su almacenamiento. No se ha cambiado nada. Reinicie Pellora y vuelva a intentarlo.",
+  "Last backup: {when}": "Última copia: {when}",
+  "No backup has been made on this phone yet.": "Todavía no se ha hecho ninguna copia en este teléfono.",
+  "Pellora backup": "Copia de Pellora",
+  "Backup Saved": "Copia guardada",
+  'The backup was saved as "{fileName}". Keep a copy away from this phone (a computer, or cloud storage), so that a lost or replaced phone loses no readings.':
+    "La copia se guardó como «{fileName}». Guarde una copia fuera de este teléfono (un ordenador o un almacenamiento en la nube), para que un teléfono perdido o sustituido no pierda ninguna medición.",
+  "Backup Not Saved": "Copia no guardada",
+  "{summary} Replace makes this phone's data the backup's. Merge keeps this phone's pets, vets and readings and adds the backup's others.":
+    "{summary} «Reemplazar» hace que los datos de este teléfono sean los de la copia. «Combinar» conserva las mascotas, veterinarios y mediciones de este teléfono y añade los demás de la copia.",
+  "Replace,Merge,Cancel": "Reemplazar,Combinar,Cancelar",
+  "Save a backup of the data on this phone first, so that nothing is lost should you want it back?":
+    "¿Guardar antes una copia de los datos de este teléfono, para no perder nada si quiere recuperarlos?",
+  "Back Up First": "Copiar antes",
+  "Back Up First,Restore Without Backup,Cancel": "Copiar antes,Restaurar sin copia,Cancelar",
+  "The backup was restored: this phone now holds its data.":
+    "La copia se ha restaurado: este teléfono contiene ahora sus datos.",
+  "The backup was merged with the data on this phone.":
+    "La copia se ha combinado con los datos de este teléfono.",
+  "Backup Restored": "Copia restaurada",
+  "Your change was not stored: this phone's storage for Pellora is full. Make room by removing old readings, or pets you no longer watch together with their photos, then try again.":
+    "Su cambio no se ha guardado: el almacenamiento de este teléfono para Pellora está lleno. Haga sitio eliminando mediciones antiguas, o mascotas que ya no sigue junto con sus fotos, y vuelva a intentarlo.",
+  'Pellora is open in another window, so this change was not stored here. Make it in the other window, or tap "Use Here" at the top of this one to continue here.':
+    "Pellora está abierto en otra ventana, así que este cambio no se ha guardado aquí. Hágalo en la otra ventana o toque «Usar aquí» arriba en esta para seguir aquí.",
+  "Your change was not stored: this phone did not let Pellora write to its storage. Free some storage, restart Pellora, then try again.":
+    "Su cambio no se ha guardado: este teléfono no dejó a Pellora escribir en su almacenamiento. Libere espacio, reinicie Pellora y vuelva a intentarlo.",
+  "Not Stored": "No guardado",
+  'The saved data under "{key}" could not be read. It was kept unchanged under "{keptUnder}", and Pellora started without it.':
+    "No se pudieron leer los datos guardados en «{key}». Se conservaron sin cambios en «{keptUnder}», y Pellora se inició sin ellos.",
+  'The saved data under "{key}" could not be read and could not be set aside, so Pellora will not change it. Free some storage and restart the app.':
+    "Los datos guardados en «{key}» no se pudieron leer ni apartar, así que Pellora no los cambiará. Libere espacio y reinicie la aplicación.",
+  "Saved Data Damaged": "Datos guardados dañados",
+  "The chosen file is not a picture. Please choose a photo.":
+    "El archivo elegido no es una imagen. Elija una foto.",
+  "The photo could not be read. Please choose another photo.": "No se pudo leer la foto. Elija otra foto.",
+  "No photo was chosen.": "No se eligió ninguna foto.",
+  "Pellora could not write the file on this phone, which may be out of space. Free some space, for example by removing photos or apps you no longer need, then try again.":
+    "Pellora no pudo escribir el archivo en este teléfono, que quizá no tenga espacio. Libere espacio, por ejemplo eliminando fotos o aplicaciones que ya no necesite, y vuelva a intentarlo.",
+  "The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.":
+    "El menú de compartir del teléfono no pudo recibir el archivo. Vuelva a intentarlo; si falla otra vez, reinicie Pellora.",
+  "Target: none yet": "Valor objetivo: todavía ninguno",
+  "Target {rate} BPM": "Valor objetivo {rate} BPM",
+  "Last confirmed rise: {when}, {rate} BPM": "Última subida confirmada: {when}, {rate} BPM",
+  "Last confirmed rise: none": "Última subida confirmada: ninguna",
+  "Last 7 days: no readings": "Últimos 7 días: ninguna medición",
+  "Last 7 days: mean {mean} BPM, lowest {lowest} BPM, from {readings}":
+    "Últimos 7 días: media {mean} BPM, mínimo {lowest} BPM, de {readings}",
+  "Above the target in the last 14 days: {above} of {readings}":
+    "Por encima del valor objetivo en los últimos 14 días: {above} de {readings}",
+  "Newest reading: {state}": "Medición más reciente: {state}",
+  "Newest reading: state not noted": "Medición más reciente: estado no anotado",
+  "The PDF could not be made: part of Pellora did not load. Check the connection, or restart Pellora, then tap Send PDF again. Print and the spreadsheet still hand the readings over.":
+    "No se pudo crear el PDF: una parte de Pellora no se cargó. Compruebe la conexión o reinicie Pellora y toque de nuevo «Enviar PDF». La impresión y la hoja de cálculo siguen entregando las mediciones.",
+  "Period of the report": "Periodo del informe",
+  "Send PDF": "Enviar PDF",
+  "PDF Not Made": "PDF no creado",
+  "PDF Saved": "PDF guardado",
+  'The report was saved as "{fileName}". Attach it to an e-mail to your vet, or open it to print.':
+    "El informe se guardó como «{fileName}». Adjúntelo a un correo para su veterinario o ábralo para imprimirlo.",
+  "PDF Not Sent": "PDF no enviado",
+  "Readings of {name}": "Mediciones de {name}",
+  "Medicines of {name}": "Medicamentos de {name}",
+  "Pellora could not load what it needs to write the workbook. Check your connection, then try again.":
+    "Pellora no pudo cargar lo que necesita para escribir el libro. Compruebe su conexión y vuelva a intentarlo.",
+  "Spreadsheet Not Saved": "Hoja de cálculo no guardada",
+  "Spreadsheet Saved": "Hoja de cálculo guardada",
+  'The readings were saved as "{fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.':
+    "Las mediciones se guardaron como «{fileName}». Ábralo en una aplicación de hojas de cálculo o adjúntelo a un correo para su veterinario.",
+  'The medicines were saved as "{fileName}". Open it in a spreadsheet app, or attach it to an e-mail to your vet.':
+    "Los medicamentos se guardaron como «{fileName}». Ábralo en una aplicación de hojas de cálculo o adjúntelo a un correo para su veterinario.",
+  "Chart of {name}'s readings of the period, with the baseline and target lines":
+    "Gráfico de las mediciones de {name} en el periodo, con las líneas del valor de referencia y del valor objetivo",
+  "Summary of the Period": "Resumen del periodo",
+  "no readings": "ninguna medición",
+  "{mean} from {readings}": "{mean} de {readings}",
+  "{mean}; no baseline yet": "{mean}; todavía sin valor de referencia",
+  "{mean}; baseline {baseline} BPM, {difference}": "{mean}; valor de referencia {baseline} BPM, {difference}",
+  "{day}: {before} then {rate} BPM": "{day}: {before} y luego {rate} BPM",
+  Mean: "Media",
+  Lowest: "Mínimo",
+  Highest: "Máximo",
+  "Last 7 days, mean": "Últimos 7 días, media",
+  "{count} of {total}": "{count} de {total}",
+  "Confirmed rises": "Subidas confirmadas",
+  "Counted asleep": "Contado dormido",
+  "Counted resting": "Contado en reposo",
+  "Report of {name}": "Informe de {name}",
+  "Period: {period}, {dates}": "Periodo: {period}, {dates}",
+  "Photo of {name}": "Foto de {name}",
 };

@@ -1,3 +1,4 @@
+import { t } from "../../framework/Translation";
 import { columnTitle } from "../../models/ReadingsSpreadsheet";
 import { type ReportDocument, type ReportFact, reportColumns } from "./ReportDocument";
 import type { ReportLines } from "./ReportLines";
@@ -98,7 +99,9 @@ export function reportContent(
 
   const chart = element("figure", "report-chart");
   const chartImage = element("img", "report-chart-image");
-  chartImage.alt = `Chart of ${report.petName}'s readings of the period, with the baseline and target lines`;
+  chartImage.alt = t("Chart of {name}'s readings of the period, with the baseline and target lines", {
+    name: report.petName,
+  });
   chartImage.width = reportChartSize.width;
   chartImage.height = reportChartSize.height;
   chart.append(chartImage);
@@ -107,7 +110,7 @@ export function reportContent(
   summary.append(
     head,
     facts("report-facts", report.about),
-    element("h2", "report-heading", "Summary of the Period"),
+    element("h2", "report-heading", t("Summary of the Period")),
     // A pet's treatment, when it has one, joins right after the figures, before the chart.
     facts("report-summary", report.figures),
     chart,
@@ -115,7 +118,7 @@ export function reportContent(
   const readings = table(report, rows);
   page.append(
     summary,
-    element("h2", "report-heading report-table-heading", "Every Reading, Newest First"),
+    element("h2", "report-heading report-table-heading", t("Every Reading, Newest First")),
     readings,
   );
   return { page, chartImage, table: readings };

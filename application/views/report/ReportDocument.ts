@@ -49,7 +49,7 @@ function vetLine(vet: Attributes): string {
 /** A figure in BPM; a figure of no readings (only readings whose date names no instant) says so. */
 const bpm = (rate: number | undefined, digits?: number) =>
   rate === undefined
-    ? "no readings"
+    ? t("no readings")
     : `${digits === undefined ? RegionFormats.number(rate) : RegionFormats.fixed(rate, digits)} BPM`;
 
 function signed(value: number, unit: string): string {
@@ -59,18 +59,28 @@ function signed(value: number, unit: string): string {
 function lastWeekText(summary: ReportSummary, baseline: number | undefined): string {
   const { lastWeek, lastWeekAgainstBaseline: against } = summary;
   if (lastWeek.mean === undefined) return bpm(undefined);
-  const mean = `${bpm(lastWeek.mean, 1)} from ${readingsText(lastWeek.readings)}`;
-  if (!against || baseline === undefined) return `${mean}; no baseline yet`;
+  const mean = t("{mean} from {readings}", {
+    mean: bpm(lastWeek.mean, 1),
+    readings: readingsText(lastWeek.readings),
+  });
+  if (!against || baseline === undefined) return t("{mean}; no baseline yet", { mean });
   const difference = `${signed(against.bpm, " BPM")} (${signed(against.percent, "%")})`;
-  return `${mean}; baseline ${RegionFormats.fixed(baseline, 1)} BPM, ${difference}`;
+  return t("{mean}; baseline {baseline} BPM, {difference}", {
+    mean,
+    baseline: RegionFormats.fixed(baseline, 1),
+    difference,
+  });
 }
 
 function risesText(summary: ReportSummary): string {
-  if (summary.rises.length === 0) return "None";
+  if (summary.rises.length === 0) return t("None");
   return summary.rises
-    .map(
-      (rise) =>
-        `${RegionFormats.sentDay(rise.at)}: ${RegionFormats.number(rise.before)} then ${RegionFormats.number(rise.rate)} BPM`,
+    .map((rise) =>
+      t("{day}: {before} then {rate} BPM", {
+        day: RegionFormats.sentDay(rise.at),
+        before: RegionFormats.number(rise.before),
+        rate: RegionFormats.number(rise.rate),
+      }),
     )
     .join("; ");
 }
@@ -79,14 +89,14 @@ function figures(summary: ReportSummary, baseline: number | undefined): ReportFa
   if (summary.readings === 0) return [[t("Readings"), "0"]];
   return [
     [t("Readings"), String(summary.readings)],
-    ["Mean", bpm(summary.mean, 1)],
-    ["Lowest", bpm(summary.lowest)],
-    ["Highest", bpm(summary.highest)],
-    ["Last 7 days, mean", lastWeekText(summary, baseline)],
-    [t("Above the target"), `${summary.aboveTarget} of ${summary.readings}`],
-    ["Confirmed rises", risesText(summary)],
-    ["Counted asleep", String(summary.asleep)],
-    ["Counted resting", String(summary.resting)],
+    [t("Mean"), bpm(summary.mean, 1)],
+    [t("Lowest"), bpm(summary.lowest)],
+    [t("Highest"), bpm(summary.highest)],
+    [t("Last 7 days, mean"), lastWeekText(summary, baseline)],
+    [t("Above the target"), t("{count} of {total}", { count: summary.aboveTarget, total: summary.readings })],
+    [t("Confirmed rises"), risesText(summary)],
+    [t("Counted asleep"), String(summary.asleep)],
+    [t("Counted resting"), String(summary.resting)],
   ];
 }
 
@@ -117,7 +127,7 @@ export function reportDocument(
   if (vetLines.length > 0) about.push([vetLines.length > 1 ? t("Vets") : t("Vet"), vetLines.join("; ")]);
   const dates =
     summary.first === undefined || summary.last === undefined
-      ? "no readings"
+      ? t("no readings")
       : t("{from} to {to}", {
           from: RegionFormats.wordDay(summary.first),
           to: RegionFormats.wordDay(summary.last),
@@ -125,11 +135,11 @@ export function reportDocument(
   return {
     petName: name,
     title: t("Resting Respiratory Rate: {name}", { name: namedPet(pet) }),
-    fileTitle: `Report of ${namedPet(pet)}`,
+    fileTitle: t("Report of {name}", { name: namedPet(pet) }),
     made: t("Made with Pellora on {day}", { day: RegionFormats.sentDay(Date.now()) }),
-    period: `Period: ${periodLabel(period)}, ${dates}`,
+    period: t("Period: {period}, {dates}", { period: periodLabel(period), dates }),
     photo: pet.getDrawnPicture(),
-    photoAlt: `Photo of ${name}`,
+    photoAlt: t("Photo of {name}", { name }),
     about,
     figures: figures(summary, baseline),
     lines: new ReportLines(shown),

@@ -1,3 +1,4 @@
+import { t } from "../../framework/Translation";
 import type { ReadingRow } from "../../models/ReadingRows";
 import { type ChartRange, isChartRange, rangeFirstIndex } from "../chart/ChartRanges";
 
@@ -29,5 +30,6 @@ export function periodRows(rows: readonly ReadingRow[], period: ReportPeriod): r
 }
 
 export function periodLabel(period: ReportPeriod): string {
-  return reportPeriods.find((entry) => entry.period === period)?.label ?? "";
+  const label = reportPeriods.find((entry) => entry.period === period)?.label;
+  return label === undefined ? "" : t(label);
 }

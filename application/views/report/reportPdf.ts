@@ -1,5 +1,6 @@
 import { jsPDF } from "jspdf";
 import { autoTable, type CellInput } from "jspdf-autotable";
+import { t } from "../../framework/Translation";
 import { columnTitle } from "../../models/ReadingsSpreadsheet";
 import { reportChartSize } from "./ReportContent";
 import { type ReportDocument, type ReportFact, reportColumns } from "./ReportDocument";
@@ -105,7 +106,7 @@ function firstPage(pdf: jsPDF, report: ReportDocument, pictures: ReportPictures)
   pdf.setFont(family, "normal");
   y = Math.max(y, hasPhoto ? margin + photoSize : y) + 4;
   y = factList(pdf, report.about, y, width);
-  y = heading(pdf, "Summary of the Period", y + 2);
+  y = heading(pdf, t("Summary of the Period"), y + 2);
   y = factList(pdf, report.figures, y, width);
   const chartHeight = (width * reportChartSize.height) / reportChartSize.width;
   const room = pdf.internal.pageSize.getHeight() - margin - (y + 3);

@@ -16,19 +16,35 @@ function filesUnder(folder: string, ending: string): string[] {
     .map((name) => readFileSync(join(root, folder, name), "utf8"));
 }
 
-/** A double-quoted TypeScript string literal as the text it stands for. */
-const unquoted = (literal: string): string => JSON.parse(`"${literal}"`) as string;
+/** A TypeScript string literal, in double or single quotes, as the text it stands for. */
+function unquoted(literal: string): string {
+  const inner = literal.slice(1, -1);
+  return literal.startsWith("'")
+    ? (JSON.parse(`"${inner.replace(/\\'/g, "'").replace(/"/g, '\\"')}"`) as string)
+    : (JSON.parse(literal) as string);
+}
+
+/** A string literal in either quotes. */
+const literal = String.raw`("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*')`;
+/** Where the code hands English to the catalogs: `t(...)`, both forms of `plural(...)`, and `tIn`'s "context|English". */
+const messageCalls = [
+  new RegExp(String.raw`\bt\(\s*${literal}`, "g"),
+  new RegExp(String.raw`\bplural\(\s*[^,()]+(?:\([^()]*\))?,\s*${literal},\s*${literal}`, "g"),
+];
+const contextCall = new RegExp(String.raw`\btIn\(\s*${literal},\s*${literal}`, "g");
 
 /** Every text the app shows through a catalog: its partials', its code's `t("...")`, its rules' messages and its configured texts. */
 function textsShown(): Set<string> {
   const texts = new Set<string>();
   for (const partial of filesUnder("public/partials", ".htm"))
     for (const text of MarkupTranslation.texts(partial)) texts.add(text);
-  for (const source of filesUnder("application", ".ts")) {
-    for (const [, literal = ""] of source.matchAll(/\bt\(\s*"((?:[^"\\]|\\.)*)"/g))
-      texts.add(unquoted(literal));
-    for (const [, literal = ""] of source.matchAll(/\bmsg: "((?:[^"\\]|\\.)*)"/g))
-      texts.add(unquoted(literal));
+  for (const source of ["application", "platform"].flatMap((folder) => filesUnder(folder, ".ts"))) {
+    for (const call of messageCalls)
+      for (const [, ...literals] of source.matchAll(call))
+        for (const found of literals) if (found !== undefined) texts.add(unquoted(found));
+    for (const [, context = "", english = ""] of source.matchAll(contextCall))
+      texts.add(`${unquoted(context)}|${unquoted(english)}`);
+    for (const [, rule = ""] of source.matchAll(/\bmsg: ("(?:[^"\\]|\\.)*")/g)) texts.add(unquoted(rule));
   }
   const { charting } = Config;
   for (const text of [

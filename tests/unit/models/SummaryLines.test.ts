@@ -5,7 +5,7 @@ import { exampleA, exampleAPet } from "./world";
 
 inTimeZone("America/New_York");
 
-const baseline = "Baseline 22.0 BPM from 5 readings, 5/2/13 to 5/6/13";
+const baseline = "Baseline 22.0 BPM from 5 readings, 2 May 2013 to 6 May 2013";
 const target =
   "Target 24 BPM. The target is 10% above the baseline, 24 BPM, which is lower than the rate you entered, 30 BPM, and so in force.";
 
@@ -46,7 +46,7 @@ test.each<{ case: string; readings: [number, string][]; newestState?: string; li
       target,
       "Last 7 days: mean 25.9 BPM, lowest 20 BPM, from 7 readings",
       "Above the target in the last 14 days: 3 of 8 readings",
-      "Last confirmed rise: 5/7/13: 9:00 am, 36 BPM",
+      "Last confirmed rise: 7 May 2013, 9:00 am, 36 BPM",
       "Newest reading: Asleep",
     ],
   },
