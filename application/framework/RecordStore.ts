@@ -12,8 +12,8 @@ export interface DamagedKey {
 /** A record as read from the key: its attributes, and its member of the key's text exactly as stored. */
 type StoredCopy = { copy: Attributes; member: string };
 type Entry = StoredCopy | Model;
-/** Entries a rewrite puts in (in their place, or appended when new) or leaves out (null). */
-type Changes = ReadonlyMap<string, Entry | null>;
+/** Entries a rewrite puts in: in their place, or appended when new. */
+type Changes = ReadonlyMap<string, Entry>;
 
 function hex4(): string {
   return Math.floor(Math.random() * 0x10000)
@@ -53,8 +53,12 @@ export function parseRecordKey(text: string | null): { [id: string]: Attributes 
   return parsed as { [id: string]: Attributes };
 }
 
-/** Removed entries, by the id of the kept entry each followed (undefined: the first ones). */
-type Followers = Map<string | undefined, Array<[string, Entry]>>;
+/**
+ * Removed entries in their order, each with the id of the kept entry it followed (undefined: it
+ * came first). Side by side lists rather than a pair per entry: a pet's thousands of readings
+ * leave, and a removal should allocate next to nothing for a put-back that is rarely needed.
+ */
+type LeftOut = { ids: string[]; entries: Entry[]; after: Array<string | undefined> };
 
 /**
  * Binds one collection class to one key. The key is read once, here; every change rewrites it
@@ -109,12 +113,26 @@ export class RecordStore {
    * leave among thousands of others, and a copy of the whole map would cost more than the rewrite.
    */
   destroyIds(ids: readonly string[]): () => void {
-    const gone = new Map<string, null>();
-    for (const id of ids) if (this.entries.has(id)) gone.set(id, null);
+    const gone = new Set<string>();
+    for (const id of ids) if (this.entries.has(id)) gone.add(id);
     if (gone.size === 0) return () => {};
-    const followers = this.followersOf(gone);
-    this.commit(gone);
-    return () => this.reinstate(followers);
+    // The walk that writes the key without them also notes where each stood.
+    const leftOut: LeftOut = { ids: [], entries: [], after: [] };
+    const parts: string[] = [];
+    let kept: string | undefined;
+    for (const [id, entry] of this.entries) {
+      if (gone.has(id)) {
+        leftOut.ids.push(id);
+        leftOut.entries.push(entry);
+        leftOut.after.push(kept);
+      } else {
+        parts.push(entryMember(id, entry));
+        kept = id;
+      }
+    }
+    this.write(`{${parts.join(",")}}`);
+    for (const id of gone) this.entries.delete(id);
+    return () => this.reinstate(leftOut);
   }
 
   /**
@@ -201,31 +219,24 @@ export class RecordStore {
     else if (before) record.restoreAttributes({ ...before.copy, id });
   }
 
-  /** The entries about to go, by the id of the entry that stays before them (undefined: none), in order. */
-  private followersOf(gone: ReadonlyMap<string, null>): Followers {
-    const followers: Followers = new Map();
-    let kept: string | undefined;
-    for (const [id, entry] of this.entries) {
-      if (!gone.has(id)) {
-        kept = id;
-        continue;
-      }
-      const after = followers.get(kept);
-      if (after) after.push([id, entry]);
-      else followers.set(kept, [[id, entry]]);
-    }
-    return followers;
-  }
-
   /**
    * Puts removed entries back after the entries they followed (first when none) and rewrites the
    * key. The map takes them back before the write: should the write be refused too, the records
    * still show, and the next rewrite of the key stores them again.
    */
-  private reinstate(followers: Followers): void {
+  private reinstate(leftOut: LeftOut): void {
+    // Where each run of removed entries starts in the lists, by the id of the entry it followed.
+    const runs = new Map<string | undefined, number>();
+    leftOut.after.forEach((after, at) => {
+      if (!runs.has(after)) runs.set(after, at);
+    });
     const entries = new Map<string, Entry>();
     const putBack = (after: string | undefined) => {
-      for (const [id, entry] of followers.get(after) ?? []) entries.set(id, entry);
+      const start = runs.get(after);
+      if (start === undefined) return;
+      for (let at = start; at < leftOut.ids.length && leftOut.after[at] === after; at += 1) {
+        entries.set(leftOut.ids[at] as string, leftOut.entries[at] as Entry);
+      }
     };
     putBack(undefined);
     for (const [id, entry] of this.entries) {
@@ -255,10 +266,7 @@ export class RecordStore {
   /** Writes the key as it is with the changes, then makes them in the map. */
   private commit(changes: Changes): void {
     this.write(this.serialize(changes));
-    for (const [id, entry] of changes) {
-      if (entry) this.entries.set(id, entry);
-      else this.entries.delete(id);
-    }
+    for (const [id, entry] of changes) this.entries.set(id, entry);
   }
 
   /** The whole key as compact JSON, in map order, with the changes made. */
@@ -269,7 +277,7 @@ export class RecordStore {
       if (next) parts.push(entryMember(id, next));
     }
     for (const [id, entry] of changes) {
-      if (entry && !this.entries.has(id)) parts.push(entryMember(id, entry));
+      if (!this.entries.has(id)) parts.push(entryMember(id, entry));
     }
     return `{${parts.join(",")}}`;
   }

@@ -1,3 +1,4 @@
+import { t } from "../framework/Translation";
 import { RegionFormats } from "../utils/RegionFormats";
 import type { Medicine } from "./Medicine";
 
@@ -32,12 +33,16 @@ export function medicineEvents(entries: readonly Medicine[]): MedicineEvent[] {
     if (!Number.isNaN(start))
       events.push(
         before
-          ? { at: start, kind: "change", label: `${name} ${before.text("dose")} → ${dose}` }
-          : { at: start, kind: "start", label: `${name} ${dose} started` },
+          ? {
+              at: start,
+              kind: "change",
+              label: t("{name} {before} → {dose}", { name, before: before.text("dose"), dose }),
+            }
+          : { at: start, kind: "start", label: t("{name} {dose} started", { name, dose }) },
       );
     const end = entry.endMillis();
     if (!Number.isNaN(end) && !followed.has(entry.id))
-      events.push({ at: end, kind: "stop", label: `${name} ${dose} stopped` });
+      events.push({ at: end, kind: "stop", label: t("{name} {dose} stopped", { name, dose }) });
   }
   return events.sort((a, b) => a.at - b.at);
 }

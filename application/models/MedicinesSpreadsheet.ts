@@ -1,9 +1,21 @@
+import { t, tIn } from "../framework/Translation";
 import { csvText } from "../utils/CsvText";
 import { fileName } from "../utils/FileName";
 import { RegionFormats } from "../utils/RegionFormats";
 import type { Medicine } from "./Medicine";
 
-export const medicinesHeader = ["Medicine", "Dose", "Schedule", "Start", "End", "Note", "Dose Before"];
+/** The columns' titles in the chosen language. */
+function medicinesHeader(): string[] {
+  return [
+    t("Medicine"),
+    t("Dose"),
+    t("Schedule"),
+    tIn("medicine", "Start"),
+    t("End"),
+    t("Note"),
+    t("Dose Before"),
+  ];
+}
 
 function day(millis: number): string {
   return Number.isNaN(millis) ? "" : RegionFormats.localInstant(millis);
@@ -33,6 +45,6 @@ export const MedicinesSpreadsheet = {
         before ? before.text("dose") : "",
       ];
     });
-    return csvText([medicinesHeader, ...rows]);
+    return csvText([medicinesHeader(), ...rows]);
   },
 };

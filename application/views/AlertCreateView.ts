@@ -1,3 +1,4 @@
+import "../../styles/reminder-form.css";
 import type { PetProfile } from "../models/PetProfile";
 import { ReminderForm } from "../utils/ReminderForm";
 import type { ScreenContext } from "./ScreenContext";

@@ -1,5 +1,6 @@
 import "../../styles/sheet.css";
 import { ModalLayer } from "../framework/device/ModalLayer";
+import { t } from "../framework/Translation";
 import { vetDecidesText } from "./vetDecidesText";
 
 /** A field of the medicine form: its name, its label, and how much it takes. */
@@ -53,7 +54,7 @@ export class MedicineSheet {
     title.textContent = request.title;
     const safety = document.createElement("p");
     safety.className = "medicine-safety";
-    safety.textContent = vetDecidesText;
+    safety.textContent = vetDecidesText();
 
     this.form = document.createElement("form");
     this.form.id = "medicineForm";
@@ -62,11 +63,11 @@ export class MedicineSheet {
     const save = document.createElement("button");
     save.type = "submit";
     save.className = "tolo-btn-b medicine-save";
-    save.textContent = "Save";
+    save.textContent = t("Save");
     const cancel = document.createElement("button");
     cancel.type = "button";
     cancel.className = "tolo-btn-a medicine-cancel";
-    cancel.textContent = "Cancel";
+    cancel.textContent = t("Cancel");
     this.form.append(save, cancel);
 
     sheet.append(title, safety, this.form);
@@ -114,7 +115,7 @@ export class MedicineSheet {
       values[field.name] = value;
       if (field.required && value === "") {
         missing ??= field.name;
-        this.showProblem(field.name, "required");
+        this.showProblem(field.name, t("required"));
       }
     }
     if (missing) {

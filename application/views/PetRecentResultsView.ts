@@ -1,3 +1,4 @@
+import "../../styles/results.css";
 import { t } from "../framework/Translation";
 import type { PetProfile } from "../models/PetProfile";
 import type { RestingRate } from "../models/RestingRate";

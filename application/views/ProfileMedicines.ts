@@ -1,4 +1,5 @@
 import dayjs from "dayjs";
+import { t, tIn } from "../framework/Translation";
 import type { Medicine } from "../models/Medicine";
 import { medicineDay } from "../models/MedicineEvents";
 import type { PetProfile } from "../models/PetProfile";
@@ -17,10 +18,11 @@ const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
  */
 export function typedDay(text: string, notBefore: number, now: Date = new Date()): Date | string {
   const day = dayjs(text);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || !day.isValid()) return "Choose a day.";
-  if (day.isAfter(now, "day")) return "Choose today or an earlier day.";
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || !day.isValid()) return t("Choose a day.");
+  if (day.isAfter(now, "day")) return t("Choose today or an earlier day.");
   const at = day.isSame(now, "day") ? now : day.toDate();
-  if (at.getTime() < notBefore) return `Choose ${medicineDay(notBefore)} or a later day: it started then.`;
+  if (at.getTime() < notBefore)
+    return t("Choose {day} or a later day: it started then.", { day: medicineDay(notBefore) });
   return at;
 }
 
@@ -39,13 +41,13 @@ export class ProfileMedicines {
   add(): void {
     const today = RegionFormats.isoDay(Date.now());
     MedicineSheet.open({
-      title: `Add a Medicine for ${this.petName()}`,
+      title: t("Add a Medicine for {name}", { name: this.petName() }),
       fields: [
-        { name: "name", label: "Name", kind: "text", required: true, maxLength: 80, value: "" },
-        { name: "dose", label: "Dose", kind: "text", required: true, maxLength: 40, value: "" },
-        { name: "schedule", label: "Schedule", kind: "text", maxLength: 80, value: "" },
-        { name: "start", label: "Start", kind: "date", maxLength: 10, value: today },
-        { name: "note", label: "Note", kind: "note", maxLength: 500, value: "" },
+        { name: "name", label: t("Name"), kind: "text", required: true, maxLength: 80, value: "" },
+        { name: "dose", label: t("Dose"), kind: "text", required: true, maxLength: 40, value: "" },
+        { name: "schedule", label: t("Schedule"), kind: "text", maxLength: 80, value: "" },
+        { name: "start", label: tIn("medicine", "Start"), kind: "date", maxLength: 10, value: today },
+        { name: "note", label: t("Note"), kind: "note", maxLength: 500, value: "" },
       ],
       save: (values, sheet) => {
         const at = typedDay(values.start ?? "", Number.NEGATIVE_INFINITY);
@@ -57,8 +59,12 @@ export class ProfileMedicines {
           note: values.note ?? "",
         };
         this.confirmAndStore(
-          `Add ${fields.name} ${fields.dose} from ${medicineDay(at.getTime())}?`,
-          "Add Medicine",
+          t("Add {name} {dose} from {day}?", {
+            name: fields.name,
+            dose: fields.dose,
+            day: medicineDay(at.getTime()),
+          }),
+          t("Add Medicine"),
           sheet,
           () => this.context.medicines.begin(this.pet, fields, at),
         );
@@ -68,18 +74,23 @@ export class ProfileMedicines {
 
   changeDose(entry: Medicine): void {
     MedicineSheet.open({
-      title: `Change the Dose of ${entry.text("name")}`,
+      title: t("Change the Dose of {name}", { name: entry.text("name") }),
       fields: [
-        { name: "dose", label: "New Dose", kind: "text", required: true, maxLength: 40, value: "" },
-        this.dayField("Changes On"),
+        { name: "dose", label: t("New Dose"), kind: "text", required: true, maxLength: 40, value: "" },
+        this.dayField(t("Changes On")),
       ],
       save: (values, sheet) => {
         const at = typedDay(values.date ?? "", entry.startMillis());
         if (typeof at === "string") return sheet.showProblem("date", at);
         const dose = values.dose ?? "";
         this.confirmAndStore(
-          `Change ${entry.text("name")} from ${entry.text("dose")} to ${dose} on ${medicineDay(at.getTime())}?`,
-          "Change Dose",
+          t("Change {name} from {dose} to {newDose} on {day}?", {
+            name: entry.text("name"),
+            dose: entry.text("dose"),
+            newDose: dose,
+            day: medicineDay(at.getTime()),
+          }),
+          t("Change Dose"),
           sheet,
           () => this.context.medicines.changeDose(entry, dose, at),
           () => this.offerRebaseline(),
@@ -90,14 +101,18 @@ export class ProfileMedicines {
 
   stop(entry: Medicine): void {
     MedicineSheet.open({
-      title: `Stop ${entry.text("name")}`,
-      fields: [this.dayField("Stopped On")],
+      title: t("Stop {name}", { name: entry.text("name") }),
+      fields: [this.dayField(t("Stopped On"))],
       save: (values, sheet) => {
         const at = typedDay(values.date ?? "", entry.startMillis());
         if (typeof at === "string") return sheet.showProblem("date", at);
         this.confirmAndStore(
-          `Stop ${entry.text("name")} ${entry.text("dose")} on ${medicineDay(at.getTime())}?`,
-          "Stop",
+          t("Stop {name} {dose} on {day}?", {
+            name: entry.text("name"),
+            dose: entry.text("dose"),
+            day: medicineDay(at.getTime()),
+          }),
+          t("Stop"),
           sheet,
           () => this.context.medicines.stop(entry, at),
         );
@@ -115,11 +130,11 @@ export class ProfileMedicines {
       value,
     });
     MedicineSheet.open({
-      title: `Remind Me of ${entry.text("name")}`,
+      title: t("Remind Me of {name}", { name: entry.text("name") }),
       fields: [
-        time("time1", "Time", "08:00", true),
-        time("time2", "Second Time", ""),
-        time("time3", "Third Time", ""),
+        time("time1", t("Time"), "08:00", true),
+        time("time2", t("Second Time"), ""),
+        time("time3", t("Third Time"), ""),
       ],
       save: (values, sheet) => {
         const times: DayTime[] = [];
@@ -127,9 +142,10 @@ export class ProfileMedicines {
           const text = values[name] ?? "";
           if (text === "") continue;
           const match = TIME.exec(text);
-          if (!match) return sheet.showProblem(name, "Choose a time of day, such as 08:00.");
+          if (!match) return sheet.showProblem(name, t("Choose a time of day, such as 08:00."));
           const time = { hour: Number(match[1]), minute: Number(match[2]) };
-          if (!times.some((t) => t.hour === time.hour && t.minute === time.minute)) times.push(time);
+          if (!times.some((known) => known.hour === time.hour && known.minute === time.minute))
+            times.push(time);
         }
         sheet.close();
         this.context.platform.doseReminder({
@@ -163,7 +179,7 @@ export class ProfileMedicines {
         after?.();
       },
       title,
-      "Save,Cancel",
+      t("Save,Cancel"),
     );
   }
 
@@ -171,12 +187,12 @@ export class ProfileMedicines {
   private offerRebaseline(): void {
     const { device } = this.context;
     device.confirm(
-      rebaselineOffer,
+      t(rebaselineOffer),
       (index) => {
         if (index === 1 && StoreGuard.run(device, () => this.pet.storeRebaseline())) this.redraw();
       },
-      "Dose Changed",
-      "Rebaseline,Keep the Baseline",
+      t("Dose Changed"),
+      t("Rebaseline,Keep the Baseline"),
     );
   }
 

@@ -1,3 +1,4 @@
+import "../../styles/reminder-form.css";
 import "../../styles/sheet.css";
 import { ModalLayer } from "../framework/device/ModalLayer";
 import type { Model } from "../framework/Model";

@@ -1,4 +1,5 @@
 import type { Attributes } from "../framework/Model";
+import { t } from "../framework/Translation";
 import { medicineDay } from "../models/MedicineEvents";
 import type { PetProfile } from "../models/PetProfile";
 import type { ScreenContext } from "./ScreenContext";
@@ -8,7 +9,7 @@ import { vetDecidesText } from "./vetDecidesText";
 export function medicineFillData(pet: PetProfile, context: Pick<ScreenContext, "medicines">): Attributes {
   const { medicines } = context;
   return {
-    vetDecides: vetDecidesText,
+    vetDecides: vetDecidesText(),
     medicines: medicines.current(pet).map((entry) => ({
       id: entry.id,
       name: entry.text("name"),
@@ -20,7 +21,10 @@ export function medicineFillData(pet: PetProfile, context: Pick<ScreenContext, "
       name: entry.text("name"),
       dose: entry.text("dose"),
       schedule: entry.text("schedule"),
-      span: `${medicineDay(entry.startMillis())} to ${medicineDay(entry.endMillis())}`,
+      span: t("{from} to {to}", {
+        from: medicineDay(entry.startMillis()),
+        to: medicineDay(entry.endMillis()),
+      }),
     })),
   };
 }

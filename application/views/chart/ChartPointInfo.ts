@@ -1,3 +1,4 @@
+import { t } from "../../framework/Translation";
 import type { ChartChoice } from "./chartChoices";
 import type { PlotPosition } from "./ResultsPlot";
 
@@ -12,9 +13,10 @@ export interface PointSource {
 /** What is chosen on the chart: single readings, or the days of a span too dense for them. */
 export type ChoiceUnit = "reading" | "day";
 
-const prompts: { readonly [unit in ChoiceUnit]: string } = {
-  reading: "Tap a point to see its reading.",
-  day: "Tap a day to see its readings.",
+/** Each asked when shown, in the language chosen by then. */
+const prompts: { readonly [unit in ChoiceUnit]: () => string } = {
+  reading: () => t("Tap a point to see its reading."),
+  day: () => t("Tap a day to see its readings."),
 };
 
 const steps: { readonly [key: string]: (at: number, last: number) => number } = {
@@ -106,7 +108,7 @@ export class ChartPointInfo {
     const choice = index === null ? undefined : this.choices[index];
     if (!choice) {
       this.chosen = null;
-      this.info.replaceChildren(prompts[this.unit]);
+      this.info.replaceChildren(prompts[this.unit]());
     } else {
       this.info.replaceChildren(...choice.tell());
     }

@@ -1,4 +1,4 @@
-import { plural } from "../../framework/Translation";
+import { plural, t } from "../../framework/Translation";
 import type { RestingRate } from "../../models/RestingRate";
 import { RegionFormats } from "../../utils/RegionFormats";
 import type { ChartDay } from "./chartDays";
@@ -23,7 +23,10 @@ function tellReading(reading: RestingRate): Node[] {
   const told: Node[] = [
     span(
       "chart-point-line",
-      `${reading.getDateDisplayValue()} | ${RegionFormats.number(reading.getRate())} BPM`,
+      t("{date} | {rate} BPM", {
+        date: reading.getDateDisplayValue(),
+        rate: RegionFormats.number(reading.getRate()),
+      }),
     ),
   ];
   const comments = String(reading.get("comments") ?? "");
@@ -36,7 +39,7 @@ export function readingChoices(readings: readonly RestingRate[]): ChartChoice[] 
   return readings.map((reading, row) => ({ row, tell: () => tellReading(reading) }));
 }
 
-const bpm = (rate: number) => `${RegionFormats.number(Math.round(rate * 10) / 10)} BPM`;
+const bpm = (rate: number) => t("{rate} BPM", { rate: RegionFormats.number(Math.round(rate * 10) / 10) });
 
 /** A day: how many readings, their mean, lowest and highest, then each one above the target. */
 function tellDay(day: ChartDay, readings: readonly RestingRate[], above: (at: number) => boolean): Node[] {
@@ -45,7 +48,13 @@ function tellDay(day: ChartDay, readings: readonly RestingRate[], above: (at: nu
   const told: Node[] = [
     span(
       "chart-point-line",
-      `${date} | ${counted} | mean ${bpm(day.mean)} | lowest ${bpm(day.lowest)} | highest ${bpm(day.highest)}`,
+      t("{date} | {readings} | mean {mean} | lowest {lowest} | highest {highest}", {
+        date,
+        readings: counted,
+        mean: bpm(day.mean),
+        lowest: bpm(day.lowest),
+        highest: bpm(day.highest),
+      }),
     ),
   ];
   const outliers: string[] = [];
@@ -56,7 +65,7 @@ function tellDay(day: ChartDay, readings: readonly RestingRate[], above: (at: nu
   if (outliers.length > 0) {
     told.push(
       document.createTextNode(" "),
-      span("chart-day-above", `Above the target rate: ${outliers.join(", ")}`),
+      span("chart-day-above", t("Above the target rate: {readings}", { readings: outliers.join(", ") })),
     );
   }
   return told;

@@ -1,3 +1,4 @@
+import { plural, t } from "../../framework/Translation";
 import type { RestingRate } from "../../models/RestingRate";
 import { RegionFormats } from "../../utils/RegionFormats";
 import type { ChartMarking } from "./ChartTypes";
@@ -16,7 +17,7 @@ export interface ChartSummaryInput {
   readonly days?: number | undefined;
 }
 
-const bpm = (rate: number) => `${RegionFormats.number(rate)} BPM`;
+const bpm = (rate: number) => t("{rate} BPM", { rate: RegionFormats.number(rate) });
 
 /**
  * The chart told in words: how many readings over which span, how many above the target, the
@@ -26,24 +27,32 @@ const bpm = (rate: number) => `${RegionFormats.number(rate)} BPM`;
 export function chartSummary({ readings, above, target, lines, days }: ChartSummaryInput): string {
   const first = readings[0];
   const newest = readings[readings.length - 1];
-  if (!first || !newest) return "No readings in this span.";
+  if (!first || !newest) return t("No readings in this span.");
   const parts = [
     readings.length === 1
-      ? `1 reading, on ${newest.getDateDisplayValue()}.`
-      : `${readings.length} readings from ${first.getDateDisplayValue()} to ${newest.getDateDisplayValue()}.`,
+      ? t("1 reading, on {date}.", { date: newest.getDateDisplayValue() })
+      : t("{count} readings from {from} to {to}.", {
+          count: readings.length,
+          from: first.getDateDisplayValue(),
+          to: newest.getDateDisplayValue(),
+        }),
     target === undefined
-      ? "No target rate yet (Baselining), so none is marked above it."
-      : `${above} above the target rate of ${bpm(target)}.`,
-    `Newest rate: ${bpm(newest.getRate())}.`,
-    ...lines.map((line) => `${line.label}: ${bpm(line.yaxis.from)}.`),
+      ? t("No target rate yet (Baselining), so none is marked above it.")
+      : t("{above} above the target rate of {target}.", { above, target: bpm(target) }),
+    t("Newest rate: {rate}.", { rate: bpm(newest.getRate()) }),
+    ...lines.map((line) => t("{line}: {rate}.", { line: line.label, rate: bpm(line.yaxis.from) })),
   ];
-  if (!lines.some((line) => line.id === "baseline-line")) parts.push("No baseline yet.");
+  if (!lines.some((line) => line.id === "baseline-line")) parts.push(t("No baseline yet."));
   if (days === undefined) {
-    parts.push("Arrow keys step through the readings.");
+    parts.push(t("Arrow keys step through the readings."));
   } else {
     parts.push(
-      `Drawn as ${days === 1 ? "1 day" : `${days} days`}: each day's mean, with its lowest and highest.`,
-      "Arrow keys step through the days.",
+      plural(
+        days,
+        "Drawn as {count} day: each day's mean, with its lowest and highest.",
+        "Drawn as {count} days: each day's mean, with its lowest and highest.",
+      ),
+      t("Arrow keys step through the days."),
     );
   }
   return parts.join(" ");

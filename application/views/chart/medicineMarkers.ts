@@ -1,4 +1,5 @@
 import type uPlot from "uplot";
+import { t } from "../../framework/Translation";
 import { type MedicineEvent, medicineDay } from "../../models/MedicineEvents";
 import { pxRatio } from "./chartText";
 import { type ChartTheme, screenTheme, textInk } from "./chartTheme";
@@ -23,13 +24,13 @@ export function eventsInSpan(events: readonly MedicineEvent[], times: ArrayLike<
 
 /** What a marker is called where it is named: its day, then what changed. */
 export function markerText(event: MedicineEvent): string {
-  return `${medicineDay(event.at)}: ${event.label}`;
+  return t("{day}: {change}", { day: medicineDay(event.at), change: event.label });
 }
 
 /** The markers told in words, for the summary read out in place of the drawing. */
 export function markerSummary(events: readonly MedicineEvent[]): string {
   if (events.length === 0) return "";
-  return ` Medicine changes: ${events.map(markerText).join("; ")}. M steps through them.`;
+  return ` ${t("Medicine changes: {changes}. M steps through them.", { changes: events.map(markerText).join("; ") })}`;
 }
 
 /**

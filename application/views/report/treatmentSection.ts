@@ -1,12 +1,15 @@
+import { t } from "../../framework/Translation";
 import { doseChangeMeans } from "../../models/DoseChangeMeans";
 import { type MedicineEvent, medicineDay } from "../../models/MedicineEvents";
 import type { RestingRate } from "../../models/RestingRate";
+import { RegionFormats } from "../../utils/RegionFormats";
+import { markerText } from "../chart/medicineMarkers";
 import { vetDecidesText } from "../vetDecidesText";
 
-const notEnough = "not enough readings yet";
-
 function meanText(mean: number | undefined): string {
-  return mean === undefined ? notEnough : `${Math.round(mean * 10) / 10} BPM`;
+  return mean === undefined
+    ? t("not enough readings yet")
+    : t("{rate} BPM", { rate: RegionFormats.number(Math.round(mean * 10) / 10) });
 }
 
 function made<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string) {
@@ -30,17 +33,23 @@ export function treatmentSection(
   const inPeriod = events.filter((event) => event.at >= from && event.at <= until);
   if (inPeriod.length === 0) return undefined;
   const section = made("section", "report-treatment");
-  section.append(made("h2", "report-heading", "Treatment"), made("p", "report-vet-decides", vetDecidesText));
+  section.append(
+    made("h2", "report-heading", t("Treatment")),
+    made("p", "report-vet-decides", vetDecidesText()),
+  );
   const list = made("ul", "report-treatment-events");
-  for (const event of inPeriod) list.append(made("li", "", `${medicineDay(event.at)}: ${event.label}`));
+  for (const event of inPeriod) list.append(made("li", "", markerText(event)));
   section.append(list);
   const last = inPeriod.filter((event) => event.kind === "change").pop();
   if (last) {
     const { before, after } = doseChangeMeans(readings, last.at);
     const facts = made("dl", "report-summary report-dose-change");
     for (const [term, value] of [
-      [`Mean rate, 7 days before ${last.label} (${medicineDay(last.at)})`, meanText(before)],
-      ["Mean rate, 7 days after", meanText(after)],
+      [
+        t("Mean rate, 7 days before {change} ({day})", { change: last.label, day: medicineDay(last.at) }),
+        meanText(before),
+      ],
+      [t("Mean rate, 7 days after"), meanText(after)],
     ] as const) {
       const row = made("div", "report-fact");
       row.append(made("dt", "", term), made("dd", "", value));

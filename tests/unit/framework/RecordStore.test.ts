@@ -208,6 +208,18 @@ describe("removing a pet", () => {
     expect(Object.keys(JSON.parse(world.kv.get("tolo-pets") as string))).toEqual([a?.id, b?.id]);
   });
 
+  test("entries put back after a removal among others take their places again, text as read", () => {
+    // A's entries stand first, last and in runs between B's, as readings of two pets interleave.
+    const text = '{"a1":{"r":1},"a2":{"r":2},"b1":{"r":3},"a3":{"r":4},"b2":{"r":5},"a4":{"r":6}}';
+    const kv = new MemoryStore({ "tolo-rates": text });
+    const store = new RecordStore("tolo-rates", kv);
+    const putBack = store.destroyIds(["a3", "a1", "a4", "a2"]);
+    expect(kv.get("tolo-rates")).toBe('{"b1":{"r":3},"b2":{"r":5}}');
+    putBack();
+    expect(kv.get("tolo-rates")).toBe(text);
+    expect(store.findAll().map((entry) => entry.id)).toEqual(["a1", "a2", "b1", "a3", "b2", "a4"]);
+  });
+
   test("a new record is only taken out of its collection, with no write", () => {
     const world = makeWorld();
     const pet = world.pets.add(new PetProfile({ name: "New" }));

@@ -7,6 +7,7 @@ import type { Catalog } from "../../../application/framework/Translation";
 import { englishMessages } from "../../../application/language/catalogs/en";
 import { languageTags } from "../../../application/language/Language";
 import { languageNames } from "../../../application/language/languageNames";
+import { rebaselineOffer } from "../../../application/views/ProfileMedicines";
 
 const root = join(import.meta.dirname, "../../..");
 
@@ -48,6 +49,7 @@ function textsShown(): Set<string> {
   }
   const { charting } = Config;
   for (const text of [
+    rebaselineOffer,
     Config.deleteConfirmationText,
     Config.rebaselineMessage,
     Config.greaterThanTargetRateMessage,

@@ -1,6 +1,8 @@
 import dayjs from "dayjs";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { NotLoaded } from "../../../application/framework/NotLoaded";
+import { Language } from "../../../application/language/Language";
+import { RegionFormats } from "../../../application/utils/RegionFormats";
 import { medicineActions } from "../../../application/views/medicineActions";
 import { rebaselineOffer, typedDay } from "../../../application/views/ProfileMedicines";
 import { StoreGuard } from "../../../application/views/StoreGuard";
@@ -128,6 +130,46 @@ describe("medicines on the pet's profile", () => {
     const now = new Date(2026, 5, 1, 12, 30);
     expect(typedDay("2026-06-01", 0, now)).toBe(now);
     expect(typedDay("2026-05-10", 0, now)).toEqual(new Date(2026, 4, 10));
+  });
+});
+
+describe("medicines in German", () => {
+  afterEach(async () => {
+    await Language.speak("en");
+    RegionFormats.useLocale(undefined);
+  });
+
+  test("the list, the Add Medicine sheet and its question speak German, with German days", async () => {
+    RegionFormats.useLocale("de-DE");
+    await Language.speak("de");
+    const { device, click, form, type, listed, content } = await rexProfile();
+    expect(content().querySelector(".medicines-none")?.textContent).toBe("Keine Medikamente eingetragen.");
+    click(".medicine-add");
+    await vi.waitFor(() => expect(form()).not.toBeNull());
+    const sheet = form()?.closest("dialog");
+    expect(sheet?.querySelector(".medicine-sheet-title")?.textContent).toBe("Medikament für Rex hinzufügen");
+    expect(sheet?.querySelector(".medicine-safety")?.textContent).toMatch(/^Dosisänderungen entscheidet/);
+    expect([...(form()?.querySelectorAll("label, button") ?? [])].map((shown) => shown.textContent)).toEqual([
+      "Name",
+      "Dosis",
+      "Einnahmeplan",
+      "Beginn",
+      "Notiz",
+      "Speichern",
+      "Abbrechen",
+    ]);
+    type({ name: "", dose: "" });
+    expect(form()?.querySelector(".error-msg")?.textContent).toBe("Pflichtfeld");
+    type({ name: "Furosemid", dose: "20 mg", start: "2026-05-01" });
+    expect(device.pendingConfirms[0]).toMatchObject({
+      message: "Furosemid 20 mg ab dem 1.5.26 hinzufügen?",
+      title: "Medikament hinzufügen",
+      buttonLabels: "Speichern,Abbrechen",
+    });
+    device.answerConfirm(1);
+    expect(listed(".current-medicines")).toEqual([
+      "Furosemid 20 mg seit 1.5.26 Dosis ändern Absetzen Erinnern",
+    ]);
   });
 });
 

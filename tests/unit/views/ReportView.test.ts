@@ -12,6 +12,7 @@ import { bellaWithout, local, rexExampleA, rexSpread, seedStorage, withStoredDat
 const vets = '{"v":{"name":"Dr. Lee","practice":"Oak Clinic","email":"lee@oak.example","id":"v"}}';
 
 afterEach(() => {
+  vi.restoreAllMocks();
   Reflect.deleteProperty(navigator, "canShare");
   Reflect.deleteProperty(navigator, "share");
 });
@@ -188,15 +189,29 @@ describe("the report", () => {
         (_, at) => [20 + (at % 9), local(3, 1 + Math.floor(at / 10), at % 10)] as const,
       ),
     };
-    const { content, view } = await reportOf(many);
+    // Frames run only when the test says, so that what the first paint holds is seen whatever
+    // the machine's speed.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+    const runFrames = async () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await settle();
+    };
+    const screens = openScreens({ storage: { ...seedStorage([many]), "tolo-vets": vets } });
+    const record = screens.context.pets.get(many.id) as PetProfile;
+    await screens.go(`pet/report/${record.cid}`);
+    const view = screens.context.navigation.view as ReportView;
     const shown = () =>
-      [...content().querySelectorAll(".report-table tbody tr td:first-child")].map(
+      [...screens.content().querySelectorAll(".report-table tbody tr td:first-child")].map(
         (cell) => cell.textContent,
       );
     const all = view.report.lines.all().map((line) => line.cells[0]);
     expect(shown().length).toBeLessThan(all.length);
     expect(shown()).toEqual(all.slice(0, shown().length));
-    await vi.waitFor(() => expect(shown().length).toBeGreaterThan(100));
+    await runFrames();
+    await runFrames();
+    expect(shown().length).toBeGreaterThan(100);
+    expect(shown().length).toBeLessThan(all.length);
     window.dispatchEvent(new Event("beforeprint"));
     expect(shown()).toEqual(all);
   });
