@@ -150,7 +150,6 @@ export class AppRouter extends Router {
       });
     this.routed.on((name) => {
       if (!this.waiting) this.onRouted(name);
-      this.fetchLazyScreens();
     });
   }
 
@@ -159,6 +158,9 @@ export class AppRouter extends Router {
     this.saveRoute();
     this.hilightTab(name);
     this.screenContext.submitted.forget();
+    // Once a screen stands, not on a route that only leads on (the shortcut's, an empty list's),
+    // nor while the first screen's own module is on its way: it should not share the line.
+    if (this.view) this.fetchLazyScreens();
   }
 
   saveRoute(): void {
@@ -253,7 +255,7 @@ export class AppRouter extends Router {
     );
   }
 
-  /** After the first route: a later tap should find its screen arrived, not wait on the network. */
+  /** After the first screen: a later tap should find its screen arrived, not wait on the network. */
   private fetchLazyScreens(): void {
     if (this.lazyScreensFetched) return;
     this.lazyScreensFetched = true;

@@ -13,7 +13,9 @@ export type MarkupTranslator = (markup: string) => string;
 
 let active: Catalog | undefined;
 let translateMarkup: MarkupTranslator | undefined;
-let pluralRules = new Intl.PluralRules("en");
+let spokenLanguage = "en";
+/** Made when a count is first worded, not as the app loads: a plural rule is slow to make. */
+let pluralRules: Intl.PluralRules | undefined;
 
 /** `text` with each "{name}" replaced by its value; a name with no value stays as it is. */
 function filled(text: string, values: Readonly<Record<string, string | number>>): string {
@@ -39,6 +41,7 @@ export function tIn(context: string, english: string): string {
  * "one" (French says it of 0 too), `other` elsewhere; "{count}" in either is the count.
  */
 export function plural(count: number, one: string, other: string): string {
+  pluralRules ??= new Intl.PluralRules(spokenLanguage);
   return t(pluralRules.select(count) === "one" ? one : other, { count });
 }
 
@@ -50,7 +53,8 @@ export const Translation = {
   use(language: string, catalog: Catalog | undefined, markup?: MarkupTranslator): void {
     active = catalog;
     translateMarkup = catalog ? markup : undefined;
-    pluralRules = new Intl.PluralRules(language);
+    spokenLanguage = language;
+    pluralRules = undefined;
   },
 
   /** A partial in the chosen language; in English as it stands. */

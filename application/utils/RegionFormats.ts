@@ -57,15 +57,27 @@ const tickLayouts = { day: "chartDay", dayWithYear: "chartDayWithYear", year: "c
 interface Region {
   readonly region: string;
   readonly usEnglish: boolean;
-  readonly decimalSign: string;
 }
 
 const regions = new Map<LocaleTag, Region>();
+const decimalSigns = new Map<LocaleTag, string>();
 const dayMillis = 86_400_000;
 /** Days written, by language and local day; a few years' worth, then begun again. */
 const dayTexts = new Map<string, string>();
 const keptDays = 2000;
 const formats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The language and region `tag` names. The platform's likely subtags fill in only what the tag
+ * leaves out, and loading them holds up the start by several milliseconds: a tag that names both,
+ * as a phone's mostly does, is read as it stands.
+ */
+function languageAndRegion(tag: LocaleTag): Intl.Locale {
+  const named = new Intl.Locale(tag);
+  // "und" (or no language at all, as some platforms read it) is filled in as well.
+  const namesLanguage = named.language && named.language !== "und";
+  return named.region !== undefined && namesLanguage ? named : named.maximize();
+}
 
 function region(): Region {
   const tag = phoneLocale();
@@ -74,21 +86,35 @@ function region(): Region {
     let language = "en";
     let where = "US";
     try {
-      const full = new Intl.Locale(tag).maximize();
+      const full = languageAndRegion(tag);
       language = full.language;
       where = full.region ?? where;
     } catch {
       // A tag the platform cannot read is written as US English.
     }
-    const sign = new Intl.NumberFormat(tag).formatToParts(1.5).find((part) => part.type === "decimal");
-    found = {
-      region: where,
-      usEnglish: language === "en" && where === "US",
-      decimalSign: sign?.value ?? ".",
-    };
+    found = { region: where, usEnglish: language === "en" && where === "US" };
     regions.set(tag, found);
   }
   return found;
+}
+
+/** Tags whose decimal sign is the point for certain: US English as the app was first written. */
+const plainUsEnglish = /^en(-US)?$/i;
+
+/**
+ * The region's decimal sign. A number format is slow to make (it held up the first screen that
+ * writes a number by tens of milliseconds), so it is asked only where the tag leaves room for doubt.
+ */
+function decimalSign(): string {
+  const tag = phoneLocale();
+  if (plainUsEnglish.test(tag)) return ".";
+  let sign = decimalSigns.get(tag);
+  if (sign === undefined) {
+    const part = new Intl.NumberFormat(tag).formatToParts(1.5).find((each) => each.type === "decimal");
+    sign = part?.value ?? ".";
+    decimalSigns.set(tag, sign);
+  }
+  return sign;
 }
 
 /** A formatter that writes in UTC the local wall clock that `wall` moves there: see `wall`. */
@@ -229,12 +255,12 @@ export const RegionFormats = {
 
   /** A number in its shortest decimal form with the region's decimal sign: 21.4, or 21,4. */
   number(value: number): string {
-    return String(value).replace(".", region().decimalSign);
+    return String(value).replace(".", decimalSign());
   },
 
   /** A number with `digits` decimals and the region's decimal sign. */
   fixed(value: number, digits: number): string {
-    return value.toFixed(digits).replace(".", region().decimalSign);
+    return value.toFixed(digits).replace(".", decimalSign());
   },
 
   /** The local date and time as a Date whose UTC fields show it: spreadsheets keep dates in no zone. */

@@ -50,8 +50,8 @@ afterEach(async () => {
   router = undefined;
 });
 
-/** The app as it stands after its first route, with every lazy screen still on its way. */
-async function started() {
+/** The app as it stands after its first route (`first`), with every lazy screen still on its way. */
+async function started(first = "pet/list") {
   layOutPage();
   for (const element of document.querySelectorAll<HTMLElement>(".header, .footer, #content"))
     element.hidden = false;
@@ -79,7 +79,7 @@ async function started() {
   const log = console.log;
   console.log = (line: string) => lines.push(line);
   const fetchedBeforeFirstRoute = [...held.fetched];
-  made.navigate("pet/list", { trigger: true });
+  made.navigate(first, { trigger: true });
   await settle();
   console.log = log;
   const pet = pets.first() as PetProfile;
@@ -123,6 +123,14 @@ describe("screens that arrive after the first route", () => {
     await app.release();
     await app.go(`pet/timer/${app.pet.cid}`);
     expect(app.fetched).toHaveLength(Object.keys(ScreenLoader.screens).length);
+  });
+
+  test("the shortcut asks for the timer alone until the timer stands, then for the rest", async () => {
+    const app = await started(AppRouter.lastPetTimerRoute);
+    expect(app.fetched).toEqual(["timer"]);
+    await app.release();
+    expect(content()?.className).toContain("timer-page");
+    expect([...app.fetched].sort()).toEqual(Object.keys(ScreenLoader.screens).sort());
   });
 
   test.each([

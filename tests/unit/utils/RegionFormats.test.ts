@@ -95,6 +95,19 @@ describe("a US English phone", () => {
   });
 });
 
+test.each([
+  // tag, region: a region the tag names stands; one it leaves out comes from its likely subtags
+  ["en-GB", "GB"],
+  ["en-UK", "GB"],
+  ["en-150", "150"],
+  ["en-Shaw", "GB"],
+  ["und-AU", "AU"],
+  ["fr", "FR"],
+])("the tag %s is read as the region %s", (tag, region) => {
+  RegionFormats.useLocale(tag);
+  expect(RegionFormats.region()).toBe(region);
+});
+
 test("a language alone is read with its most likely region", () => {
   RegionFormats.useLocale("de");
   expect([RegionFormats.region(), RegionFormats.number(24.5)]).toEqual(["DE", "24,5"]);
