@@ -1,6 +1,7 @@
 import { StoreKeys } from "../config/StoreKeys";
 import type { KeyValueStore } from "../framework/KeyValueStore";
 import { LazyModule } from "../framework/LazyModule";
+import { StoreWriteError } from "../framework/StoreWriteError";
 import { type Catalog, Translation } from "../framework/Translation";
 import { RegionFormats } from "../utils/RegionFormats";
 
@@ -97,10 +98,20 @@ export const Language = {
     return Language.speak(choice);
   },
 
-  /** Remembers the owner's choice and speaks it; "phone" forgets any choice. */
+  /**
+   * Remembers the owner's choice and speaks it; "phone" forgets any choice. A choice the store
+   * refuses is not spoken either, so the app never speaks what its next start would not: the
+   * language goes back to the one remembered, and a StoreWriteError says why.
+   */
   async choose(store: KeyValueStore, choice: LanguageChoice): Promise<void> {
+    const key = StoreKeys.language.key;
     await Language.speak(choice);
-    if (choice === "phone") store.remove(StoreKeys.language.key);
-    else store.set(StoreKeys.language.key, choice);
+    try {
+      if (choice === "phone") store.remove(key);
+      else store.set(key, choice);
+    } catch (error) {
+      await Language.speak(Language.choice(store));
+      throw StoreWriteError.of(key, error);
+    }
   },
 };

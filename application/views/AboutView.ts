@@ -11,6 +11,7 @@ import { StorageUsage } from "../pwa/StorageUsage";
 import { BackupControls, lastBackupText } from "./BackupControls";
 import type { ScreenContext } from "./ScreenContext";
 import { ShellTexts } from "./ShellTexts";
+import { StoreGuard } from "./StoreGuard";
 import { ToloView } from "./ToloView";
 
 /** The disclaimer, the maker's web site, the space the records take, backup and restore, and the version. */
@@ -29,14 +30,16 @@ export class AboutView extends ToloView {
 
   /**
    * Speaks the language chosen from now on and draws the screen again in it; the shell's words
-   * follow. A language that cannot be fetched is told, and the choice goes back.
+   * follow. A language that cannot be fetched, or a choice the store refuses, is told, and the
+   * choice goes back.
    */
   async chooseLanguage(): Promise<void> {
     const { store, device, shell } = this.screenContext;
     try {
       await Language.choose(store, this.languageChoice().value as LanguageChoice);
-    } catch {
+    } catch (error) {
       this.languageChoice().value = Language.choice(store);
+      if (StoreGuard.tell(device, error)) return;
       device.alert(
         "Pellora could not load this language. Check your connection, then try again.",
         undefined,

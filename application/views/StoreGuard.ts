@@ -30,9 +30,15 @@ export const StoreGuard = {
       change();
       return true;
     } catch (error) {
-      if (!(error instanceof StoreWriteError)) throw error;
-      device.alert(messages[error.reason], undefined, t("Not Stored"));
+      if (!StoreGuard.tell(device, error)) throw error;
       return false;
     }
+  },
+
+  /** Tells a refused write on `device`; answers whether `error` was one. */
+  tell(device: Device, error: unknown): boolean {
+    if (!(error instanceof StoreWriteError)) return false;
+    device.alert(messages[error.reason], undefined, t("Not Stored"));
+    return true;
   },
 };

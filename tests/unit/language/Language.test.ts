@@ -88,6 +88,18 @@ describe("the language on About", () => {
     expect(document.querySelector("#tab-pet")?.getAttribute("aria-label")).toBe("Pets");
   });
 
+  test("a choice the store refuses is told as not stored, and the language stays as it was", async () => {
+    const { choice, kv, device, title } = await onAbout();
+    kv.refuseWrites = true;
+    choice().value = "de";
+    choice().dispatchEvent(new Event("change", { bubbles: true }));
+    await vi.waitFor(() => expect(device.pendingAlerts).toHaveLength(1));
+    expect(device.pendingAlerts[0]?.title).toBe("Not Stored");
+    expect(device.pendingAlerts[0]?.message).toMatch(/storage for Pellora is full/);
+    expect([Language.spoken(), t("About"), kv.get("tolo-language")]).toEqual(["en", "About", null]);
+    expect([choice().value, title()]).toEqual(["phone", "About"]);
+  });
+
   test("a language that cannot be read from the store is the phone's", () => {
     const { kv } = openScreens({ storage: { "tolo-language": "klingon" } });
     expect(Language.choice(kv)).toBe("phone");
