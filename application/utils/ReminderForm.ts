@@ -28,7 +28,6 @@ export interface ReminderRequest {
   readonly recurrence: Recurrence;
 }
 
-/** How often a reminder comes back. */
 /** How a reminder repeats: "once" is a single reminder, as after a high count. */
 export type Recurrence = "daily" | "weekly" | "monthly" | "once";
 
