@@ -62,9 +62,6 @@ function isRecurrence(value: string): value is Recurrence {
  * and what it holds.
  */
 export const ReminderForm = {
-  /** The date-time field's own format: local time to the minute, no zone. */
-  fieldFormat: RegionFormats.fieldLayout,
-
   /** The partial's fill data: now, to the minute. */
   fillData(now: Date = new Date()): { dateTime: string } {
     return { dateTime: RegionFormats.field(now) };
