@@ -33,7 +33,7 @@ export interface AppFoundation {
   readonly screens: LazyScreens;
 }
 
-/** The parts of a run, in the order they read the store: pets, vets, readings, then the disclaimer flag. */
+/** The parts of a run, in the order they read the store: pets, vets, readings, medicines, the disclaimer flag, then the language. */
 export function composeApp({ store, device, platform, screens }: AppFoundation): AppController {
   const { pets, vets, rates, medicines } = StoredRecords.load(store);
   const shell = PageShell.of(document);

@@ -28,7 +28,7 @@ export const StoreKeys = {
 } as const;
 
 /** Every key of the app begins so, those it may add later too. */
-export const appKeyPrefix = "tolo-";
+const appKeyPrefix = "tolo-";
 
 type Entries = typeof StoreKeys;
 type Entry = Entries[keyof Entries];

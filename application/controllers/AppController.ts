@@ -36,75 +36,63 @@ export interface AppParts {
  * adapter what it may ask of the app.
  */
 export class AppController {
-  readonly pets: PetsProfiles;
-  readonly vets: VetsProfiles;
-  readonly rates: RestingRates;
-  readonly medicines: Medicines;
-  readonly navigation: AppRouter;
-  readonly partials: Partials;
-  readonly intro: IntroScreen;
   /** Where a tapped reminder leads once the intro is gone: its pet's timer. */
   private routeOnEntry: string | undefined;
-  private readonly device: Device;
-  private readonly platform: PlatformAdapter;
-  private readonly screens: LazyScreens;
-  private readonly languageReady: Promise<unknown> | undefined;
 
-  constructor(parts: AppParts) {
-    ({
-      pets: this.pets,
-      vets: this.vets,
-      rates: this.rates,
-      medicines: this.medicines,
-      navigation: this.navigation,
-      partials: this.partials,
-      intro: this.intro,
-      device: this.device,
-      platform: this.platform,
-      screens: this.screens,
-      languageReady: this.languageReady,
-    } = parts);
+  constructor(private readonly parts: AppParts) {}
+
+  get pets(): PetsProfiles {
+    return this.parts.pets;
+  }
+
+  get navigation(): AppRouter {
+    return this.parts.navigation;
+  }
+
+  get partials(): Partials {
+    return this.parts.partials;
   }
 
   init(): void {
+    const { device, platform, screens } = this.parts;
     // Opened by the shortcut, the timer's module comes beside the partials, not after them.
-    if (this.openingRoute() === AppRouter.lastPetTimerRoute) this.screens.timer.load().catch(() => undefined);
+    if (this.openingRoute() === AppRouter.lastPetTimerRoute) screens.timer.load().catch(() => undefined);
     // A catalog that cannot be fetched leaves the app in English rather than at the intro for good.
-    const ready = this.languageReady?.catch(() => undefined);
+    const ready = this.parts.languageReady?.catch(() => undefined);
     this.loadPartials(() => (ready ? void ready.then(() => this.allowEntry()) : this.allowEntry()));
-    this.platform.initialize({
-      device: this.device,
+    platform.initialize({
+      device,
       askForReminder: (pet, create) => this.askForReminder(pet, create),
-      openPetTimer: (petId) => this.openPetTimer(petId),
+      openPetTimer: (petId) => this.openPet(petId, "timer"),
       openPetProfile: (petId) => this.openPet(petId, "read"),
     });
-    if (this.platform.PLATFORM === "Android") {
-      const device = this.device;
+    if (platform.PLATFORM === "Android") {
       device.onBackButton(() => {
         console.log("Device back button clicked, exiting...");
         device.exitApp();
       });
     }
-    this.platform.hideSplash();
+    platform.hideSplash();
   }
 
   /** Requests every partial at once; the callback runs once, after the last has arrived. */
   loadPartials(callback: () => void): void {
-    loadPartials(this.partials, callback, () => this.intro.showLoadFailure());
+    loadPartials(this.partials, callback, () => this.parts.intro.showLoadFailure());
   }
 
   allowEntry(): void {
     this.navigation.start();
     this.navigation.navigate(this.openingRoute(), { trigger: true });
-    this.intro.bindTap(() => this.entered());
+    this.parts.intro.bindTap(() => this.entered());
   }
 
   /** Runs once the intro is gone: a reminder tapped meanwhile leads on, then damaged data is told. */
   entered(): void {
     if (this.routeOnEntry) this.navigation.navigate(this.routeOnEntry, { trigger: true });
-    const stores = [this.pets.store, this.vets.store, this.rates.store, this.medicines.store];
+    const { pets, vets, rates, medicines, device } = this.parts;
+    const stores = [pets.store, vets.store, rates.store, medicines.store];
     tellDamagedData(
-      this.device,
+      device,
       stores.flatMap((store) => (store.damaged ? [store.damaged] : [])),
     );
   }
@@ -114,8 +102,8 @@ export class AppController {
     const form = this.partialText("alertForm");
     const asker = this.navigation.screenContext.shell.content.querySelector(".reminder");
     const fragment = this.navigation.getFragment();
-    this.screens.reminderSheet.use(
-      this.device,
+    this.parts.screens.reminderSheet.use(
+      this.parts.device,
       ({ ReminderSheet }) => ReminderSheet.open(form, pet, create, asker),
       // Over the screen it was asked from only: after a move elsewhere it would cover the wrong one.
       () => this.navigation.getFragment() === fragment,
@@ -132,17 +120,15 @@ export class AppController {
     return text;
   }
 
-  /** A reminder tapped before the app was entered (it may have started the app) waits for the intro to go. */
-  private openPetTimer(petId: string): void {
-    this.openPet(petId, "timer");
-  }
-
-  /** The pet's timer or profile, now or once the intro is gone. */
+  /**
+   * The pet's timer or profile, now or once the intro is gone: a reminder tapped before the app
+   * was entered (it may have started the app) waits for the intro to go.
+   */
   private openPet(petId: string, screen: "timer" | "read"): void {
     const pet = this.pets.get(petId);
     if (!pet) return;
     const route = `pet/${screen}/${pet.cid}`;
-    if (this.intro.hasEntered) this.navigation.navigate(route, { trigger: true });
+    if (this.parts.intro.hasEntered) this.navigation.navigate(route, { trigger: true });
     else this.routeOnEntry = route;
   }
 }

@@ -1,5 +1,6 @@
 import { Config } from "../config/Config";
 import type { LazyModule } from "../framework/LazyModule";
+import { NotLoaded } from "../framework/NotLoaded";
 import { Router } from "../framework/Router";
 import type { PetProfile } from "../models/PetProfile";
 import type { VetProfile } from "../models/VetProfile";
@@ -244,11 +245,7 @@ export class AppRouter extends Router {
       () => {
         if (!current()) return;
         this.waiting = undefined;
-        this.screenContext.device.alert(
-          ScreenLoader.notLoadedMessage,
-          undefined,
-          ScreenLoader.notLoadedTitle,
-        );
+        NotLoaded.tell(this.screenContext.device);
         // Back to the address of the screen still shown, so that the same tap can try again.
         if (this.shownFragment !== undefined) this.navigate(this.shownFragment);
       },

@@ -55,12 +55,12 @@ export class GuardedStore implements KeyValueStore {
     return this.inner.get(key);
   }
   set(key: string, value: string): void {
-    for (const guard of this.guards) guard(key);
+    this.check(key);
     this.inner.set(key, value);
     for (const watcher of this.watchers) watcher(key);
   }
   remove(key: string): void {
-    for (const guard of this.guards) guard(key);
+    this.check(key);
     this.inner.remove(key);
   }
   keys(): string[] {

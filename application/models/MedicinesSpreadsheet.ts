@@ -1,8 +1,8 @@
 import { t, tIn } from "../framework/Translation";
 import { csvText } from "../utils/CsvText";
 import { fileName } from "../utils/FileName";
-import { RegionFormats } from "../utils/RegionFormats";
 import type { Medicine } from "./Medicine";
+import { csvInstant } from "./ReadingsSpreadsheet";
 
 /** The columns' titles in the chosen language. */
 function medicinesHeader(): string[] {
@@ -15,10 +15,6 @@ function medicinesHeader(): string[] {
     t("Note"),
     t("Dose Before"),
   ];
-}
-
-function day(millis: number): string {
-  return Number.isNaN(millis) ? "" : RegionFormats.localInstant(millis);
 }
 
 /** A pet's medicines beside its readings: one row per dose, oldest start first, quoted as the readings are. */
@@ -39,8 +35,8 @@ export const MedicinesSpreadsheet = {
         entry.text("name"),
         entry.text("dose"),
         entry.text("schedule"),
-        day(entry.startMillis()),
-        day(entry.endMillis()),
+        csvInstant(entry.startMillis()),
+        csvInstant(entry.endMillis()),
         entry.text("note"),
         before ? before.text("dose") : "",
       ];

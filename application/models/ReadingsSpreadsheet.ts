@@ -35,11 +35,18 @@ function yesNo(value: boolean): SheetCell {
   return { kind: "text", value: value ? "yes" : "no" };
 }
 
-/** The text a comma-separated file holds for a cell; a day or time that names no instant is empty. */
+/**
+ * An instant as a comma-separated file holds it: in the phone's own time, with its offset from
+ * UTC, so the day a spreadsheet shows is the owner's; empty where it names no instant.
+ */
+export function csvInstant(millis: number): string {
+  return Number.isNaN(millis) ? "" : RegionFormats.localInstant(millis);
+}
+
+/** The text a comma-separated file holds for a cell; a date that names no instant is empty. */
 function cellText(cell: SheetCell): string {
   if (cell.kind === "number" || cell.kind === "text") return String(cell.value);
-  // In the phone's own time, with its offset from UTC, so the day a spreadsheet shows is the owner's.
-  if (cell.kind === "instant") return RegionFormats.localInstant(cell.millis);
+  if (cell.kind === "instant") return csvInstant(cell.millis);
   if (Number.isNaN(cell.millis)) return "";
   return cell.kind === "day" ? RegionFormats.isoDay(cell.millis) : RegionFormats.clock24(cell.millis);
 }

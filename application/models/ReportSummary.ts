@@ -58,14 +58,19 @@ function extreme(rows: readonly ReadingRow[], pick: (a: number, b: number) => nu
   return rows.length === 0 ? undefined : rows.map((row) => row.rate).reduce((kept, rate) => pick(kept, rate));
 }
 
+/** The instant `days` days before the newest row (rows oldest first); undefined without rows. */
+function lastDaysStart(rows: readonly ReadingRow[], days: number): number | undefined {
+  const newest = rows[rows.length - 1];
+  return newest && dayjs(newest.reading.getDateMillis()).subtract(days, "day").valueOf();
+}
+
 /**
  * The rows (oldest first) of the last `days` days, counted back from the newest reading as the
  * chart's spans are: a pet whose last reading is a month old still has its last week.
  */
 export function rowsOfLastDays(rows: readonly ReadingRow[], days: number): readonly ReadingRow[] {
-  const newest = rows[rows.length - 1];
-  if (!newest) return [];
-  const from = dayjs(newest.reading.getDateMillis()).subtract(days, "day").valueOf();
+  const from = lastDaysStart(rows, days);
+  if (from === undefined) return [];
   let at = rows.length;
   while (at > 0 && (rows[at - 1] as ReadingRow).reading.getDateMillis() >= from) at -= 1;
   return rows.slice(at);
@@ -73,12 +78,11 @@ export function rowsOfLastDays(rows: readonly ReadingRow[], days: number): reado
 
 export function recentFigures(rows: readonly ReadingRow[], days: number): RecentFigures {
   const recent = rowsOfLastDays(rows, days);
-  const newest = rows[rows.length - 1];
   return {
     readings: recent.length,
     mean: meanOf(recent),
     lowest: extreme(recent, Math.min),
-    from: newest && dayjs(newest.reading.getDateMillis()).subtract(days, "day").valueOf(),
+    from: lastDaysStart(rows, days),
   };
 }
 

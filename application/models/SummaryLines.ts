@@ -8,7 +8,7 @@ import { RestState } from "./RestState";
 import { TargetOrigin } from "./TargetOrigin";
 
 /** "24 BPM. The target is ...", or that there is none yet, with why where the pet says. */
-export function targetLine(pet: PetProfile): string {
+function targetLine(pet: PetProfile): string {
   const target = pet.getLowestTargetRate();
   const origin = TargetOrigin.sentence(pet);
   const head =

@@ -10,7 +10,7 @@ const area = "[2-9](?:1[02-9]|[02-8]1|[02-8][02-9])";
 const exchange = "[2-9](?:1[02-9]|[02-9]1|[02-9][02-9])";
 const gap = "\\s*(?:[.-]\\s*)?";
 const extensionMark = "\\s*(?:#|x\\.?|ext\\.?|extension)\\s*([0-9]+)";
-export const northAmericanPhone = new RegExp(
+const northAmericanPhone = new RegExp(
   `^(?:(?:\\+?1${gap})?(?:${area}|\\(\\s*${area}\\s*\\))${gap})?${exchange}${gap}[0-9]{4}(?:${extensionMark})?$`,
 );
 const trailingExtension = new RegExp(`${extensionMark}$`);

@@ -34,6 +34,7 @@ export const StorageUsage = {
     const petsText = store.get(StoreKeys.pets.key) ?? "";
     const vetsText = store.get(StoreKeys.vets.key) ?? "";
     const ratesText = store.get(StoreKeys.rates.key) ?? "";
+    const medicinesText = store.get(StoreKeys.medicines.key) ?? "";
     const pets = Object.values(members(petsText));
     let photos = 0;
     let photoCharacters = 0;
@@ -50,6 +51,14 @@ export const StorageUsage = {
       { label: "Photos", count: photos, size: kilobytes(photoCharacters) },
       { label: "Vets", count: Object.keys(members(vetsText)).length, size: kilobytes(vetsText.length) },
     ];
-    return { rows, total: kilobytes(petsText.length + vetsText.length + ratesText.length) };
+    // Shown once any are kept, so that a phone whose pets take no medicines sees what it always saw.
+    if (medicinesText !== "")
+      rows.push({
+        label: "Medicines",
+        count: Object.keys(members(medicinesText)).length,
+        size: kilobytes(medicinesText.length),
+      });
+    const total = petsText.length + vetsText.length + ratesText.length + medicinesText.length;
+    return { rows, total: kilobytes(total) };
   },
 };

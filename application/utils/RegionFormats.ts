@@ -292,7 +292,4 @@ export const RegionFormats = {
   field(value: number | Date): string {
     return dayjs(value).format(machine.field);
   },
-
-  /** The layout of a date-and-time field's value. */
-  fieldLayout: machine.field,
 };

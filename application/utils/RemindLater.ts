@@ -3,7 +3,7 @@ import { RegionFormats } from "./RegionFormats";
 import type { ReminderRequest } from "./ReminderForm";
 
 /** How long after a high count the owner is reminded to count again. */
-export const remindAfterMs = 30 * 60 * 1000;
+const remindAfterMs = 30 * 60 * 1000;
 
 /** The one-off reminder "Remind Me in 30 Minutes" asks for: once, half an hour from now. */
 export const RemindLater = {

@@ -28,7 +28,6 @@ export interface ReminderRequest {
   readonly recurrence: Recurrence;
 }
 
-/** How often a reminder comes back. */
 /** How a reminder repeats: "once" is a single reminder, as after a high count. */
 export type Recurrence = "daily" | "weekly" | "monthly" | "once";
 
@@ -63,9 +62,6 @@ function isRecurrence(value: string): value is Recurrence {
  * and what it holds.
  */
 export const ReminderForm = {
-  /** The date-time field's own format: local time to the minute, no zone. */
-  fieldFormat: RegionFormats.fieldLayout,
-
   /** The partial's fill data: now, to the minute. */
   fillData(now: Date = new Date()): { dateTime: string } {
     return { dateTime: RegionFormats.field(now) };

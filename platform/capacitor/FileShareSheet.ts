@@ -4,6 +4,7 @@ import { messageOf } from "../../application/framework/ErrorText";
 import type { HandedFile, HandOverOutcome } from "../../application/framework/FileHandOver";
 import { FileHandOverError } from "../../application/framework/HandOverNotice";
 import { t } from "../../application/framework/Translation";
+import { binaryString } from "../../application/utils/binaryString";
 
 const notWritten = (): string =>
   t(
@@ -11,14 +12,6 @@ const notWritten = (): string =>
   );
 const notShared = (): string =>
   t("The phone's share sheet could not take the file. Try again; if it fails again, restart Pellora.");
-
-function base64(bytes: Uint8Array): string {
-  let binary = "";
-  // In slices: one call with a whole file's bytes as arguments would overflow the stack.
-  for (let at = 0; at < bytes.length; at += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  return btoa(binary);
-}
 
 /** The share plugin answers a sheet the owner closed with an error ("Share canceled"): that is their answer. */
 function isCancel(error: unknown): boolean {
@@ -39,7 +32,7 @@ export const FileShareSheet = {
         // Text goes as it is; bytes cross the bridge as base64, which the plugin writes back as bytes.
         ...(typeof file.text === "string"
           ? { data: file.text, encoding: Encoding.UTF8 }
-          : { data: base64(file.text) }),
+          : { data: btoa(binaryString(file.text)) }),
       });
       if (typeof uri !== "string" || uri === "") throw new Error("The phone gave no address for the file");
       return uri;

@@ -40,17 +40,20 @@ export function contrastRatio(color: string, against: string): number {
  * so an edge or a label still reads as belonging to its line.
  */
 export function darkenedFor(color: string, panel: string, ratio: number): string {
-  // The same few configured colours are asked for on every chart drawn.
-  const key = `${color} ${panel} ${ratio}`;
-  let darkened = adjustedColours.get(key);
-  if (darkened === undefined) {
-    darkened = darken(color, panel, ratio);
-    adjustedColours.set(key, darkened);
-  }
-  return darkened;
+  return remembered(`${color} ${panel} ${ratio}`, () => darken(color, panel, ratio));
 }
 
+// The same few configured colours are asked for on every chart drawn.
 const adjustedColours = new Map<string, string>();
+
+function remembered(key: string, adjust: () => string): string {
+  let adjusted = adjustedColours.get(key);
+  if (adjusted === undefined) {
+    adjusted = adjust();
+    adjustedColours.set(key, adjusted);
+  }
+  return adjusted;
+}
 
 function darken(color: string, panel: string, ratio: number): string {
   const rgb = parseHex(color);
@@ -67,14 +70,8 @@ function darken(color: string, panel: string, ratio: number): string {
  * The colour mixed with white, in steps, until it reaches the ratio against a dark panel: mixing
  * with white keeps the hue and only lifts the lightness, so a line still reads as its colour.
  */
-export function liftedFor(color: string, panel: string, ratio: number): string {
-  const key = `lift ${color} ${panel} ${ratio}`;
-  let lifted = adjustedColours.get(key);
-  if (lifted === undefined) {
-    lifted = lift(color, panel, ratio);
-    adjustedColours.set(key, lifted);
-  }
-  return lifted;
+function liftedFor(color: string, panel: string, ratio: number): string {
+  return remembered(`lift ${color} ${panel} ${ratio}`, () => lift(color, panel, ratio));
 }
 
 function lift(color: string, panel: string, ratio: number): string {
@@ -89,7 +86,7 @@ function lift(color: string, panel: string, ratio: number): string {
 }
 
 /** Whether a panel is dark: white stands out on it better than black does. */
-export function isDarkPanel(panel: string): boolean {
+function isDarkPanel(panel: string): boolean {
   return contrastRatio("#ffffff", panel) > contrastRatio("#000000", panel);
 }
 

@@ -24,7 +24,7 @@ const labelGap = 12;
  * The year is written whenever a reader could not tell it: when the span crosses a year, or lies
  * in a year other than this one.
  */
-export function needsYear(min: number, max: number, now: number): boolean {
+function needsYear(min: number, max: number, now: number): boolean {
   const first = new Date(min).getFullYear();
   return first !== new Date(max).getFullYear() || first !== new Date(now).getFullYear();
 }

@@ -7,7 +7,7 @@ import type { ReportLines } from "./ReportLines";
 export const reportChartSize = { width: 720, height: 280 } as const;
 
 /** An element with a class and, when given, its text; text is only ever set as text. */
-function element<K extends keyof HTMLElementTagNameMap>(
+export function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   className: string,
   text?: string,
@@ -18,7 +18,8 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return made;
 }
 
-function facts(className: string, entries: readonly ReportFact[]): HTMLDListElement {
+/** The terms and what they stand for, each a row of the list. */
+export function facts(className: string, entries: readonly ReportFact[]): HTMLDListElement {
   const list = element("dl", className);
   for (const [term, value] of entries) {
     const row = element("div", "report-fact");

@@ -7,7 +7,7 @@ import type { ReportLines } from "./ReportLines";
  * turn: a timer would jump ahead of what others posted from the frame before it, holding up
  * their after-paint work behind the report's rows and chart.
  */
-export function whenPainted(then: () => void): () => void {
+function whenPainted(then: () => void): () => void {
   let cancelled = false;
   const frame = requestAnimationFrame(() => {
     const channel = new MessageChannel();

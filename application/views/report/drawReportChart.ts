@@ -1,8 +1,6 @@
-import dayjs from "dayjs";
 import uPlot from "uplot";
 import type { MedicineEvent } from "../../models/MedicineEvents";
 import type { PetProfile } from "../../models/PetProfile";
-import { RegionFormats } from "../../utils/RegionFormats";
 import { ChartMarkings } from "../chart/ChartMarkings";
 import { type ChartRange, dataFrom, rangeFirstIndex } from "../chart/ChartRanges";
 import { paperTheme } from "../chart/chartTheme";
@@ -14,16 +12,6 @@ import { reportChartSize } from "./ReportContent";
 
 /** Drawn at twice the density, so that it prints sharp. */
 const density = 2;
-
-/** Day labels that carry the year, for a period that runs from one year into the next. */
-function labelsWithYear(_u: uPlot, splits: number[]): string[] {
-  return splits.map((time) => RegionFormats.chartTick(time, "dayWithYear"));
-}
-
-function crossesYear(times: ArrayLike<number>): boolean {
-  if (times.length === 0) return false;
-  return dayjs(times[0] as number).year() !== dayjs(times[times.length - 1] as number).year();
-}
 
 /**
  * The pet's chart of the readings of the period, as a picture (a PNG data address), drawn by the results chart's own settings
@@ -39,13 +27,10 @@ export function drawReportChart(
   if (!document.createElement("canvas").getContext("2d"))
     return Promise.reject(new Error("This browser cannot draw the report's chart"));
   const markings = ChartMarkings.getChartMarkings(pet);
-  const chosen = getChartOptions(markings, reportChartSize);
   const charted = getChartData(chartedReadings(pet.getRates()), chartedReadings(pet.getOutlierRates()));
   const data = dataFrom(charted, rangeFirstIndex(charted[0], period));
-  const [timeAxis, ...otherAxes] = chosen.axes ?? [];
-  const axes =
-    crossesYear(data[0]) && timeAxis ? [{ ...timeAxis, values: labelsWithYear }, ...otherAxes] : chosen.axes;
-  const options = { ...chosen, axes, pxRatio: density };
+  // The time axis writes the year itself wherever a period runs from one year into the next.
+  const options = { ...getChartOptions(markings, reportChartSize), pxRatio: density };
   const host = document.createElement("div");
   host.setAttribute("aria-hidden", "true");
   host.style.position = "fixed";

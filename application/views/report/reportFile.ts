@@ -1,6 +1,7 @@
 import regularFont from "dejavu-fonts-ttf/ttf/DejaVuSansCondensed.ttf?url";
 import boldFont from "dejavu-fonts-ttf/ttf/DejaVuSansCondensed-Bold.ttf?url";
 import type { HandedFile } from "../../framework/FileHandOver";
+import { binaryString } from "../../utils/binaryString";
 import { type ReportDocument, reportFileName } from "./ReportDocument";
 import { type PaperSize, type ReportFonts, reportPdf } from "./reportPdf";
 
@@ -18,11 +19,7 @@ async function fonts(): Promise<ReportFonts> {
   const binary = async (address: string) => {
     const answer = await fetch(address);
     if (!answer.ok) throw new Error(`The report's font did not load (${answer.status})`);
-    const bytes = new Uint8Array(await answer.arrayBuffer());
-    let text = "";
-    for (let at = 0; at < bytes.length; at += 0x8000)
-      text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-    return text;
+    return binaryString(new Uint8Array(await answer.arrayBuffer()));
   };
   const [regular, bold] = await Promise.all([binary(regularFont), binary(boldFont)]);
   return { regular, bold };

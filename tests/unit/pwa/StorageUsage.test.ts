@@ -28,6 +28,17 @@ describe("space used", () => {
     expect(report.total).toBe(kb(pets.length + rates.length));
   });
 
+  test("medicines, once any are kept, are a row of their own and part of the total", () => {
+    const medicines = JSON.stringify({
+      m1: { petId: "p1", name: "Furosemide", dose: "20 mg", start: "2024-01-01T00:00:00.000Z", id: "m1" },
+    });
+    const report = StorageUsage.measure(
+      new MemoryStore({ "tolo-pets": pets, "tolo-rates": rates, "tolo-medicines": medicines }),
+    );
+    expect(report.rows.at(-1)).toEqual({ label: "Medicines", count: 1, size: kb(medicines.length) });
+    expect(report.total).toBe(kb(pets.length + rates.length + medicines.length));
+  });
+
   test("a key that holds no record list still counts its size, with no records", () => {
     const report = StorageUsage.measure(new MemoryStore({ "tolo-vets": "{damaged", "tolo-rates": "null" }));
     expect(report.rows.find((row) => row.label === "Vets")).toEqual({

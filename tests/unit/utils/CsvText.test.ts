@@ -100,6 +100,14 @@ describe("a pet's readings as a spreadsheet", () => {
     });
   });
 
+  test("a reading whose date does not read leaves its date, day and time empty", () => {
+    const world = makeWorld();
+    const pet = storePetWithReadings(world, { name: "Rex" }, []);
+    world.rates.create(new RestingRate({ petId: pet.id, rate: 20, date: "not a date", comments: "" }));
+    const [, row] = readCsv(withoutMark(ReadingsSpreadsheet.text(pet)));
+    expect([row?.[0], ...(row?.slice(-2) ?? [])]).toEqual(["", "", ""]);
+  });
+
   test("a pet without readings gives the header alone", () => {
     const world = makeWorld();
     const pet = storePetWithReadings(world, { name: "Rex" }, []);
