@@ -4,10 +4,6 @@ import type { RestingRate } from "./RestingRate";
 /** How long after a high count a second high count still confirms it: two hours, inclusive. */
 export const recountWindowMs = 2 * 60 * 60 * 1000;
 
-function isAbove(reading: RestingRate, target: number): boolean {
-  return reading.getRate() > target;
-}
-
 /** The later of two neighbouring readings follows the earlier by more than nothing and at most the window. */
 function followsWithinWindow(earlier: RestingRate, later: RestingRate): boolean {
   const gap = later.getDateMillis() - earlier.getDateMillis();
@@ -18,8 +14,8 @@ function followsWithinWindow(earlier: RestingRate, later: RestingRate): boolean 
 function confirms(previous: RestingRate | undefined, reading: RestingRate, target: number): boolean {
   return (
     previous !== undefined &&
-    isAbove(reading, target) &&
-    isAbove(previous, target) &&
+    reading.isAbove(target) &&
+    previous.isAbove(target) &&
     followsWithinWindow(previous, reading)
   );
 }
@@ -49,7 +45,7 @@ export const ConfirmedRise = {
   /** Whether this one reading of the pet confirms a rise. */
   is(pet: PetProfile, reading: RestingRate): boolean {
     const target = pet.getLowestTargetRate();
-    if (target === undefined || !isAbove(reading, target)) return false;
+    if (target === undefined || !reading.isAbove(target)) return false;
     const readings = pet.getRates();
     const at = readings.indexOf(reading);
     return confirms(at > 0 ? readings[at - 1] : undefined, reading, target);

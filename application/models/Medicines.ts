@@ -1,17 +1,9 @@
 import { Collection } from "../framework/Collection";
 import type { RecordStore } from "../framework/RecordStore";
 import { Medicine, type MedicineFields } from "./Medicine";
+import { oldestFirst } from "./oldestFirst";
 import type { PetProfile } from "./PetProfile";
 import type { PetsProfiles } from "./PetsProfiles";
-
-/** Oldest start first; a start that names no instant before all others, so the order stays total. */
-function byStart(a: Medicine, b: Medicine): number {
-  const aMillis = a.startMillis();
-  const bMillis = b.startMillis();
-  if (Number.isNaN(aMillis)) return Number.isNaN(bMillis) ? 0 : -1;
-  if (Number.isNaN(bMillis)) return 1;
-  return aMillis - bMillis;
-}
 
 /**
  * The medicines of all pets, oldest start first. Every change stores only the entries it makes
@@ -21,7 +13,7 @@ function byStart(a: Medicine, b: Medicine): number {
 export class Medicines extends Collection<Medicine> {
   constructor(pets: PetsProfiles, store: RecordStore) {
     super(Medicine, store);
-    this.orderRule = byStart;
+    this.orderRule = oldestFirst((entry: Medicine) => entry.startMillis());
     pets.medicines = this;
     pets.removesEntriesWith((pet) => this.destroyAll(this.ofPet(pet)));
   }

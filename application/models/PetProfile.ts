@@ -24,10 +24,6 @@ function isUnset(value: unknown): boolean {
   return value === undefined || value === null || value === "";
 }
 
-function isAbove(reading: RestingRate, target: number): boolean {
-  return reading.getRate() > target;
-}
-
 /**
  * The first `count` readings, in list order, dated strictly after the instant: the same as the
  * start of `getRatesAfter`, without judging every later reading only to drop it.
@@ -183,12 +179,12 @@ export class PetProfile extends AppModel {
     // The target is the same for every reading: asked once, not once per reading.
     const lowest = this.getLowestTargetRate();
     if (lowest === undefined) return [];
-    return this.heldRates().filter((reading) => isAbove(reading, lowest));
+    return this.heldRates().filter((reading) => reading.isAbove(lowest));
   }
 
   isRateOutlier(reading: RestingRate): boolean {
     const lowest = this.getLowestTargetRate();
-    return lowest !== undefined && isAbove(reading, lowest);
+    return lowest !== undefined && reading.isAbove(lowest);
   }
 
   /** Fails both targets when neither holds any text. */

@@ -35,6 +35,11 @@ export class RestingRate extends Model {
     return this.rate;
   }
 
+  /** Above the target: a high count. A count at the target is within it. */
+  isAbove(target: number): boolean {
+    return this.getRate() > target;
+  }
+
   /** Milliseconds since 1970 UTC; NaN for a date that does not read, or lies beyond the span readings are read in. */
   getDateMillis(): number {
     this.readAttributes();

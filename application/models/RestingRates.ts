@@ -1,21 +1,9 @@
 import { Collection } from "../framework/Collection";
 import type { RecordStore } from "../framework/RecordStore";
+import { oldestFirst } from "./oldestFirst";
 import type { PetProfile } from "./PetProfile";
 import type { PetsProfiles } from "./PetsProfiles";
 import { RestingRate } from "./RestingRate";
-
-/**
- * Oldest first, readings whose date does not read as an instant before all others: a total
- * order, so sorting and placing a new reading agree (a NaN difference would let one unreadable
- * date scramble the order, and with it the baseline). Equal dates keep their order of arrival.
- */
-function byDate(a: RestingRate, b: RestingRate): number {
-  const aMillis = a.getDateMillis();
-  const bMillis = b.getDateMillis();
-  if (Number.isNaN(aMillis)) return Number.isNaN(bMillis) ? 0 : -1;
-  if (Number.isNaN(bMillis)) return 1;
-  return aMillis - bMillis;
-}
 
 /**
  * All readings of all pets, oldest first. A pet's readings are grouped once per change of the
@@ -31,7 +19,8 @@ export class RestingRates extends Collection<RestingRate> {
 
   constructor(pets: PetsProfiles, store: RecordStore) {
     super(RestingRate, store);
-    this.orderRule = byDate;
+    // Readings of unreadable date first: one of them must not scramble the order, and with it the baseline.
+    this.orderRule = oldestFirst((reading: RestingRate) => reading.getDateMillis());
     this.pets = pets;
     pets.rates = this;
     pets.removesEntriesWith((pet) => this.destroyPetRates(pet));

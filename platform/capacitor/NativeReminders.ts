@@ -22,6 +22,13 @@ async function notificationsAllowed(): Promise<boolean> {
   return status.display === "granted";
 }
 
+/** Tells the owner when notifications are refused, and fails then: no reminder is set. */
+async function insistOnNotifications(device: Device): Promise<void> {
+  if (await notificationsAllowed()) return;
+  device.alert(REFUSED_MESSAGE, undefined, REFUSED_TITLE);
+  throw new Error("Notifications are not allowed.");
+}
+
 /** The phone's local notifications as the native side of "RrrReminder". */
 export const NativeReminders = {
   /**
@@ -33,10 +40,7 @@ export const NativeReminders = {
     const reminder = reminderContent(content);
     if (!reminder)
       throw new Error("The reminder request needs a name, a stored id, a date and a recurrence.");
-    if (!(await notificationsAllowed())) {
-      device.alert(REFUSED_MESSAGE, undefined, REFUSED_TITLE);
-      throw new Error("Notifications are not allowed.");
-    }
+    await insistOnNotifications(device);
     await LocalNotifications.schedule({ notifications: reminderNotifications(reminder) });
   },
 
@@ -45,10 +49,7 @@ export const NativeReminders = {
     const reminder = doseReminderContent(content);
     if (!reminder)
       throw new Error("The dose reminder needs a name, a stored id, a medicine, a dose and a time of day.");
-    if (!(await notificationsAllowed())) {
-      device.alert(REFUSED_MESSAGE, undefined, REFUSED_TITLE);
-      throw new Error("Notifications are not allowed.");
-    }
+    await insistOnNotifications(device);
     await LocalNotifications.schedule({ notifications: doseNotifications(reminder) });
   },
 
