@@ -260,6 +260,30 @@ test("5,000 readings over three years on All: drawn by days, and a tap on a day 
   expect(await summary(page).textContent()).toMatch(
     /^5000 readings from 1\/1\/21: 6:00 am .* Drawn as 1096 days: /,
   );
+  // The days' means in the line's own colour, over the band of their lowest to highest in the
+  // same colour, light; and the readings above the target in red.
+  const inks = await page.locator(".results-chart canvas").evaluate((canvas: HTMLCanvasElement, line) => {
+    const [r, g, b] = (line.match(/[0-9a-f]{2}/gi) ?? []).map((hex) => Number.parseInt(hex, 16));
+    const { data } = (canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(
+      0,
+      0,
+      canvas.width,
+      canvas.height,
+    );
+    const counts = { line: 0, band: 0, red: 0 };
+    for (let i = 0; i < data.length; i += 4) {
+      const alpha = data[i + 3] as number;
+      if (alpha === 255 && data[i] === r && data[i + 1] === g && data[i + 2] === b) counts.line += 1;
+      // Colours read back from a part-covered pixel are rounded: a few steps either way.
+      const near = (at: number, value: number) => Math.abs((data[i + at] as number) - value) <= 4;
+      if (alpha > 60 && alpha < 95 && near(0, r) && near(1, g) && near(2, b)) counts.band += 1;
+      if (data[i] === 255 && data[i + 1] === 0 && data[i + 2] === 0 && alpha === 255) counts.red += 1;
+    }
+    return counts;
+  }, screenTheme.ink(Config.charting.baseColor));
+  expect(inks.line).toBeGreaterThan(500);
+  expect(inks.band).toBeGreaterThan(500);
+  expect(inks.red).toBeGreaterThan(500);
   const plot = (await page.locator(".results-chart .u-over").boundingBox()) as {
     x: number;
     y: number;

@@ -5,7 +5,9 @@ import type { ChartMarking, ChartOptions, ChartSeries } from "./ChartTypes";
 import { chartFont, pxRatio, textWidth, tickFontSize } from "./chartText";
 import { type ChartTheme, paperTheme } from "./chartTheme";
 import { outlineFor } from "./contrast";
+import { drawDayBand } from "./drawDayBand";
 import { drawMarkings, markingLabels } from "./drawMarkings";
+import { hairlinePaths } from "./hairlinePaths";
 import { timeAxis } from "./timeAxis";
 
 const day = 86_400_000;
@@ -124,9 +126,9 @@ function ringFor(color: string, theme: ChartTheme): { stroke: string; width: num
 /** How strongly the band of a day's lowest to highest is filled: light, so the mean line leads. */
 const bandAlpha = "4d";
 
-/** One edge of the days' band: drawn by the band's fill alone. */
+/** One edge of the days' band: no line or points of its own, the band is drawn from both. */
 function bandEdge(id: string, label: string): ChartSeries {
-  return { id, label, bandEdge: true, width: 0, spanGaps: true, points: { show: false } };
+  return { id, label, bandEdge: true, paths: () => null, points: { show: false } };
 }
 
 /**
@@ -143,6 +145,7 @@ function resultSeries(theme: ChartTheme): ChartSeries[] {
       label: t(baseLabel),
       stroke: baseColor,
       width: 2,
+      paths: hairlinePaths(),
       // A day with no mean of its own is a reading above the target: the line passes it by.
       spanGaps: true,
       points: {
@@ -205,7 +208,6 @@ export function getChartOptions(
     ms: 1,
     markings: lines,
     series: [{}, ...resultSeries(theme)],
-    bands: [{ series: [4, 3], fill: `${baseColor}${bandAlpha}` }],
     scales: {
       x: { time: true, range: timeRange },
       y: { range: rateRange(markings) },
@@ -220,7 +222,10 @@ export function getChartOptions(
     padding: [null, labels.margin, null, null],
     legend: { show: false },
     cursor: { show: false },
-    // The lines go under the series, so that no reading is hidden behind them.
-    hooks: { drawAxes: [drawMarkings(lines, theme), labels.draw], draw: [] },
+    // The lines and the days' band go under the series, so that no reading is hidden behind them.
+    hooks: {
+      drawAxes: [drawMarkings(lines, theme), drawDayBand(`${baseColor}${bandAlpha}`), labels.draw],
+      draw: [],
+    },
   };
 }

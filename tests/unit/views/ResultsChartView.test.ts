@@ -107,7 +107,7 @@ describe("getChartOptions", () => {
   test("two series in order: all readings joined with points, then the outliers as points alone, then the days' band", () => {
     expect(options.series[0]).toEqual({});
     expect([all.id, all.label, all.stroke]).toEqual(["all-rate-results", "All Results", "#0000FF"]);
-    expect(all.paths).toBeUndefined();
+    expect(all.paths).toBeTypeOf("function");
     expect(all.points?.show).toBeTypeOf("function");
     expect(all.points?.filter).toBeTypeOf("function");
     expect([outliers.id, outliers.label, outliers.stroke]).toEqual([
@@ -118,13 +118,13 @@ describe("getChartOptions", () => {
     expect(outliers.paths?.(u, 2, 0, 1)).toBeNull();
     expect(outliers.points?.show).toBe(true);
     expect(outliers.points?.filter).toBe(all.points?.filter);
-    // The edges of the band of each day's lowest to highest: filled between, never drawn alone.
+    // The edges of the band of each day's lowest to highest: the band is drawn from both, under
+    // the series, and neither is drawn alone.
     const edges = options.series.slice(3) as ChartSeries[];
-    expect(edges.map((s) => [s.id, s.bandEdge, s.points?.show])).toEqual([
-      ["day-lowest", true, false],
-      ["day-highest", true, false],
+    expect(edges.map((s) => [s.id, s.bandEdge, s.paths?.(u, 3, 0, 1), s.points?.show])).toEqual([
+      ["day-lowest", true, null, false],
+      ["day-highest", true, null, false],
     ]);
-    expect(options.bands?.map((band) => band.series)).toEqual([[4, 3]]);
     expect(options.series).toHaveLength(5);
   });
 
@@ -231,7 +231,7 @@ describe("getChartOptions", () => {
       bbox: { left: 40, top: 0, width: 200, height: 100 },
       valToPos: (value: number) => 100 - value,
     } as unknown as uPlot;
-    expect(options.hooks?.drawAxes).toHaveLength(2);
+    expect(options.hooks?.drawAxes).toHaveLength(3);
     drawMarkings(plot);
     // Magenta stands out on white alone; orange and green are first drawn wider in a darker shade.
     const orangeEdge = outlineFor("#FF8500", chartPanel) as string;
@@ -269,7 +269,7 @@ describe("getChartOptions", () => {
         bbox: { left: 40, top: 0, width: width - 40 - margin, height: 100 },
         valToPos: (value: number) => 100 - value,
       } as unknown as uPlot;
-      ((chart.hooks?.drawAxes ?? [])[1] as (u: uPlot) => void)(plot);
+      ((chart.hooks?.drawAxes ?? [])[2] as (u: uPlot) => void)(plot);
       return { written, margin, right: 40 + plot.bbox.width };
     }
 

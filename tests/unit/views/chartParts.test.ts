@@ -13,6 +13,7 @@ import {
   darkenedFor,
   outlineFor,
 } from "../../../application/views/chart/contrast";
+import { drawDayBand } from "../../../application/views/chart/drawDayBand";
 import { spreadLabels } from "../../../application/views/chart/drawMarkings";
 import { markerColor } from "../../../application/views/chart/medicineMarkers";
 import { nearestPoint } from "../../../application/views/chart/nearestPoint";
@@ -253,6 +254,65 @@ describe("days of a dense span", () => {
       [34, null, 24],
     ]);
     expect(dayRows).toEqual([0, 2]);
+  });
+
+  /** The shape the band fills, as [x, y] corners, for drawn columns on a plot where 1 ms is 1 px. */
+  function bandShape(data: (number | null)[][]): { corners: number[][]; fills: string[] } {
+    const corners: number[][] = [];
+    const fills: string[] = [];
+    const ctx = {
+      save() {},
+      restore() {},
+      clip() {},
+      rect() {},
+      closePath() {},
+      beginPath() {
+        corners.length = 0;
+      },
+      lineTo(x: number, y: number) {
+        corners.push([x, y]);
+      },
+      fill() {
+        fills.push(this.fillStyle);
+      },
+      fillStyle: "",
+    };
+    const plot = {
+      ctx,
+      data,
+      bbox: { left: 0, top: 0, width: 100, height: 100 },
+      valToPos: (value: number, scale: string) => (scale === "x" ? value : 100 - value),
+    } as unknown as uPlot;
+    drawDayBand("#11223344")(plot);
+    return { corners, fills };
+  }
+
+  test("the band is one shape of a point per pixel column on each edge: days in one column share it", () => {
+    // Two days in the column at 10 px, one at 20 px, and a reading above the target between.
+    const { corners, fills } = bandShape([
+      [10.2, 9.8, 15, 20],
+      [25, 30, null, 28],
+      [null, null, 40, null],
+      [20, 24, null, 26],
+      [30, 36, null, 29],
+    ]);
+    expect(fills).toEqual(["#11223344"]);
+    expect(corners).toEqual([
+      [10, 64],
+      [20, 71],
+      [20, 74],
+      [10, 80],
+    ]);
+  });
+
+  test("a band of one pixel column is drawn two pixels wide; no days, no band", () => {
+    expect(bandShape([[5], [22], [null], [20], [24]]).corners).toEqual([
+      [4, 76],
+      [6, 76],
+      [6, 80],
+      [4, 80],
+    ]);
+    expect(bandShape([[5], [null], [30], [null], [null]]).fills).toEqual([]);
   });
 });
 
