@@ -23,6 +23,32 @@ async function openChart(pets: readonly SeedPet[], viewport = { width: 360, heig
   return opened;
 }
 
+/** A text the chart wrote on its canvas, where it stands in CSS pixels from the canvas's corner. */
+interface WrittenText {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The texts the chart writes, read as it draws again: List, then Graph. */
+async function writtenTexts(page: Page): Promise<WrittenText[]> {
+  await page.evaluate(() => {
+    const written: WrittenText[] = [];
+    (window as unknown as { written: WrittenText[] }).written = written;
+    const fillText = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (text, x, y, ...rest) {
+      const scale = this.canvas.width / (this.canvas.getBoundingClientRect().width || 1);
+      written.push({ text, x: x / scale, y: y / scale });
+      fillText.call(this, text, x, y, ...rest);
+    };
+  });
+  const title = page.locator(".header .title");
+  await title.getByRole("button", { name: "List", exact: true }).click();
+  await title.getByRole("button", { name: "Graph", exact: true }).click();
+  await page.locator(".results-chart-legend li").first().waitFor();
+  return page.evaluate(() => (window as unknown as { written: WrittenText[] }).written);
+}
+
 const info = (page: Page) => page.locator(".chart-point-info");
 const summary = (page: Page) => page.locator("#results-chart-summary");
 
@@ -290,6 +316,25 @@ test("5,000 readings over three years on All: drawn by days, and a tap on a day 
     width: number;
     height: number;
   };
+  // The axes: rates on whole steps of 1, 2, 5 or 10 BPM left of the plot; under it the years,
+  // each once.
+  const canvasBox = (await page.locator(".results-chart canvas").boundingBox()) as { x: number; y: number };
+  const texts = await writtenTexts(page);
+  const rateTicks = texts
+    .filter((written) => written.x < plot.x - canvasBox.x && /^\d+$/.test(written.text))
+    .map((written) => Number(written.text))
+    .sort((a, b) => a - b);
+  const steps = new Set(rateTicks.slice(1).map((tick, at) => tick - (rateTicks[at] as number)));
+  expect(rateTicks.length).toBeGreaterThanOrEqual(3);
+  expect(steps.size).toBe(1);
+  expect([1, 2, 5, 10]).toContain([...steps][0]);
+  const timeTicks = texts
+    .filter((written) => written.y > plot.y - canvasBox.y + plot.height)
+    .map((written) => written.text);
+  expect(timeTicks.length).toBeGreaterThanOrEqual(3);
+  expect(new Set(timeTicks).size).toBe(timeTicks.length);
+  expect(timeTicks.every((tick) => /^202[1-4]$/.test(tick))).toBe(true);
+
   await page.mouse.click(plot.x + plot.width / 2, plot.y + plot.height / 2);
   expect(await info(page).textContent()).toMatch(
     /^\d+\/\d+\/2[123] \| \d readings \| mean [\d.]+ BPM \| lowest \d+ BPM \| highest \d+ BPM Above the target rate: \d+:\d\d [ap]m \d+ BPM/,
