@@ -10,9 +10,6 @@ import { getChartOptions } from "../chart/getChartOptions";
 import { drawMedicineMarkers } from "../chart/medicineMarkers";
 import { reportChartSize } from "./ReportContent";
 
-/** Drawn at twice the density, so that it prints sharp. */
-const density = 2;
-
 /**
  * The pet's chart of the readings of the period, as a picture (a PNG data address), drawn by the results chart's own settings
  * off the screen: a page to print or save as PDF takes a picture where a live chart would not
@@ -30,7 +27,9 @@ export function drawReportChart(
   const charted = getChartData(chartedReadings(pet.getRates()), chartedReadings(pet.getOutlierRates()));
   const data = dataFrom(charted, rangeFirstIndex(charted[0], period));
   // The time axis writes the year itself wherever a period runs from one year into the next.
-  const options = { ...getChartOptions(markings, reportChartSize), pxRatio: density };
+  // Drawn at the screen's own density, the only one uPlot draws at: two or three canvas pixels to
+  // a CSS pixel on the phone the report is made on, which prints sharp.
+  const options = getChartOptions(markings, reportChartSize);
   const host = document.createElement("div");
   host.setAttribute("aria-hidden", "true");
   host.style.position = "fixed";
