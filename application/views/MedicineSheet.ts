@@ -1,6 +1,5 @@
-import "../../styles/sheet.css";
-import { ModalLayer } from "../framework/device/ModalLayer";
 import { t } from "../framework/Translation";
+import { SheetShell } from "./SheetShell";
 import { vetDecidesText } from "./vetDecidesText";
 
 /** A field of the medicine form: its name, its label, and how much it takes. */
@@ -21,37 +20,21 @@ export interface MedicineSheetRequest {
   readonly save: (values: { readonly [name: string]: string }, sheet: MedicineSheet) => void;
 }
 
-let lastSheetNumber = 0;
-
 /**
  * The medicine form (`#medicineForm`) in a sheet over the pet's profile. Save checks the required
  * fields and hands the values on; the sheet stays, with what was typed, until it is closed, so a
  * change the store refuses loses nothing.
  */
 export class MedicineSheet {
-  private static current: MedicineSheet | undefined;
   readonly form: HTMLFormElement;
-  private readonly backdrop: HTMLElement;
-  private readonly layer: ModalLayer;
+  private readonly shell: SheetShell;
 
   static open(request: MedicineSheetRequest): MedicineSheet {
-    MedicineSheet.current?.close();
-    MedicineSheet.current = new MedicineSheet(request);
-    return MedicineSheet.current;
+    return new MedicineSheet(request);
   }
 
   private constructor(private readonly request: MedicineSheetRequest) {
-    lastSheetNumber += 1;
-    const titleId = `medicine-sheet-title-${lastSheetNumber}`;
-    this.backdrop = document.createElement("div");
-    this.backdrop.className = "medicine-sheet-backdrop";
-    const sheet = document.createElement("dialog");
-    sheet.className = "medicine-sheet";
-    sheet.setAttribute("aria-labelledby", titleId);
-    const title = document.createElement("h2");
-    title.className = "medicine-sheet-title";
-    title.id = titleId;
-    title.textContent = request.title;
+    this.shell = new SheetShell("medicine", request.title);
     const safety = document.createElement("p");
     safety.className = "medicine-safety";
     safety.textContent = vetDecidesText();
@@ -70,15 +53,13 @@ export class MedicineSheet {
     cancel.textContent = t("Cancel");
     this.form.append(save, cancel);
 
-    sheet.append(title, safety, this.form);
-    this.backdrop.append(sheet);
+    this.shell.dialog.append(safety, this.form);
     this.form.addEventListener("submit", (event) => {
       event.preventDefault();
       this.onSave();
     });
     cancel.addEventListener("click", () => this.close());
-    document.body.append(this.backdrop);
-    this.layer = ModalLayer.open(this.backdrop, sheet, { onEscape: () => this.close() });
+    this.shell.show({ closesOnTapBeside: false });
   }
 
   /** Puts `message` at the field's label, in place of any shown before, and moves the focus there. */
@@ -98,10 +79,7 @@ export class MedicineSheet {
   }
 
   close(): void {
-    if (MedicineSheet.current === this) MedicineSheet.current = undefined;
-    if (!this.backdrop.isConnected) return;
-    this.backdrop.remove();
-    this.layer.close();
+    this.shell.close();
   }
 
   private onSave(): void {
@@ -132,7 +110,7 @@ export class MedicineSheet {
   private row(field: MedicineField): HTMLElement {
     const row = document.createElement("div");
     row.className = "row-simple";
-    const id = `medicine-${field.name}-${lastSheetNumber}`;
+    const id = `medicine-${field.name}-${this.shell.number}`;
     const label = document.createElement("label");
     label.className = "ui-lbl-profile";
     label.htmlFor = id;

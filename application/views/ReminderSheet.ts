@@ -1,27 +1,22 @@
 import "../../styles/reminder-form.css";
-import "../../styles/sheet.css";
-import { ModalLayer } from "../framework/device/ModalLayer";
 import type { Model } from "../framework/Model";
 import { Template } from "../framework/template/Template";
 import type { ReminderRequest } from "../PlatformAdapter";
 import { ReminderForm } from "../utils/ReminderForm";
+import { SheetShell } from "./SheetShell";
 
 export const emptyDateMessage = "Choose the date and time of the first reminder.";
 export const unreadableDateMessage =
   "That date and time could not be read. Choose them again in the Date field.";
-
-let lastSheetNumber = 0;
 
 /**
  * The reminder form in a sheet over the current screen: the route stays as it is, on every
  * platform. "Create Reminder" closes it and hands on the request.
  */
 export class ReminderSheet {
-  private static current: ReminderSheet | undefined;
-  private readonly backdrop: HTMLElement;
+  private readonly shell: SheetShell;
   private readonly form: HTMLFormElement;
   private readonly message: HTMLElement;
-  private readonly layer: ModalLayer;
 
   /**
    * Opens the sheet for `pet`, its form filled from `formTemplate` (the reminder form's partial);
@@ -34,33 +29,18 @@ export class ReminderSheet {
     create: (request: ReminderRequest) => void,
     asker: Element | null = null,
   ): void {
-    ReminderSheet.current?.close();
-    ReminderSheet.current = new ReminderSheet(formTemplate, pet, create, asker);
+    const { shell } = new ReminderSheet(formTemplate, pet, create);
+    // The sheet itself takes the focus, so that a screen reader starts at its title.
+    shell.show({ focus: shell.dialog, asker, closesOnTapBeside: true });
   }
 
   private constructor(
     formTemplate: string,
     private readonly pet: Model,
     private readonly create: (request: ReminderRequest) => void,
-    asker: Element | null,
   ) {
-    lastSheetNumber += 1;
-    const titleId = `reminder-sheet-title-${lastSheetNumber}`;
-    const messageId = `reminder-sheet-message-${lastSheetNumber}`;
-
-    this.backdrop = document.createElement("div");
-    this.backdrop.className = "reminder-sheet-backdrop";
-    const sheet = document.createElement("dialog");
-    sheet.className = "reminder-sheet";
-    sheet.tabIndex = -1;
-    sheet.setAttribute("role", "dialog");
-    sheet.setAttribute("aria-modal", "true");
-    sheet.setAttribute("aria-labelledby", titleId);
-
-    const title = document.createElement("h2");
-    title.className = "reminder-sheet-title";
-    title.id = titleId;
-    title.textContent = `Reminder for ${String(pet.get("name") ?? "")}`;
+    this.shell = new SheetShell("reminder", `Reminder for ${String(pet.get("name") ?? "")}`);
+    const messageId = `reminder-sheet-message-${this.shell.number}`;
 
     this.form = document.createElement("form");
     this.form.className = "alert-form";
@@ -81,29 +61,12 @@ export class ReminderSheet {
     cancel.className = "tolo-btn-a reminder-sheet-cancel";
     cancel.textContent = "Cancel";
 
-    sheet.append(title, this.form, cancel);
-    this.backdrop.append(sheet);
-
+    this.shell.dialog.append(this.form, cancel);
     this.form.addEventListener("submit", (event) => event.preventDefault());
     this.form.addEventListener("click", (event) => {
       if ((event.target as Element | null)?.closest?.(".createreminder")) this.onCreate(event);
     });
-    cancel.addEventListener("click", () => this.close());
-
-    document.body.append(this.backdrop);
-    this.layer = ModalLayer.open(this.backdrop, sheet, {
-      onEscape: () => this.close(),
-      onBackdropTap: () => this.close(),
-      focus: sheet,
-      returnFocusTo: asker ?? document.activeElement,
-    });
-  }
-
-  close(): void {
-    if (ReminderSheet.current === this) ReminderSheet.current = undefined;
-    if (!this.backdrop.isConnected) return;
-    this.backdrop.remove();
-    this.layer.close();
+    cancel.addEventListener("click", () => this.shell.close());
   }
 
   private onCreate(event: Event): void {
@@ -113,7 +76,7 @@ export class ReminderSheet {
       this.showMessage(choice.kind === "empty" ? emptyDateMessage : unreadableDateMessage);
       return;
     }
-    this.close();
+    this.shell.close();
     this.create({
       pet: this.pet,
       date: choice.date,
