@@ -19,7 +19,7 @@ export interface BenchBrowser {
  * Chromium.
  */
 export async function startBenchBrowser(): Promise<BenchBrowser> {
-  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true, minify: false } });
   mkdirSync(resolve(outDir, "bench"), { recursive: true });
   copyFileSync(
     resolve("node_modules/uplot/dist/uPlot.iife.min.js"),
