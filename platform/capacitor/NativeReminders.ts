@@ -1,4 +1,8 @@
-import { type ActionPerformed, LocalNotifications } from "@capacitor/local-notifications";
+import {
+  type ActionPerformed,
+  LocalNotifications,
+  type LocalNotificationSchema,
+} from "@capacitor/local-notifications";
 import type { Device } from "../../application/framework/device/Device";
 import { messageOf } from "../../application/framework/ErrorText";
 import { monthEndTopUp } from "./MonthEndNotifications";
@@ -22,6 +26,23 @@ async function notificationsAllowed(): Promise<boolean> {
   return status.display === "granted";
 }
 
+/** What the owner is told when the phone sets no reminder for a reason of its own. */
+const notSetMessage = (reason: string) =>
+  `The phone did not set the reminder (${reason}). Create it again; if it fails again, set it in the phone's own clock or calendar.`;
+
+/**
+ * Schedules the notifications, and tells the owner when the phone refuses them: the sheet has
+ * closed, so without a word the owner would count on a reminder that never comes.
+ */
+async function scheduleOrTell(notifications: LocalNotificationSchema[], device: Device): Promise<void> {
+  try {
+    await LocalNotifications.schedule({ notifications });
+  } catch (error) {
+    device.alert(notSetMessage(messageOf(error)), undefined, REFUSED_TITLE);
+    throw error;
+  }
+}
+
 /** Tells the owner when notifications are refused, and fails then: no reminder is set. */
 async function insistOnNotifications(device: Device): Promise<void> {
   if (await notificationsAllowed()) return;
@@ -33,15 +54,15 @@ async function insistOnNotifications(device: Device): Promise<void> {
 export const NativeReminders = {
   /**
    * Schedules the request's notifications. Settles as the plugin call does: it fails on a request
-   * it cannot read and when notifications are refused, which the owner alone can change, so the
-   * owner is told then too.
+   * it cannot read, when notifications are refused (which the owner alone can change) and when
+   * the phone sets none; the owner is told of the last two.
    */
   async schedule(content: unknown, device: Device): Promise<void> {
     const reminder = reminderContent(content);
     if (!reminder)
       throw new Error("The reminder request needs a name, a stored id, a date and a recurrence.");
     await insistOnNotifications(device);
-    await LocalNotifications.schedule({ notifications: reminderNotifications(reminder) });
+    await scheduleOrTell(reminderNotifications(reminder), device);
   },
 
   /** Schedules a dose reminder's daily notifications, one per time; fails as `schedule` does. */
@@ -50,7 +71,7 @@ export const NativeReminders = {
     if (!reminder)
       throw new Error("The dose reminder needs a name, a stored id, a medicine, a dose and a time of day.");
     await insistOnNotifications(device);
-    await LocalNotifications.schedule({ notifications: doseNotifications(reminder) });
+    await scheduleOrTell(doseNotifications(reminder), device);
   },
 
   /**

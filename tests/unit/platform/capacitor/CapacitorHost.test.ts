@@ -155,14 +155,28 @@ describe("reminders through the host", () => {
     expect(device.pendingAlerts).toEqual([]);
   });
 
-  test("a failing schedule fails the call without blaming the owner", async () => {
-    plugins.schedule.mockRejectedValue(new Error("Scheduled time must be after current time"));
-    expect(await call("RrrReminder", "reminder", [reminder])).toEqual({
-      ok: false,
-      value: "Scheduled time must be after current time",
-    });
-    expect(device.pendingAlerts).toEqual([]);
-  });
+  test.each([
+    ["reminder", reminder],
+    [
+      "doseReminder",
+      { name: "Rex", id: reminder.id, medicine: "Pimobendan", dose: "5 mg", times: [{ hour: 8, minute: 0 }] },
+    ],
+  ])(
+    "a %s the phone will not schedule fails the call, and the owner is told why",
+    async (action, request) => {
+      plugins.schedule.mockRejectedValue(new Error("Scheduled time must be after current time"));
+      expect(await call("RrrReminder", action, [request])).toEqual({
+        ok: false,
+        value: "Scheduled time must be after current time",
+      });
+      expect(device.pendingAlerts.map(({ title, message }) => [title, message])).toEqual([
+        [
+          "Reminder Not Set",
+          "The phone did not set the reminder (Scheduled time must be after current time). Create it again; if it fails again, set it in the phone's own clock or calendar.",
+        ],
+      ]);
+    },
+  );
 });
 
 describe("renewing monthly reminders", () => {
