@@ -1,7 +1,7 @@
 import {
   type ActionPerformed,
-  LocalNotifications,
   type LocalNotificationSchema,
+  LocalNotifications,
 } from "@capacitor/local-notifications";
 import type { Device } from "../../application/framework/device/Device";
 import { messageOf } from "../../application/framework/ErrorText";
