@@ -1,11 +1,10 @@
 import { LazyModule } from "../framework/LazyModule";
-import { NotLoaded } from "../framework/NotLoaded";
 import { medicineActions } from "../views/medicineActions";
 
 /**
  * The screens that the first route never shows, and the parts of a screen that only a tap on it
- * needs, each in a chunk of its own that the bundler splits off the first load. They are fetched in the background once the first screen stands
- * (`loadAll`), so a later tap finds them arrived.
+ * needs, each in a chunk of its own that the bundler splits off the first load. They are fetched
+ * in the background once the first screen stands (`loadAll`), so a later tap finds them arrived.
  */
 const lazyScreens = {
   timer: new LazyModule(() => import("../views/TimerView"), "TimerView"),
@@ -23,13 +22,6 @@ export type LazyScreens = typeof lazyScreens;
 
 export const ScreenLoader = {
   screens: lazyScreens,
-  get notLoadedTitle(): string {
-    return NotLoaded.title;
-  },
-  get notLoadedMessage(): string {
-    return NotLoaded.message;
-  },
-
   /** Fetches every lazy screen; resolves when all have arrived, rejects if one could not. */
   async loadAll(screens: LazyScreens = lazyScreens): Promise<void> {
     await Promise.all(Object.values(screens).map((module: LazyModule<unknown>) => module.load()));

@@ -6,7 +6,7 @@ import type { PetProfile } from "./PetProfile";
 import type { RestingRate } from "./RestingRate";
 
 /** Two baseline counts less than this apart, first to fifth, were taken too close together to say much. */
-export const shortestBaselineSpanMs = 48 * 60 * 60 * 1000;
+const shortestBaselineSpanMs = 48 * 60 * 60 * 1000;
 
 /**
  * The answer to the second to fifth baseline count of one day, each whole, so that every

@@ -15,7 +15,7 @@ export interface PetAlert {
 }
 
 /** How long a high count stays told when nothing answers it: by then it says little of tonight. */
-export const alertLastsMs = 24 * 60 * 60 * 1000;
+const alertLastsMs = 24 * 60 * 60 * 1000;
 
 /**
  * The alarm that stays until it is answered: the pet's newest count, when it is above the

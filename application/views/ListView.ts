@@ -12,7 +12,7 @@ export interface ListViewOptions {
 const defaultOptions: ListViewOptions = { includeAdd: false };
 
 /** Capitalised type, as the header labels use it: "Pet", "Vet". */
-export function typeLabel(type: ProfileType): string {
+function typeLabel(type: ProfileType): string {
   return type.charAt(0).toUpperCase() + type.slice(1);
 }
 

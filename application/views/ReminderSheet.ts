@@ -6,8 +6,7 @@ import { ReminderForm } from "../utils/ReminderForm";
 import { SheetShell } from "./SheetShell";
 
 export const emptyDateMessage = "Choose the date and time of the first reminder.";
-export const unreadableDateMessage =
-  "That date and time could not be read. Choose them again in the Date field.";
+const unreadableDateMessage = "That date and time could not be read. Choose them again in the Date field.";
 
 /**
  * The reminder form in a sheet over the current screen: the route stays as it is, on every

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test } from "vitest";
 import { AppRouter } from "../../../application/controllers/AppRouter";
 import { type LazyScreens, ScreenLoader } from "../../../application/controllers/ScreenLoader";
 import { LazyModule } from "../../../application/framework/LazyModule";
+import { NotLoaded } from "../../../application/framework/NotLoaded";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import { StoredRecords } from "../../../application/models/StoredRecords";
 import { PageShell } from "../../../application/views/PageShell";
@@ -212,11 +213,7 @@ describe("screens that arrive after the first route", () => {
     await app.release("fail");
     const told = app.device.calls.at(-1);
     expect(told?.name).toBe("alert");
-    expect(told?.args.slice(0, 3)).toEqual([
-      ScreenLoader.notLoadedMessage,
-      undefined,
-      ScreenLoader.notLoadedTitle,
-    ]);
+    expect(told?.args.slice(0, 3)).toEqual([NotLoaded.message, undefined, NotLoaded.title]);
     expect(content()).toBe(profile);
     expect(app.router.getFragment()).toBe(profileFragment);
     expect(app.lines()).not.toContain("routed to - about");
