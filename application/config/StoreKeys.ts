@@ -4,19 +4,19 @@
  * setting is one line here.
  *
  * - `records`: one compact JSON object of entries by their lower-case id, the id also inside each
- *   entry; `kind` is what the owner calls them.
+ *   entry.
  * - `flag`: the text "true" or "false".
  * - `text`: any text.
  *
  * A backup carries every key of the prefix but those marked `backedUp: false`.
  */
 export const StoreKeys = {
-  pets: { key: "tolo-pets", layout: "records", kind: "pets" },
-  vets: { key: "tolo-vets", layout: "records", kind: "vets" },
+  pets: { key: "tolo-pets", layout: "records" },
+  vets: { key: "tolo-vets", layout: "records" },
   /** The readings: "rates" is the name they were first stored under. */
-  rates: { key: "tolo-rates", layout: "records", kind: "readings" },
+  rates: { key: "tolo-rates", layout: "records" },
   /** Each dose of each medicine a pet takes or took; a dose change ends one entry and starts the next. */
-  medicines: { key: "tolo-medicines", layout: "records", kind: "medicines" },
+  medicines: { key: "tolo-medicines", layout: "records" },
   /** Whether the disclaimer shows after the intro. */
   showDisclaimer: { key: "tolo-show-disclaimer", layout: "flag" },
   /** Whether the countdown ends with vibration only. */
@@ -45,11 +45,6 @@ export const recordKeys = entries.flatMap((entry) => (entry.layout === "records"
 export const flagKeys: ReadonlySet<string> = new Set(
   entries.flatMap((entry) => (entry.layout === "flag" ? [entry.key] : [])),
 );
-
-/** What the owner calls the records of each record key. */
-export const recordKinds = Object.fromEntries(
-  entries.flatMap((entry) => (entry.layout === "records" ? [[entry.key, entry.kind]] : [])),
-) as { readonly [key in RecordKey]: string };
 
 const notBackedUp: ReadonlySet<string> = new Set(
   entries.flatMap((entry) => ("backedUp" in entry && !entry.backedUp ? [entry.key] : [])),

@@ -312,6 +312,28 @@ export const catalog: Catalog = {
     "Diese Sicherung ist beschädigt: {problem}. Es wurde nichts geändert; wählen Sie eine andere Sicherung.",
   'This backup is damaged: it holds "{key}", which is not data of Pellora. Choose another backup.':
     "Diese Sicherung ist beschädigt: Sie enthält „{key}“, das keine Daten von Pellora sind. Wählen Sie eine andere Sicherung.",
+  'its reading "{id}" has no rate as a number': "ihre Messung „{id}“ hat keine Atemfrequenz als Zahl",
+  'its reading "{id}" has a date that names no day':
+    "ihre Messung „{id}“ hat ein Datum, das keinen Tag nennt",
+  'its reading "{id}" names its pet by something other than text':
+    "ihre Messung „{id}“ nennt ihr Tier nicht mit einem Text",
+  "its pets are not stored as a list of records": "ihre Tiere sind nicht als Liste von Einträgen gespeichert",
+  "its vets are not stored as a list of records":
+    "ihre Tierarztpraxen sind nicht als Liste von Einträgen gespeichert",
+  "its readings are not stored as a list of records":
+    "ihre Messungen sind nicht als Liste von Einträgen gespeichert",
+  "its medicines are not stored as a list of records":
+    "ihre Medikamente sind nicht als Liste von Einträgen gespeichert",
+  'one of its pets is filed under "{id}" but holds the id "{held}"':
+    "eines ihrer Tiere ist unter „{id}“ abgelegt, trägt aber die Kennung „{held}“",
+  'one of its vets is filed under "{id}" but holds the id "{held}"':
+    "eine ihrer Tierarztpraxen ist unter „{id}“ abgelegt, trägt aber die Kennung „{held}“",
+  'one of its readings is filed under "{id}" but holds the id "{held}"':
+    "eine ihrer Messungen ist unter „{id}“ abgelegt, trägt aber die Kennung „{held}“",
+  'one of its medicines is filed under "{id}" but holds the id "{held}"':
+    "eines ihrer Medikamente ist unter „{id}“ abgelegt, trägt aber die Kennung „{held}“",
+  'its setting "{key}" holds "{text}" instead of true or false':
+    "ihre Einstellung „{key}“ enthält „{text}“ statt true oder false",
   'This file is not a Pellora backup. Choose a file that Pellora made with "Back Up All Data".':
     "Diese Datei ist keine Sicherung von Pellora. Wählen Sie eine Datei, die Pellora mit „Alle Daten sichern“ erstellt hat.",
   "This backup was made by a newer version of Pellora. Update Pellora on this phone, then restore it again.":

@@ -313,6 +313,29 @@ export const catalog: Catalog = {
     "Esta copia está dañada: {problem}. No se ha cambiado nada; elija otra copia.",
   'This backup is damaged: it holds "{key}", which is not data of Pellora. Choose another backup.':
     "Esta copia está dañada: contiene «{key}», que no son datos de Pellora. Elija otra copia.",
+  'its reading "{id}" has no rate as a number': "su medición «{id}» no tiene una frecuencia como número",
+  'its reading "{id}" has a date that names no day':
+    "su medición «{id}» tiene una fecha que no indica ningún día",
+  'its reading "{id}" names its pet by something other than text':
+    "su medición «{id}» no nombra a su mascota con un texto",
+  "its pets are not stored as a list of records":
+    "sus mascotas no están guardadas como una lista de registros",
+  "its vets are not stored as a list of records":
+    "sus veterinarios no están guardados como una lista de registros",
+  "its readings are not stored as a list of records":
+    "sus mediciones no están guardadas como una lista de registros",
+  "its medicines are not stored as a list of records":
+    "sus medicamentos no están guardados como una lista de registros",
+  'one of its pets is filed under "{id}" but holds the id "{held}"':
+    "una de sus mascotas está archivada como «{id}» pero tiene el identificador «{held}»",
+  'one of its vets is filed under "{id}" but holds the id "{held}"':
+    "uno de sus veterinarios está archivado como «{id}» pero tiene el identificador «{held}»",
+  'one of its readings is filed under "{id}" but holds the id "{held}"':
+    "una de sus mediciones está archivada como «{id}» pero tiene el identificador «{held}»",
+  'one of its medicines is filed under "{id}" but holds the id "{held}"':
+    "uno de sus medicamentos está archivado como «{id}» pero tiene el identificador «{held}»",
+  'its setting "{key}" holds "{text}" instead of true or false':
+    "su ajuste «{key}» contiene «{text}» en lugar de true o false",
   'This file is not a Pellora backup. Choose a file that Pellora made with "Back Up All Data".':
     "Este archivo no es una copia de Pellora. Elija un archivo que Pellora creó con «Copiar todos los datos».",
   "This backup was made by a newer version of Pellora. Update Pellora on this phone, then restore it again.":

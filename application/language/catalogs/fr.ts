@@ -316,6 +316,30 @@ export const catalog: Catalog = {
     "Cette sauvegarde est endommagée : {problem}. Rien n'a été modifié ; choisissez une autre sauvegarde.",
   'This backup is damaged: it holds "{key}", which is not data of Pellora. Choose another backup.':
     "Cette sauvegarde est endommagée : elle contient « {key} », qui ne sont pas des données de Pellora. Choisissez une autre sauvegarde.",
+  'its reading "{id}" has no rate as a number':
+    "sa mesure « {id} » n'a pas de fréquence sous forme de nombre",
+  'its reading "{id}" has a date that names no day':
+    "sa mesure « {id} » a une date qui ne désigne aucun jour",
+  'its reading "{id}" names its pet by something other than text':
+    "sa mesure « {id} » désigne son animal par autre chose qu'un texte",
+  "its pets are not stored as a list of records":
+    "ses animaux ne sont pas enregistrés sous forme de liste d'entrées",
+  "its vets are not stored as a list of records":
+    "ses vétérinaires ne sont pas enregistrés sous forme de liste d'entrées",
+  "its readings are not stored as a list of records":
+    "ses mesures ne sont pas enregistrées sous forme de liste d'entrées",
+  "its medicines are not stored as a list of records":
+    "ses médicaments ne sont pas enregistrés sous forme de liste d'entrées",
+  'one of its pets is filed under "{id}" but holds the id "{held}"':
+    "l'un de ses animaux est rangé sous « {id} » mais porte l'identifiant « {held} »",
+  'one of its vets is filed under "{id}" but holds the id "{held}"':
+    "l'un de ses vétérinaires est rangé sous « {id} » mais porte l'identifiant « {held} »",
+  'one of its readings is filed under "{id}" but holds the id "{held}"':
+    "l'une de ses mesures est rangée sous « {id} » mais porte l'identifiant « {held} »",
+  'one of its medicines is filed under "{id}" but holds the id "{held}"':
+    "l'un de ses médicaments est rangé sous « {id} » mais porte l'identifiant « {held} »",
+  'its setting "{key}" holds "{text}" instead of true or false':
+    "son réglage « {key} » contient « {text} » au lieu de true ou false",
   'This file is not a Pellora backup. Choose a file that Pellora made with "Back Up All Data".':
     "Ce fichier n'est pas une sauvegarde de Pellora. Choisissez un fichier que Pellora a créé avec « Sauvegarder toutes les données ».",
   "This backup was made by a newer version of Pellora. Update Pellora on this phone, then restore it again.":

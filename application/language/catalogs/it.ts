@@ -313,6 +313,26 @@ export const catalog: Catalog = {
     "Questo backup è danneggiato: {problem}. Non è stato cambiato nulla; scegli un altro backup.",
   'This backup is damaged: it holds "{key}", which is not data of Pellora. Choose another backup.':
     "Questo backup è danneggiato: contiene «{key}», che non sono dati di Pellora. Scegli un altro backup.",
+  'its reading "{id}" has no rate as a number': "la sua misurazione «{id}» non ha una frequenza come numero",
+  'its reading "{id}" has a date that names no day':
+    "la sua misurazione «{id}» ha una data che non indica alcun giorno",
+  'its reading "{id}" names its pet by something other than text':
+    "la sua misurazione «{id}» non indica il suo animale con un testo",
+  "its pets are not stored as a list of records": "i suoi animali non sono salvati come elenco di voci",
+  "its vets are not stored as a list of records": "i suoi veterinari non sono salvati come elenco di voci",
+  "its readings are not stored as a list of records":
+    "le sue misurazioni non sono salvate come elenco di voci",
+  "its medicines are not stored as a list of records": "i suoi farmaci non sono salvati come elenco di voci",
+  'one of its pets is filed under "{id}" but holds the id "{held}"':
+    "uno dei suoi animali è archiviato come «{id}» ma ha l'identificativo «{held}»",
+  'one of its vets is filed under "{id}" but holds the id "{held}"':
+    "uno dei suoi veterinari è archiviato come «{id}» ma ha l'identificativo «{held}»",
+  'one of its readings is filed under "{id}" but holds the id "{held}"':
+    "una delle sue misurazioni è archiviata come «{id}» ma ha l'identificativo «{held}»",
+  'one of its medicines is filed under "{id}" but holds the id "{held}"':
+    "uno dei suoi farmaci è archiviato come «{id}» ma ha l'identificativo «{held}»",
+  'its setting "{key}" holds "{text}" instead of true or false':
+    "la sua impostazione «{key}» contiene «{text}» invece di true o false",
   'This file is not a Pellora backup. Choose a file that Pellora made with "Back Up All Data".':
     "Questo file non è un backup di Pellora. Scegli un file creato da Pellora con «Fai il backup di tutti i dati».",
   "This backup was made by a newer version of Pellora. Update Pellora on this phone, then restore it again.":

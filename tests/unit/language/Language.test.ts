@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { backupFormat, backupMarker } from "../../../application/backup/BackupFile";
+import { readBackup } from "../../../application/backup/readBackup";
 import { MarkupTranslation } from "../../../application/framework/MarkupTranslation";
 import { plural, Translation, t } from "../../../application/framework/Translation";
 import { Language } from "../../../application/language/Language";
@@ -42,6 +44,32 @@ describe("the translation of a partial", () => {
   ])("in %s the count %i takes the form %j", (language, count, text) => {
     Translation.use(language, undefined);
     expect(plural(count, "{count} reading", "{count} readings")).toBe(text);
+  });
+});
+
+describe("a damaged backup in the owner's language", () => {
+  test.each([
+    [
+      "a reading without a rate",
+      { "tolo-rates": '{"r":{"rate":"x","id":"r"}}' },
+      "ihre Messung „r“ hat keine Atemfrequenz als Zahl",
+    ],
+    [
+      "a misfiled vet",
+      { "tolo-vets": '{"v":{"id":"w"}}' },
+      "eine ihrer Tierarztpraxen ist unter „v“ abgelegt, trägt aber die Kennung „w“",
+    ],
+    [
+      "a flag that is neither",
+      { "tolo-show-disclaimer": "maybe" },
+      "ihre Einstellung „tolo-show-disclaimer“ enthält „maybe“ statt true oder false",
+    ],
+  ])("%s: the whole sentence is German", async (_, keys, problem) => {
+    await Language.speak("de");
+    const file = JSON.stringify({ app: backupMarker, format: backupFormat, made: "", keys });
+    expect(readBackup(file)).toEqual({
+      problem: `Diese Sicherung ist beschädigt: ${problem}. Es wurde nichts geändert; wählen Sie eine andere Sicherung.`,
+    });
   });
 });
 
