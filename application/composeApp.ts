@@ -73,8 +73,9 @@ export function startApp(): void {
   const writer = new SingleWriter(store, device);
   StoragePersistence.askAfterFirstReading(store);
   whenAppCanStart(BasePlatform.isDesktop(), device, () => {
-    composeApp({ store, device, platform: AppPlatform, screens: ScreenLoader.screens }).init();
-    writer.start();
+    const app = composeApp({ store, device, platform: AppPlatform, screens: ScreenLoader.screens });
+    app.init();
+    writer.start(app.languageSettled());
     if (import.meta.env.PROD) WorkerRegistration.register();
   });
 }

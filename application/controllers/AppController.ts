@@ -53,12 +53,17 @@ export class AppController {
     return this.parts.partials;
   }
 
+  /** Settles once the owner's language speaks, or could not be fetched; none to wait for in English. */
+  languageSettled(): Promise<unknown> | undefined {
+    return this.parts.languageReady?.catch(() => undefined);
+  }
+
   init(): void {
     const { device, platform, screens } = this.parts;
     // Opened by the shortcut, the timer's module comes beside the partials, not after them.
     if (this.openingRoute() === AppRouter.lastPetTimerRoute) screens.timer.load().catch(() => undefined);
     // A catalog that cannot be fetched leaves the app in English rather than at the intro for good.
-    const ready = this.parts.languageReady?.catch(() => undefined);
+    const ready = this.languageSettled();
     this.loadPartials(() => (ready ? void ready.then(() => this.allowEntry()) : this.allowEntry()));
     platform.initialize({
       device,

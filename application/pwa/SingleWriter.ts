@@ -78,6 +78,7 @@ export class SingleWriter {
   state: WriterState = "starting";
   private changedElsewhere = false;
   private readonly notice = new WriterNotice(document);
+  private wordsReady: Promise<unknown> | undefined;
 
   /** Made before anything can write, so that no change of the store goes unnoticed. */
   constructor(
@@ -89,8 +90,13 @@ export class SingleWriter {
     window.onForeignChange((key) => this.onForeignChange(key));
   }
 
-  /** Asks for the lock; after a take-over the reloaded window takes it without asking. */
-  start(): void {
+  /**
+   * Asks for the lock; after a take-over the reloaded window takes it without asking. A window
+   * that must stand by asks its question once `wordsReady` settles (the owner's language
+   * fetched), so that it asks in the words of the rest of the app; it stores nothing meanwhile.
+   */
+  start(wordsReady?: Promise<unknown>): void {
+    this.wordsReady = wordsReady;
     if (!this.window.locks) {
       this.state = "writer";
       return;
@@ -134,6 +140,12 @@ export class SingleWriter {
 
   private standBy(): void {
     this.state = "standby";
+    if (this.wordsReady) void this.wordsReady.then(() => this.askToTakeOver());
+    else this.askToTakeOver();
+  }
+
+  private askToTakeOver(): void {
+    if (this.state !== "standby") return;
     this.notice.show(standbyNotice(), () => this.takeOver());
     this.device.confirm(
       askMessage(),

@@ -131,6 +131,24 @@ describe("a second window", () => {
     expect(notice()).toMatch(/open in another window/);
   });
 
+  test("asks only once the owner's language has arrived, and stores nothing while it waits", async () => {
+    let arrive: () => void = () => undefined;
+    const words = new Promise<void>((done) => {
+      arrive = done;
+    });
+    const writer = new SingleWriter(store, device, fakeWindow(locks).window);
+    writer.start(words);
+    await settle();
+    expect(writer.state).toBe("standby");
+    expect(device.pendingConfirms).toEqual([]);
+    expect(notice()).toBeUndefined();
+    expect(() => store.set("tolo-rates", "{}")).toThrow(StoreWriteError);
+    arrive();
+    await settle();
+    expect(device.pendingConfirms.map((ask) => ask.title)).toEqual(["Open In Another Window"]);
+    expect(notice()).toMatch(/open in another window/);
+  });
+
   test("refuses a record's save with the other-window message, and stores nothing", async () => {
     await started(fakeWindow(locks).window);
     device.answerConfirm(2);
