@@ -12,7 +12,7 @@ import { chartLegend, legendEntry } from "./chartLegend";
 import { chartSummary } from "./chartSummary";
 import { textScale } from "./chartText";
 import { screenTheme } from "./chartTheme";
-import { chartedReadings, getChartData } from "./getChartData";
+import { chartColumns } from "./getChartData";
 import { getChartOptions } from "./getChartOptions";
 import {
   ChartMarkerInfo,
@@ -75,8 +75,10 @@ export class ResultsChart implements DrawnChart {
     private readonly parts: ChartParts,
     private readonly input: ChartInput,
   ) {
-    this.readings = chartedReadings(input.rateResults);
-    this.data = getChartData(this.readings, chartedReadings(input.outlierRateResults));
+    ({ readings: this.readings, data: this.data } = chartColumns(
+      input.rateResults,
+      input.outlierRateResults,
+    ));
     const { area } = parts;
     const options = getChartOptions(
       ChartMarkings.getChartMarkings(input.pet),

@@ -19,6 +19,8 @@ const minuteMs = 60_000;
 interface LocalDay {
   readonly noon: number;
   readonly end: number;
+  /** How far UTC runs ahead of the local clock at the day's end. */
+  readonly endOffset: number;
 }
 
 /** How far UTC runs ahead of the local clock at a time. */
@@ -30,20 +32,25 @@ function offsetAt(clock: Date, at: number): number {
 /**
  * The local day holding `time`. On nearly every day the clock keeps one offset from UTC all day,
  * and the day's noon and end follow from it by arithmetic, which costs a fraction of building
- * them from the calendar; a day whose clock moves is built from the calendar. `clock` is reused.
+ * them from the calendar; a day whose clock moves is built from the calendar. The day after
+ * `before` starts at the offset that one ended with, so it need not be asked. `clock` is reused.
  */
-function localDayOf(clock: Date, time: number): LocalDay {
-  const offset = offsetAt(clock, time);
+function localDayOf(clock: Date, time: number, before: LocalDay | undefined): LocalDay {
+  const follows = before !== undefined && time >= before.end && time < before.end + dayMs;
+  const offset = follows ? before.endOffset : offsetAt(clock, time);
   const wall = time - offset;
   const midnight = wall - (((wall % dayMs) + dayMs) % dayMs) + offset;
   const noon = midnight + dayMs / 2;
   const end = midnight + dayMs;
-  if (offsetAt(clock, noon) === offset && offsetAt(clock, end) === offset) return { noon, end };
+  if (offsetAt(clock, noon) === offset && offsetAt(clock, end) === offset)
+    return { noon, end, endOffset: offset };
   const date = new Date(time);
   const [year, month, dayOfMonth] = [date.getFullYear(), date.getMonth(), date.getDate()];
+  const nextMidnight = new Date(year, month, dayOfMonth + 1).getTime();
   return {
     noon: new Date(year, month, dayOfMonth, 12).getTime(),
-    end: new Date(year, month, dayOfMonth + 1).getTime(),
+    end: nextMidnight,
+    endOffset: offsetAt(clock, nextMidnight),
   };
 }
 
@@ -57,6 +64,7 @@ export function chartDays(times: ArrayLike<number>, rates: ArrayLike<number | nu
   let lowest = 0;
   let highest = 0;
   const clock = new Date(0);
+  let today: LocalDay | undefined;
   const close = (end: number) => {
     const count = end - first;
     if (count > 0) days.push({ noon, first, count, mean: sum / count, lowest, highest });
@@ -68,7 +76,8 @@ export function chartDays(times: ArrayLike<number>, rates: ArrayLike<number | nu
     // the calendar is asked once a day, not once a reading.
     if (time >= dayEnd) {
       close(i);
-      ({ noon, end: dayEnd } = localDayOf(clock, time));
+      today = localDayOf(clock, time, today);
+      ({ noon, end: dayEnd } = today);
       first = i;
       sum = 0;
       lowest = rate;

@@ -5,10 +5,8 @@ import type { RestingRate } from "../../models/RestingRate";
  * The readings a chart draws: those whose date reads. One whose date does not (or lies beyond the
  * span readings are read in) has no place on a time axis; the list and the report still show it.
  */
-export function chartedReadings(readings: readonly RestingRate[]): readonly RestingRate[] {
-  // Nearly always every date reads: the list is then handed on as it is, not copied.
-  const dated = (reading: RestingRate) => !Number.isNaN(reading.getDateMillis());
-  return readings.every(dated) ? readings : readings.filter(dated);
+function chartedReadings(readings: readonly RestingRate[]): readonly RestingRate[] {
+  return readings.filter((reading) => !Number.isNaN(reading.getDateMillis()));
 }
 
 /**
@@ -42,4 +40,19 @@ export function getChartData(
   }
   const noBand = new Array<null>(count).fill(null);
   return [times, rates, outliers, noBand, noBand];
+}
+
+/**
+ * The readings a chart draws and their columns. Nearly always every date reads: the columns are
+ * then made in one walk over the readings and the list is handed on as it is; only when a time
+ * came out unreadable are the readings sorted out first.
+ */
+export function chartColumns(
+  rateResults: readonly RestingRate[],
+  outlierRateResults: readonly RestingRate[],
+): { readonly readings: readonly RestingRate[]; readonly data: uPlot.AlignedData } {
+  const data = getChartData(rateResults, outlierRateResults);
+  if (!data[0].some(Number.isNaN)) return { readings: rateResults, data };
+  const readings = chartedReadings(rateResults);
+  return { readings, data: getChartData(readings, chartedReadings(outlierRateResults)) };
 }

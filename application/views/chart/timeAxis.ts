@@ -1,4 +1,3 @@
-import dayjs from "dayjs";
 import type uPlot from "uplot";
 import { type ChartTick, RegionFormats } from "../../utils/RegionFormats";
 
@@ -41,24 +40,30 @@ function labelsOf(step: CalendarStep, withYear: boolean): ChartTick {
 /** The widest label of a kind: its sample with every digit at its widest. */
 const widestSample = (labels: ChartTick) => RegionFormats.chartTick(0, labels).replace(/\d/g, "0");
 
-/** The first tick at or after `min`: a local midnight, a month's first day or a year's, on the step. */
-function firstTick(min: number, step: CalendarStep): dayjs.Dayjs {
-  let tick = dayjs(min).startOf(step.unit);
-  const onStep = (at: dayjs.Dayjs) =>
-    step.unit === "month"
-      ? at.month() % step.count === 0
-      : step.unit === "year"
-        ? at.year() % step.count === 0
-        : true;
-  while (tick.valueOf() < min || !onStep(tick)) tick = tick.add(1, step.unit);
-  return tick;
+/** The step's `k`-th tick from the local day, month or year that holds `from`, by the calendar. */
+function tickAt(from: Date, unit: CalendarStep["unit"], k: number): number {
+  const [year, month, day] = [from.getFullYear(), from.getMonth(), from.getDate()];
+  if (unit === "year") return new Date(year + k, 0, 1).getTime();
+  if (unit === "month") return new Date(year, month + k, 1).getTime();
+  return new Date(year, month, day + k).getTime();
 }
 
-/** Ticks of one step between min and max. */
+/** Whether a tick stands on its step: a month or a year whose number the step's count divides. */
+function onStep(tick: number, step: CalendarStep): boolean {
+  if (step.unit === "month") return new Date(tick).getMonth() % step.count === 0;
+  if (step.unit === "year") return new Date(tick).getFullYear() % step.count === 0;
+  return true;
+}
+
+/** Ticks of one step between min and max: local midnights, months' first days or years' first days. */
 function ticksOf(min: number, max: number, step: CalendarStep): number[] {
+  const from = new Date(min);
+  let k = 0;
+  while (tickAt(from, step.unit, k) < min || !onStep(tickAt(from, step.unit, k), step)) k += 1;
   const ticks: number[] = [];
-  for (let tick = firstTick(min, step); tick.valueOf() <= max; tick = tick.add(step.count, step.unit)) {
-    ticks.push(tick.valueOf());
+  for (let tick = tickAt(from, step.unit, k); tick <= max; tick = tickAt(from, step.unit, k)) {
+    ticks.push(tick);
+    k += step.count;
   }
   return ticks;
 }
@@ -82,12 +87,23 @@ export function timeAxis(
 ): TimeAxis {
   // The labels follow the ticks of the same draw: uPlot asks for the ticks first.
   let labels: ChartTick = "day";
+  // uPlot asks for the ticks a few times a draw while it fits the axes: each kind's widest label
+  // is written once for the chart, in the region's words of its day.
+  const samples = new Map<ChartTick, string>();
+  const sampleOf = (kind: ChartTick) => {
+    let sample = samples.get(kind);
+    if (sample === undefined) {
+      sample = widestSample(kind);
+      samples.set(kind, sample);
+    }
+    return sample;
+  };
   const splits: uPlot.Axis.Splits = (u, _axis, min, max, foundIncr, foundSpace) => {
     const withYear = needsYear(min, max, now());
     // uPlot found `foundIncr` to span `foundSpace` CSS pixels of the plot: that gives the scale.
     const perMs = foundIncr > 0 ? foundSpace / foundIncr : 0;
     const fits = (step: CalendarStep) =>
-      step.shortest * perMs >= measure(u, widestSample(labelsOf(step, withYear))) + labelGap * textScale;
+      step.shortest * perMs >= measure(u, sampleOf(labelsOf(step, withYear))) + labelGap * textScale;
     const step = calendarSteps.find(fits) ?? (calendarSteps[calendarSteps.length - 1] as CalendarStep);
     labels = labelsOf(step, withYear);
     return ticksOf(min, max, step);

@@ -5,7 +5,7 @@ import { ChartMarkings } from "../chart/ChartMarkings";
 import { type ChartRange, dataFrom, rangeFirstIndex } from "../chart/ChartRanges";
 import { paperTheme } from "../chart/chartTheme";
 import { chartPanel } from "../chart/contrast";
-import { chartedReadings, getChartData } from "../chart/getChartData";
+import { chartColumns } from "../chart/getChartData";
 import { getChartOptions } from "../chart/getChartOptions";
 import { drawMedicineMarkers } from "../chart/medicineMarkers";
 import { reportChartSize } from "./ReportContent";
@@ -24,7 +24,7 @@ export function drawReportChart(
   if (!document.createElement("canvas").getContext("2d"))
     return Promise.reject(new Error("This browser cannot draw the report's chart"));
   const markings = ChartMarkings.getChartMarkings(pet);
-  const charted = getChartData(chartedReadings(pet.getRates()), chartedReadings(pet.getOutlierRates()));
+  const charted = chartColumns(pet.getRates(), pet.getOutlierRates()).data;
   const data = dataFrom(charted, rangeFirstIndex(charted[0], period));
   // The time axis writes the year itself wherever a period runs from one year into the next.
   // Drawn at the screen's own density, the only one uPlot draws at: two or three canvas pixels to
