@@ -378,6 +378,11 @@ async function chartFigures(bench: BenchBrowser, storage: { [key: string]: strin
     const tapped: number[] = [];
     const bare: number[] = [];
     const styled: number[] = [];
+    // One untimed round first: the first draw of each compiles its code and makes its canvas
+    // caches, which no later draw does again.
+    await timeGraphTap(page, "tap");
+    await timeBareChart(page);
+    await timeStyledChart(page, columns);
     for (let i = 0; i < runs; i += 1) {
       drawn.push(await timeGraphTap(page, "screen laid out"));
       tapped.push(await timeGraphTap(page, "tap"));
