@@ -17,6 +17,11 @@ import { benchStorage } from "./seed";
 /** Readings per pet: one small pet, then 5,000 each, 20,000 in all. */
 const perPet = [1000, 5000, 5000, 5000, 4000];
 const runs = 9;
+/**
+ * Draws timed per chart figure: a draw takes a few milliseconds, and whether a screen refresh
+ * falls inside one is chance, so the chart's medians need more draws than the lists' to settle.
+ */
+const chartRuns = 25;
 
 /** The results route of each pet, read from the pet list. */
 export async function resultRoutes(page: Page): Promise<string[]> {
@@ -383,7 +388,7 @@ async function chartFigures(bench: BenchBrowser, storage: { [key: string]: strin
     await timeGraphTap(page, "tap");
     await timeBareChart(page);
     await timeStyledChart(page, columns);
-    for (let i = 0; i < runs; i += 1) {
+    for (let i = 0; i < chartRuns; i += 1) {
       drawn.push(await timeGraphTap(page, "screen laid out"));
       tapped.push(await timeGraphTap(page, "tap"));
       bare.push(await timeBareChart(page));
