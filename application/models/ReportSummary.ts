@@ -21,7 +21,10 @@ export interface RecentFigures {
 
 /** The figures a vet reads first, for the readings of one period. */
 export interface ReportSummary {
+  /** The period's readings whose date reads: every figure is of these. */
   readonly readings: number;
+  /** The period's readings whose date does not read: listed, but in no figure, as no day can be told of them. */
+  readonly undated: number;
   /** The period's oldest and newest readings' instants in milliseconds; undefined without readings whose date reads. */
   readonly first: number | undefined;
   readonly last: number | undefined;
@@ -113,8 +116,10 @@ function risesOf(rows: readonly ReadingRow[], period: readonly ReadingRow[]): Ri
 
 /**
  * Worked out from the pet's rows, oldest first, for the rows of a period (all of them unless
- * given, in the same order): every figure is of the period's rows; a rise's first count may lie
- * just before it. The figures of thousands of readings are gathered in one walk over them.
+ * given, in the same order): every figure is of the period's rows whose date reads; a rise's
+ * first count may lie just before it. A reading whose date does not read is only counted apart:
+ * it may be of any day, and would carry a count of years ago into a fortnight's mean or highest.
+ * The figures of thousands of readings are gathered in one walk over them.
  */
 export function reportSummary(
   rows: readonly ReadingRow[],
@@ -127,33 +132,39 @@ export function reportSummary(
   let aboveTarget = 0;
   let asleep = 0;
   let resting = 0;
-  // A reading whose date does not read stands at the oldest end and names no day.
+  let undated = 0;
   let first: number | undefined;
   let last: number | undefined;
+  let newestRate: number | undefined;
   for (const row of period) {
+    const millis = row.reading.getDateMillis();
+    if (Number.isNaN(millis)) {
+      undated += 1;
+      continue;
+    }
+    first ??= millis;
+    last = millis;
     const { rate } = row;
+    newestRate = rate;
     sum += rate;
     lowest = lowest === undefined ? rate : Math.min(lowest, rate);
     highest = highest === undefined ? rate : Math.max(highest, rate);
     if (row.aboveTarget) aboveTarget += 1;
     if (row.state === "asleep") asleep += 1;
     else if (row.state === "resting") resting += 1;
-    const millis = row.reading.getDateMillis();
-    if (!Number.isNaN(millis)) {
-      first ??= millis;
-      last = millis;
-    }
   }
+  const readings = period.length - undated;
   const lastWeek = recentFigures(period, 7);
   return {
-    readings: period.length,
+    readings,
+    undated,
     first,
     last,
-    mean: period.length === 0 ? undefined : oneDecimal(sum / period.length),
+    mean: readings === 0 ? undefined : oneDecimal(sum / readings),
     lowest,
     highest,
     aboveTarget,
-    newestRate: period[period.length - 1]?.rate,
+    newestRate,
     asleep,
     resting,
     lastWeek,

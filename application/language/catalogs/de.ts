@@ -522,4 +522,9 @@ export const catalog: Catalog = {
   Treatment: "Behandlung",
   "Mean rate, 7 days before {change} ({day})": "Mittlere Frequenz, 7 Tage vor {change} ({day})",
   "Mean rate, 7 days after": "Mittlere Frequenz, 7 Tage danach",
+  "Date not readable": "Datum nicht lesbar",
+  "{count} reading, listed last in the table, left out of these figures":
+    "{count} Messung, zuletzt in der Tabelle aufgeführt, in keiner dieser Zahlen",
+  "{count} readings, listed last in the table, left out of these figures":
+    "{count} Messungen, zuletzt in der Tabelle aufgeführt, in keiner dieser Zahlen",
 };

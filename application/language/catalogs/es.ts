@@ -522,4 +522,9 @@ export const catalog: Catalog = {
   Treatment: "Tratamiento",
   "Mean rate, 7 days before {change} ({day})": "Frecuencia media, 7 días antes de {change} ({day})",
   "Mean rate, 7 days after": "Frecuencia media, 7 días después",
+  "Date not readable": "Fecha ilegible",
+  "{count} reading, listed last in the table, left out of these figures":
+    "{count} medición, al final de la tabla, fuera de estas cifras",
+  "{count} readings, listed last in the table, left out of these figures":
+    "{count} mediciones, al final de la tabla, fuera de estas cifras",
 };

@@ -529,4 +529,9 @@ export const catalog: Catalog = {
   Treatment: "Traitement",
   "Mean rate, 7 days before {change} ({day})": "Fréquence moyenne, 7 jours avant {change} ({day})",
   "Mean rate, 7 days after": "Fréquence moyenne, 7 jours après",
+  "Date not readable": "Date illisible",
+  "{count} reading, listed last in the table, left out of these figures":
+    "{count} mesure, en fin de tableau, exclue de ces chiffres",
+  "{count} readings, listed last in the table, left out of these figures":
+    "{count} mesures, en fin de tableau, exclues de ces chiffres",
 };

@@ -521,4 +521,9 @@ export const catalog: Catalog = {
   Treatment: "Terapia",
   "Mean rate, 7 days before {change} ({day})": "Frequenza media, 7 giorni prima di {change} ({day})",
   "Mean rate, 7 days after": "Frequenza media, 7 giorni dopo",
+  "Date not readable": "Data illeggibile",
+  "{count} reading, listed last in the table, left out of these figures":
+    "{count} misurazione, in fondo alla tabella, esclusa da queste cifre",
+  "{count} readings, listed last in the table, left out of these figures":
+    "{count} misurazioni, in fondo alla tabella, escluse da queste cifre",
 };

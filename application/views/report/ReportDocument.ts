@@ -1,5 +1,5 @@
 import type { Attributes } from "../../framework/Model";
-import { t } from "../../framework/Translation";
+import { plural, t } from "../../framework/Translation";
 import { BaselineSentence } from "../../models/BaselineSentence";
 import { namedPet } from "../../models/namedPet";
 import type { PetProfile } from "../../models/PetProfile";
@@ -8,7 +8,7 @@ import { type ReportSummary, readingsText, reportSummary } from "../../models/Re
 import { TargetOrigin } from "../../models/TargetOrigin";
 import { fileName } from "../../utils/FileName";
 import { RegionFormats } from "../../utils/RegionFormats";
-import { ReportLines } from "./ReportLines";
+import { ReportLines, undatedText } from "./ReportLines";
 import { periodLabel, periodRows, type ReportPeriod } from "./ReportPeriod";
 
 /** A term and what it stands for, as the report lists them. */
@@ -85,10 +85,23 @@ function risesText(summary: ReportSummary): string {
     .join("; ");
 }
 
+/** The readings whose date does not read, told apart so that the figures' count is never a puzzle. */
+function undatedFacts(summary: ReportSummary): ReportFact[] {
+  if (summary.undated === 0) return [];
+  const told = plural(
+    summary.undated,
+    "{count} reading, listed last in the table, left out of these figures",
+    "{count} readings, listed last in the table, left out of these figures",
+  );
+  return [[undatedText(), told]];
+}
+
 function figures(summary: ReportSummary, baseline: number | undefined): ReportFact[] {
-  if (summary.readings === 0) return [[t("Readings"), "0"]];
+  const readings: ReportFact = [t("Readings"), String(summary.readings)];
+  if (summary.readings === 0) return [readings, ...undatedFacts(summary)];
   return [
-    [t("Readings"), String(summary.readings)],
+    readings,
+    ...undatedFacts(summary),
     [t("Mean"), bpm(summary.mean, 1)],
     [t("Lowest"), bpm(summary.lowest)],
     [t("Highest"), bpm(summary.highest)],

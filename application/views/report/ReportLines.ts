@@ -9,10 +9,14 @@ export interface ReportLine {
   readonly aboveTarget: boolean;
 }
 
+/** What the report writes for a date that does not read, in the table and beside the figures. */
+export const undatedText = (): string => t("Date not readable");
+
 function line(row: ReadingRow): ReportLine {
+  const millis = row.reading.getDateMillis();
   return {
     cells: [
-      RegionFormats.sentDateTime(row.reading.getDateMillis()),
+      Number.isNaN(millis) ? undatedText() : RegionFormats.sentDateTime(millis),
       RegionFormats.number(row.rate),
       row.state ? RestState.label(row.state) : "",
       row.aboveTarget ? t("Above") : "",

@@ -119,6 +119,26 @@ describe("the report's figures, worked out from the readings of the period", () 
     expect(reportSummary(rows, { period: rows.slice(from), baseline })).toMatchObject(expected);
   });
 
+  test("a reading whose date does not read is counted apart, in no figure", () => {
+    const rows = rowsOf([
+      [60, 48],
+      [20, 24],
+      [22, 0],
+    ]);
+    // The oldest loses its date: it stays first, where a reading of no known day is kept.
+    rows[0]?.reading.set("date", "not a date");
+    expect(reportSummary(rows, { baseline: 20 })).toMatchObject({
+      readings: 2,
+      undated: 1,
+      mean: 21,
+      lowest: 20,
+      highest: 22,
+      aboveTarget: 0,
+      first: newest - day,
+      last: newest,
+    });
+  });
+
   test("without a baseline the week is not compared", () => {
     expect(reportSummary(rowsOf([[20, 0]])).lastWeekAgainstBaseline).toBeUndefined();
   });

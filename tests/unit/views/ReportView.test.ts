@@ -2,6 +2,7 @@ import { AppPlatform } from "@platform/AppPlatform";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import { spreadsheetHeader } from "../../../application/models/ReadingsSpreadsheet";
+import { RegionFormats } from "../../../application/utils/RegionFormats";
 import type { ReportView } from "../../../application/views/ReportView";
 import { reportColumns } from "../../../application/views/report/ReportDocument";
 import { ShareView } from "../../../application/views/ShareView";
@@ -139,37 +140,64 @@ describe("the report", () => {
     }
   });
 
-  test("readings whose date does not read are in the table of every period, at the oldest end, and out of the span", async () => {
-    const storage = withStoredDates(seedStorage([rexExampleA]), rexExampleA.id, [
-      ["earliest", 50, "-271821-04-20T00:00:00.000Z"],
-      ["none", 51, "not a date"],
-    ]);
-    const { text } = await reportOf(rexExampleA, storage);
-    expect(text(".report-period")).toEqual(["Period: 3 Months, 30 Apr 2013 to 7 May 2013"]);
-    expect(text(".report-summary .report-fact").slice(0, 1)).toEqual(["Readings9"]);
-    expect(text(".report-table tbody td:nth-child(2)")).toEqual([
-      "35",
-      "23",
-      "21",
-      "24",
-      "22",
-      "20",
-      "40",
-      "51",
-      "50",
-    ]);
-  });
+  test.each(["en-US", "de-DE"])(
+    "readings whose date does not read (%s) are in the table of every period, at the oldest end, so marked, out of the span and of the figures",
+    async (locale) => {
+      RegionFormats.useLocale(locale);
+      try {
+        const storage = withStoredDates(seedStorage([rexExampleA]), rexExampleA.id, [
+          ["earliest", 50, "-271821-04-20T00:00:00.000Z"],
+          ["none", 51, "not a date"],
+        ]);
+        const { text } = await reportOf(rexExampleA, storage);
+        expect(text(".report-period")).toEqual([
+          locale === "en-US"
+            ? "Period: 3 Months, 30 Apr 2013 to 7 May 2013"
+            : "Period: 3 Months, 30. Apr. 2013 to 7. Mai 2013",
+        ]);
+        // The same figures as the seven readings alone give: a count of no known day is in none.
+        expect(text(".report-summary .report-fact").slice(0, 5)).toEqual([
+          "Readings7",
+          "Date not readable2 readings, listed last in the table, left out of these figures",
+          `Mean${locale === "en-US" ? "26.4" : "26,4"} BPM`,
+          "Lowest20 BPM",
+          "Highest40 BPM",
+        ]);
+        expect(text(".report-table tbody td:nth-child(2)")).toEqual([
+          "35",
+          "23",
+          "21",
+          "24",
+          "22",
+          "20",
+          "40",
+          "51",
+          "50",
+        ]);
+        expect(text(".report-table tbody td:first-child").slice(-3)).toEqual([
+          locale === "en-US" ? "4/30/13: 8:00 am" : "30. Apr. 2013, 8:00",
+          "Date not readable",
+          "Date not readable",
+        ]);
+      } finally {
+        RegionFormats.useLocale(undefined);
+      }
+    },
+  );
 
-  test("a pet whose every reading has a date that names no instant: figures of no readings say so", async () => {
+  test("a pet whose every reading has a date that names no instant: figures of no readings say so, and no chart", async () => {
     const pet = { ...rexExampleA, readings: [] };
     const storage = withStoredDates(seedStorage([pet]), pet.id, [
       ["earliest", 50, "-271821-04-20T00:00:00.000Z"],
       ["none", 51, "not a date"],
     ]);
-    const { text } = await reportOf(pet, storage);
-    const facts = text(".report-summary .report-fact");
-    expect(facts).toContain("Last 7 days, meanno readings");
-    expect(facts.join(" ")).not.toContain("undefined");
+    const { text, content } = await reportOf(pet, storage);
+    expect(text(".report-summary .report-fact")).toEqual([
+      "Readings0",
+      "Date not readable2 readings, listed last in the table, left out of these figures",
+    ]);
+    expect(content().querySelector(".report-chart")).toBeNull();
+    expect(content().querySelectorAll(".report-table tbody tr")).toHaveLength(2);
   });
 
   test("a pet with no readings and no vet on file: baselining, no chart, no vet line, an empty table", async () => {
