@@ -38,11 +38,33 @@ function withFonts(paper: PaperSize, fonts: ReportFonts): jsPDF {
   return pdf;
 }
 
-/** Writes `text` from `y` down, wrapped between its words to `width`; gives the y below it. */
+/** Where the text of a page must end, above its bottom margin. */
+function pageEnd(pdf: jsPDF): number {
+  return pdf.internal.pageSize.getHeight() - margin;
+}
+
+/** The y of a block `height` high from `y`: on a new page when it would cross the page's end. */
+function roomFor(pdf: jsPDF, y: number, height: number): number {
+  if (y + height <= pageEnd(pdf) || y <= margin) return y;
+  pdf.addPage();
+  return margin;
+}
+
+/**
+ * Writes `text` from `y` down, wrapped between its words to `width`, going on to a new page
+ * where it reaches the page's end: a pet with hundreds of rises has its every one written.
+ * Gives the y below it, on the page it ended on.
+ */
 function paragraph(pdf: jsPDF, text: string, x: number, y: number, width: number): number {
   const lines: string[] = pdf.splitTextToSize(text, width);
-  pdf.text(lines, x, y, { baseline: "top" });
-  return y + lines.length * lineHeight(pdf);
+  const height = lineHeight(pdf);
+  let at = y;
+  for (const line of lines) {
+    at = roomFor(pdf, at, height);
+    pdf.text(line, x, at, { baseline: "top" });
+    at += height;
+  }
+  return at;
 }
 
 function lineHeight(pdf: jsPDF): number {
@@ -54,9 +76,14 @@ function factList(pdf: jsPDF, facts: readonly ReportFact[], y: number, width: nu
   pdf.setFontSize(fontSize.text);
   for (const [term, value] of facts) {
     pdf.setFont(family, "bold");
+    // A term stands whole beside the start of its value, on the page the value begins on.
+    const termLines: string[] = pdf.splitTextToSize(term, termWidth - 2);
+    at = roomFor(pdf, at, termLines.length * lineHeight(pdf));
+    const page = pdf.getNumberOfPages();
     const below = paragraph(pdf, term, margin, at, termWidth - 2);
     pdf.setFont(family, "normal");
-    at = Math.max(below, paragraph(pdf, value, margin + termWidth, at, width - termWidth)) + 0.8;
+    const valueBelow = paragraph(pdf, value, margin + termWidth, at, width - termWidth);
+    at = (pdf.getNumberOfPages() === page ? Math.max(below, valueBelow) : valueBelow) + 0.8;
   }
   return at;
 }
@@ -64,9 +91,9 @@ function factList(pdf: jsPDF, facts: readonly ReportFact[], y: number, width: nu
 function heading(pdf: jsPDF, text: string, y: number): number {
   pdf.setFont(family, "bold");
   pdf.setFontSize(fontSize.heading);
-  pdf.text(text, margin, y + 2, { baseline: "top" });
+  const at = paragraph(pdf, text, margin, y + 2, pdf.internal.pageSize.getWidth() - 2 * margin);
   pdf.setFont(family, "normal");
-  return y + 2 + lineHeight(pdf) + 1;
+  return at + 1;
 }
 
 function picture(
@@ -108,9 +135,10 @@ function firstPage(pdf: jsPDF, report: ReportDocument, pictures: ReportPictures)
   y = factList(pdf, report.about, y, width);
   y = heading(pdf, t("Summary of the Period"), y + 2);
   y = factList(pdf, report.figures, y, width);
+  // The chart keeps its shape: where the figures leave too little of the page, it takes the next.
   const chartHeight = (width * reportChartSize.height) / reportChartSize.width;
-  const room = pdf.internal.pageSize.getHeight() - margin - (y + 3);
-  picture(pdf, pictures.chart, margin, y + 3, width, Math.min(chartHeight, room));
+  if (pictures.chart)
+    picture(pdf, pictures.chart, margin, roomFor(pdf, y + 3, chartHeight), width, chartHeight);
 }
 
 /** Each column but the comment as wide as its widest text (a heading may wrap between its words). */

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, test } from "vitest";
+import { jsPDF } from "jspdf";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { readingRows } from "../../../application/models/ReadingRows";
 import { reportDocument } from "../../../application/views/report/ReportDocument";
 import { reportPdf } from "../../../application/views/report/reportPdf";
@@ -56,6 +57,59 @@ describe("the report's PDF", () => {
       expect(found.every(Boolean)).toBe(true);
       const words = new Set(lines.join(" ").split(/\s+/));
       expect(comment.split(" ").filter((word) => !words.has(word))).toEqual([]);
+    },
+  );
+});
+
+/** A pet with a rise confirmed every three hours: 300 rises, each named in the figures. */
+function manyRises() {
+  const world = makeWorld();
+  const start = Date.UTC(2026, 0, 1, 8);
+  const pet = storePetWithReadings(
+    world,
+    { name: "Rex", baseLineStartDate: "2025-12-01T00:00:00.000Z", targetRate: "28" },
+    Array.from({ length: 900 }, (_, at) => [
+      at % 3 === 2 ? 20 : 40,
+      new Date(start + at * 3_600_000).toISOString(),
+    ]),
+  );
+  return reportDocument(pet, readingRows(pet), [], "all");
+}
+
+/** A chart picture of one white pixel. */
+const chart =
+  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
+
+describe("a first page longer than the paper", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  test.each(["a4", "letter"] as const)(
+    "%s: the figures go on over the next page, every rise written where a page shows it, the chart whole after them",
+    async (paper) => {
+      const report = manyRises();
+      const rises = report.figures.find(([term]) => term === "Confirmed rises")?.[1] ?? "";
+      expect(rises.split("; ")).toHaveLength(300);
+      // Every document takes its methods from the writer's shared API, where the spy stands.
+      const drawn = vi.spyOn(jsPDF.API as unknown as jsPDF, "addImage");
+      const bytes = reportPdf(report, { chart }, reportFonts(), paper);
+      const pages = await pdfLines(bytes);
+      const summary = pages.slice(
+        0,
+        pages.findIndex((page) => page[0]?.startsWith("Date Rate")),
+      );
+      // A reader finds each rise: none was written past a page's end, where no page shows it.
+      expect(
+        summary
+          .flat()
+          .join(" ")
+          .match(/then 40 BPM/g),
+      ).toHaveLength(300);
+      expect(summary.length).toBeGreaterThan(1);
+      // The chart keeps its shape (720 by 280), and its page holds all of it.
+      const [, , , y = 0, width = 0, height = 0] = drawn.mock.calls.at(-1) as unknown as number[];
+      expect(height).toBeCloseTo((width * 280) / 720, 5);
+      const pageHeight = paper === "a4" ? 297 : 279.4;
+      expect(y + height).toBeLessThanOrEqual(pageHeight - 12 + 1e-6);
     },
   );
 });
