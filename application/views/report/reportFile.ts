@@ -11,9 +11,9 @@ const letterRegions = new Set(["US", "CA", "MX", "PH", "CL", "CO", "VE", "GT", "
 const photoPixels = 256;
 
 /**
- * DejaVu Sans covers Latin with every accent, Greek and Cyrillic; letters of other scripts it
- * lacks (Chinese, Japanese, Arabic, Hindi...) come out as empty boxes in the file, the rest of
- * the report whole. The fonts are files of the build, so that they are kept for use offline.
+ * DejaVu Sans covers Latin with every accent, Greek and Cyrillic; each letter of other scripts
+ * it lacks (Chinese, Japanese, Arabic, Hindi..., emoji) stands as "�" in the file, the rest
+ * of the report whole. The fonts are files of the build, so that they are kept for use offline.
  */
 async function fonts(): Promise<ReportFonts> {
   const binary = async (address: string) => {

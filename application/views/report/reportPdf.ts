@@ -38,6 +38,29 @@ function withFonts(paper: PaperSize, fonts: ReportFonts): jsPDF {
   return pdf;
 }
 
+/** Stands in the file for a letter its font lacks (Chinese, an emoji...), one sign for each. */
+const notInFont = "\uFFFD";
+/** Letters every font of the report has: most texts are all of them and need no look-up. */
+const plainLetters = /^[\x20-\x7e]*$/;
+
+/**
+ * `text` as the active font can write it: the writer drops the rest of a line from the first
+ * letter its font lacks, so that a vet named in Chinese would lose the practice after the name.
+ * Line ends and tabs stay, for the writer to break on.
+ */
+function inFont(pdf: jsPDF, text: string): string {
+  if (plainLetters.test(text)) return text;
+  const font = pdf.getFont().metadata as { characterToGlyph(code: number): number };
+  let written = "";
+  for (const letter of text) {
+    const code = letter.codePointAt(0) as number;
+    // The writer reads text by UTF-16 units: a letter beyond them is never found in its font.
+    const kept = code < 0x20 || (code <= 0xffff && font.characterToGlyph(code) !== 0);
+    written += kept ? letter : notInFont;
+  }
+  return written;
+}
+
 /** Where the text of a page must end, above its bottom margin. */
 function pageEnd(pdf: jsPDF): number {
   return pdf.internal.pageSize.getHeight() - margin;
@@ -56,7 +79,7 @@ function roomFor(pdf: jsPDF, y: number, height: number): number {
  * Gives the y below it, on the page it ended on.
  */
 function paragraph(pdf: jsPDF, text: string, x: number, y: number, width: number): number {
-  const lines: string[] = pdf.splitTextToSize(text, width);
+  const lines: string[] = pdf.splitTextToSize(inFont(pdf, text), width);
   const height = lineHeight(pdf);
   let at = y;
   for (const line of lines) {
@@ -172,15 +195,21 @@ function table(pdf: jsPDF, report: ReportDocument): void {
     columnStyles[column] = { cellWidth: width };
   });
   columnStyles[widths.length] = { cellWidth: "auto" };
+  pdf.setFont(family, "bold");
+  const head = reportColumns.map((column) => inFont(pdf, columnTitle(column)));
+  const body = lines.map((line) => {
+    pdf.setFont(family, line.aboveTarget ? "bold" : "normal");
+    return line.cells.map((cell): CellInput => {
+      const text = inFont(pdf, cell);
+      return line.aboveTarget ? { content: text, styles: { fontStyle: "bold" } } : text;
+    });
+  });
+  pdf.setFont(family, "normal");
   autoTable(pdf, {
     startY: margin,
     margin: { top: margin, right: margin, bottom: margin, left: margin },
-    head: [reportColumns.map(columnTitle)],
-    body: lines.map((line) =>
-      line.cells.map(
-        (text): CellInput => (line.aboveTarget ? { content: text, styles: { fontStyle: "bold" } } : text),
-      ),
-    ),
+    head: [head],
+    body,
     showHead: "everyPage",
     rowPageBreak: "avoid",
     theme: "grid",

@@ -113,3 +113,23 @@ describe("a first page longer than the paper", () => {
     },
   );
 });
+
+describe("letters the PDF's font lacks", () => {
+  test("each stands as one sign, and the rest of its line is written whole", async () => {
+    const world = makeWorld();
+    const pet = storePetWithReadings(world, { name: "Rex 🐶 Junior", targetRate: "28" }, [
+      [20, "2026-01-01T08:00:00.000Z"],
+    ]);
+    pet.getRates()[0]?.set("comments", "ate 🐕 well, 小狗 slept");
+    const vets = [{ name: "Dr. 李 Wang", practice: "Oak Clinic" }];
+    const report = reportDocument(pet, readingRows(pet), vets, "all");
+    const [first = [], table = []] = await pdfLines(reportPdf(report, {}, reportFonts(), "a4"));
+    expect(first).toEqual(
+      expect.arrayContaining([
+        "Resting Respiratory Rate: Rex \uFFFD Junior",
+        "Vet Dr. \uFFFD Wang, Oak Clinic",
+      ]),
+    );
+    expect(table.at(-1)).toMatch(/ ate \uFFFD well, \uFFFD\uFFFD slept$/);
+  });
+});
