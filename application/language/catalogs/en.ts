@@ -416,6 +416,7 @@ export const englishMessages: readonly string[] = [
   "Treatment",
   "Mean rate, 7 days before {change} ({day})",
   "Mean rate, 7 days after",
+  "That time has already passed, so the reminder would never come. Choose a later date and time.",
   "Date not readable",
   "{count} reading, listed last in the table, left out of these figures",
   "{count} readings, listed last in the table, left out of these figures",
