@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 import { Config } from "../config/Config";
+import { t } from "../framework/Translation";
 
 /** A BCP 47 language tag: "en-US", "de-DE". */
 export type LocaleTag = string;
@@ -152,7 +153,9 @@ function wall(millis: number): number {
  * order where the zeros belong; and the am/pm mark is lower case, with plain blanks around it.
  */
 function written(format: Intl.DateTimeFormat, millis: number): string {
-  const parts = format.formatToParts(wall(millis));
+  const at = wall(millis);
+  if (Number.isNaN(at)) return unreadableDate();
+  const parts = format.formatToParts(at);
   const hyphenated = parts.some((part) => part.type === "literal" && part.value === "-");
   return parts
     .map((part) => {
@@ -163,6 +166,18 @@ function written(format: Intl.DateTimeFormat, millis: number): string {
       return part.value;
     })
     .join("");
+}
+
+/**
+ * A date that names no instant (a reading whose stored date does not read), in every layout: as
+ * a US English phone has always shown it, in the phone's language. A formatter would throw.
+ */
+const unreadableDate = (): string => t("Invalid Date");
+
+/** A date in a layout without mends, or the unreadable date's text. */
+function plain(format: Intl.DateTimeFormat, millis: number): string {
+  const at = wall(millis);
+  return Number.isNaN(at) ? unreadableDate() : format.format(at);
 }
 
 /** The layouts a US English phone has always been shown, kept as they were. */
@@ -216,13 +231,13 @@ export const RegionFormats = {
    */
   wordDay(millis: number): string {
     if (region().usEnglish) return dayjs(millis).format(usLayouts.wordDay);
-    return format("wordDay").format(wall(millis));
+    return plain(format("wordDay"), millis);
   },
 
   /** A day and its month in a word, without the year: "30 Dec" in the US, "30. Dez." in Germany. */
   shortDay(millis: number): string {
     if (region().usEnglish) return dayjs(millis).format(usLayouts.shortDay);
-    return format("shortDay").format(wall(millis));
+    return plain(format("shortDay"), millis);
   },
 
   /** A time of day on the region's clock: "4:05 pm", "16:05". */
@@ -250,7 +265,7 @@ export const RegionFormats = {
    * ("05/03", "03.05."), with the year's last two digits when asked ("05/03/13"); or the year alone.
    */
   chartTick(millis: number, labels: ChartTick): string {
-    return format(tickLayouts[labels]).format(wall(millis));
+    return plain(format(tickLayouts[labels]), millis);
   },
 
   /** A number in its shortest decimal form with the region's decimal sign: 21.4, or 21,4. */

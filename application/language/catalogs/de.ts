@@ -529,4 +529,5 @@ export const catalog: Catalog = {
     "{count} Messung, zuletzt in der Tabelle aufgeführt, in keiner dieser Zahlen",
   "{count} readings, listed last in the table, left out of these figures":
     "{count} Messungen, zuletzt in der Tabelle aufgeführt, in keiner dieser Zahlen",
+  "Invalid Date": "Ungültiges Datum",
 };

@@ -420,4 +420,5 @@ export const englishMessages: readonly string[] = [
   "Date not readable",
   "{count} reading, listed last in the table, left out of these figures",
   "{count} readings, listed last in the table, left out of these figures",
+  "Invalid Date",
 ];

@@ -529,4 +529,5 @@ export const catalog: Catalog = {
     "{count} medición, al final de la tabla, fuera de estas cifras",
   "{count} readings, listed last in the table, left out of these figures":
     "{count} mediciones, al final de la tabla, fuera de estas cifras",
+  "Invalid Date": "Fecha no válida",
 };

@@ -536,4 +536,5 @@ export const catalog: Catalog = {
     "{count} mesure, en fin de tableau, exclue de ces chiffres",
   "{count} readings, listed last in the table, left out of these figures":
     "{count} mesures, en fin de tableau, exclues de ces chiffres",
+  "Invalid Date": "Date non valide",
 };

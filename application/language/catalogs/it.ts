@@ -528,4 +528,5 @@ export const catalog: Catalog = {
     "{count} misurazione, in fondo alla tabella, esclusa da queste cifre",
   "{count} readings, listed last in the table, left out of these figures":
     "{count} misurazioni, in fondo alla tabella, escluse da queste cifre",
+  "Invalid Date": "Data non valida",
 };

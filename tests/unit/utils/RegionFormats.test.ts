@@ -108,6 +108,24 @@ test.each([
   expect(RegionFormats.region()).toBe(region);
 });
 
+test.each(["en-US", "en-GB", "de-DE", "fr-FR"])(
+  "%s: a date that names no instant is written as one in every layout, never thrown on",
+  (locale) => {
+    RegionFormats.useLocale(locale);
+    const written = [
+      RegionFormats.dateTime(Number.NaN),
+      RegionFormats.day(Number.NaN),
+      RegionFormats.wordDay(Number.NaN),
+      RegionFormats.shortDay(Number.NaN),
+      RegionFormats.time(Number.NaN),
+      RegionFormats.wordDateTime(Number.NaN),
+      RegionFormats.chartTick(Number.NaN, "day"),
+    ];
+    expect(written.slice(0, 4)).toEqual(Array(4).fill("Invalid Date"));
+    expect(written.slice(4)).toEqual(["Invalid Date", "Invalid Date, Invalid Date", "Invalid Date"]);
+  },
+);
+
 test("a language alone is read with its most likely region", () => {
   RegionFormats.useLocale("de");
   expect([RegionFormats.region(), RegionFormats.number(24.5)]).toEqual(["DE", "24,5"]);
