@@ -196,12 +196,14 @@ export class AppRouter extends Router {
     else this.show(new PetSelectView(this.screenContext, pets.getPetListItems(baseRoute), title));
   }
 
-  /** The newest reading's pet; with none counted yet, as the timer tab goes. */
+  /** The pet of the newest reading whose pet is still stored; with none counted yet, as the timer tab goes. */
   lastPetTimer(): void {
     const { pets, rates } = this.screenContext;
-    // Readings stay sorted by date, so the newest is the last.
-    const newest = rates.at(rates.length - 1);
-    const pet = newest && pets.get(String(newest.get("petId")));
+    // Readings stay sorted by date, so the newest is the last. A restored backup keeps readings of
+    // pets it does not hold; the pet counted last is the newest one of those still here.
+    let pet: PetProfile | undefined;
+    for (let index = rates.length - 1; index >= 0 && !pet; index -= 1)
+      pet = pets.get(String(rates.at(index)?.get("petId")));
     this.navigateDeferred(pet ? `pet/timer/${pet.cid}` : "pet/timer/select");
   }
 

@@ -15,6 +15,11 @@ export interface CalendarReminder {
    * instant: a time in the hour a clock skips names none, and the calendar keeps it every day after.
    */
   readonly start: WallClock;
+  /**
+   * The same first reminder as an instant, written in UTC for one that comes once: in the hour a
+   * clock goes back, its wall-clock time names two, and a calendar may take the one already passed.
+   */
+  readonly at?: Date;
   readonly recurrence: Recurrence;
   readonly summary: string;
   readonly description: string;
@@ -107,13 +112,20 @@ export const ICalendar = {
   },
 };
 
+/** A reminder that comes once starts at its instant; one that repeats, at its wall-clock time. */
+function startValue(event: CalendarReminder, start: WallClock): string {
+  return event.recurrence === "once" && event.at
+    ? ICalendar.utcDateTime(event.at)
+    : ICalendar.floatingDateTime(start);
+}
+
 /** The events of one reminder, with its alarm. */
 function eventLines(event: CalendarReminder): string[] {
   return repeatingEvents(event.start, event.recurrence).flatMap(({ part, start, rule }) => [
     "BEGIN:VEVENT",
     `UID:${ICalendar.escapeText(part ? `${part}-${event.uid}` : event.uid)}`,
     `DTSTAMP:${ICalendar.utcDateTime(event.stamp)}`,
-    `DTSTART:${ICalendar.floatingDateTime(start)}`,
+    `DTSTART:${startValue(event, start)}`,
     ...(rule === undefined ? [] : [`RRULE:${rule}`]),
     `SUMMARY:${ICalendar.escapeText(event.summary)}`,
     `DESCRIPTION:${ICalendar.escapeText(event.description)}`,

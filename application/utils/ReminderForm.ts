@@ -93,6 +93,17 @@ export const ReminderForm = {
     };
   },
 
+  /**
+   * Whether a reminder that comes once was chosen for a time already passed: no phone or calendar
+   * would ever show it, and some take it without a word. A repeating one comes at its next time.
+   */
+  hasPassed(
+    choice: { readonly date: number; readonly recurrence: Recurrence },
+    now: Date = new Date(),
+  ): boolean {
+    return choice.recurrence === "once" && choice.date * 1000 <= now.getTime();
+  },
+
   /** Whether the form holds a monthly reminder on a day that shorter months lack (29 to 31). */
   movesInShorterMonths(form: ParentNode): boolean {
     const choice = ReminderForm.read(form);

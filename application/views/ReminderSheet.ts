@@ -1,5 +1,6 @@
 import "../../styles/reminder-form.css";
 import type { Model } from "../framework/Model";
+import { t } from "../framework/Translation";
 import { Template } from "../framework/template/Template";
 import type { ReminderRequest } from "../PlatformAdapter";
 import { ReminderForm } from "../utils/ReminderForm";
@@ -7,6 +8,8 @@ import { SheetShell } from "./SheetShell";
 
 export const emptyDateMessage = "Choose the date and time of the first reminder.";
 const unreadableDateMessage = "That date and time could not be read. Choose them again in the Date field.";
+const passedDateMessage = (): string =>
+  t("That time has already passed, so the reminder would never come. Choose a later date and time.");
 
 /**
  * The reminder form in a sheet over the current screen: the route stays as it is, on every
@@ -73,6 +76,10 @@ export class ReminderSheet {
     const choice = ReminderForm.read(this.form);
     if (choice.kind !== "chosen") {
       this.showMessage(choice.kind === "empty" ? emptyDateMessage : unreadableDateMessage);
+      return;
+    }
+    if (ReminderForm.hasPassed(choice)) {
+      this.showMessage(passedDateMessage());
       return;
     }
     this.shell.close();

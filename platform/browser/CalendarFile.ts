@@ -36,6 +36,7 @@ export const CalendarFile = {
       uid: randomUid(),
       stamp: now,
       start: request.wallClock ?? ReminderForm.wallClockOf(new Date(request.date * 1000)),
+      at: new Date(request.date * 1000),
       recurrence: request.recurrence,
       summary: `Resting respiratory rate for ${name}`,
       description: `Count ${name}'s breaths at rest in Pellora, then send the results to your vet.`,

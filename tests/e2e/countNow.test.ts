@@ -188,7 +188,9 @@ describe("the notice that stays", () => {
     const lines = readIcs(text);
     expect(valuesIn(lines, "VEVENT", "RRULE")).toEqual([]);
     expect(valuesIn(lines, "VALARM", "ACTION")).toEqual(["DISPLAY"]);
-    expect(expandIcs(text, "2030-01-01T00:00:00")).toEqual(["2026-12-01T20:30:00"]);
+    // Written at its instant: 20:30 on the browser's clock.
+    const inHalfAnHour = new Date(evening.getTime() + 30 * 60 * 1000).toISOString().replace(".000Z", "Z");
+    expect(expandIcs(text, "2030-01-01T00:00:00")).toEqual([inHalfAnHour]);
     await context.close();
   });
 });

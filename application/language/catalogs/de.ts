@@ -522,4 +522,6 @@ export const catalog: Catalog = {
   Treatment: "Behandlung",
   "Mean rate, 7 days before {change} ({day})": "Mittlere Frequenz, 7 Tage vor {change} ({day})",
   "Mean rate, 7 days after": "Mittlere Frequenz, 7 Tage danach",
+  "That time has already passed, so the reminder would never come. Choose a later date and time.":
+    "Dieser Zeitpunkt ist schon vorbei, die Erinnerung käme also nie. Wählen Sie ein späteres Datum und eine spätere Uhrzeit.",
 };

@@ -416,4 +416,5 @@ export const englishMessages: readonly string[] = [
   "Treatment",
   "Mean rate, 7 days before {change} ({day})",
   "Mean rate, 7 days after",
+  "That time has already passed, so the reminder would never come. Choose a later date and time.",
 ];

@@ -522,4 +522,6 @@ export const catalog: Catalog = {
   Treatment: "Tratamiento",
   "Mean rate, 7 days before {change} ({day})": "Frecuencia media, 7 días antes de {change} ({day})",
   "Mean rate, 7 days after": "Frecuencia media, 7 días después",
+  "That time has already passed, so the reminder would never come. Choose a later date and time.":
+    "Esa hora ya ha pasado, así que el recordatorio nunca llegaría. Elija una fecha y una hora posteriores.",
 };

@@ -529,4 +529,6 @@ export const catalog: Catalog = {
   Treatment: "Traitement",
   "Mean rate, 7 days before {change} ({day})": "Fréquence moyenne, 7 jours avant {change} ({day})",
   "Mean rate, 7 days after": "Fréquence moyenne, 7 jours après",
+  "That time has already passed, so the reminder would never come. Choose a later date and time.":
+    "Cette heure est déjà passée : le rappel ne viendrait jamais. Choisissez une date et une heure plus tardives.",
 };

@@ -521,4 +521,6 @@ export const catalog: Catalog = {
   Treatment: "Terapia",
   "Mean rate, 7 days before {change} ({day})": "Frequenza media, 7 giorni prima di {change} ({day})",
   "Mean rate, 7 days after": "Frequenza media, 7 giorni dopo",
+  "That time has already passed, so the reminder would never come. Choose a later date and time.":
+    "Quell'ora è già passata, quindi il promemoria non arriverebbe mai. Scegli una data e un'ora successive.",
 };

@@ -100,6 +100,18 @@ describe("moving on by the number of records", () => {
       },
       "p2",
     ],
+    [
+      "two pets: the last counted of those still stored, past readings kept of a pet no longer there",
+      {
+        ...twoPets,
+        ...rates(
+          reading("p1", "2026-12-01T08:00:00.000Z"),
+          reading("p2", "2026-12-01T09:00:00.000Z"),
+          reading("gone", "2026-12-01T20:00:00.000Z"),
+        ),
+      },
+      "p2",
+    ],
   ] as [string, { [key: string]: string }, string | (() => string)][])(
     "pet/timer/last, %s",
     async (_, storage, landing) => {

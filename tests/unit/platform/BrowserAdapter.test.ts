@@ -226,6 +226,37 @@ describe("the reminder sheet", () => {
     expect(field.getAttribute("aria-describedby")).toBe(message.id);
   });
 
+  test("a reminder that comes once, at a time already passed, keeps it open with a message and hands nothing; a later time is handed", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2013-05-03T20:05:42Z"));
+    const { field, inSheet, handed } = openSheet();
+    (inSheet('input[value="once"]') as HTMLInputElement).click();
+    for (const passed of ["2013-05-03T20:05", "2013-05-02T09:00"]) {
+      field.value = passed;
+      inSheet(".createreminder").click();
+      expect(handed).not.toHaveBeenCalled();
+      expect(isOpen()).toBe(true);
+      expect(inSheet('[role="alert"]').textContent).toBe(
+        "That time has already passed, so the reminder would never come. Choose a later date and time.",
+      );
+      expect(field.getAttribute("aria-invalid")).toBe("true");
+    }
+    field.value = "2013-05-03T20:06";
+    inSheet(".createreminder").click();
+    expect(handed.mock.calls.map(([request]) => [request.date, request.recurrence])).toEqual([
+      [Date.UTC(2013, 4, 3, 20, 6) / 1000, "once"],
+    ]);
+    expect(isOpen()).toBe(false);
+  });
+
+  test("a repeating reminder may start at a time already passed: it comes at its next time", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2013-05-03T20:05:42Z"));
+    const { inSheet, handed } = openSheet();
+    inSheet(".createreminder").click();
+    expect(handed.mock.calls.map(([request]) => request.recurrence)).toEqual(["daily"]);
+  });
+
   test.each([
     ["Cancel", () => (document.querySelector(".reminder-sheet-cancel") as HTMLElement).click()],
     ["a tap beside it", () => (document.querySelector(".reminder-sheet-backdrop") as HTMLElement).click()],

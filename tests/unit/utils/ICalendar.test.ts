@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { PetProfile } from "../../../application/models/PetProfile";
 import { type CalendarReminder, ICalendar } from "../../../application/utils/ICalendar";
 import { ReminderForm } from "../../../application/utils/ReminderForm";
+import { RemindLater } from "../../../application/utils/RemindLater";
 import { CalendarFile } from "../../../platform/browser/CalendarFile";
 import { expandIcs, readIcs, unescapeText, valuesIn } from "./icsText";
 import { inTimeZone } from "./timeZone";
@@ -163,6 +164,31 @@ describe("a monthly reminder, as a calendar expands it", () => {
       "2026-01-31T22:05:00",
       "2026-02-28T22:05:00",
     ]);
+  });
+});
+
+describe("a reminder that comes once, in the hour a clock repeats", () => {
+  inTimeZone("America/New_York");
+  const pet = new PetProfile({ name: "Rex" });
+  const startOf = (text: string) => valuesIn(readIcs(text), "VEVENT", "DTSTART");
+
+  // 1 November 2026, New York: 1:00 to 2:00 comes twice, first in summer time (UTC-4), then in winter time (UTC-5).
+  test.each([
+    ["tapped in its first pass, it comes in the second", Date.UTC(2026, 10, 1, 5, 40), "20261101T061000Z"],
+    ["tapped before it, it comes in the first", Date.UTC(2026, 10, 1, 4, 50), "20261101T052000Z"],
+  ])(
+    "Remind Me in 30 Minutes %s: written at its instant, which 1:10 or 1:20 alone does not name",
+    (_, now, utc) => {
+      expect(startOf(CalendarFile.text(RemindLater.request(pet, new Date(now))))).toEqual([utc]);
+    },
+  );
+
+  test("a repeating one keeps its wall-clock time, which its later days keep through every clock change", () => {
+    const request = {
+      ...RemindLater.request(pet, new Date(Date.UTC(2026, 10, 1, 5, 40))),
+      recurrence: "daily" as const,
+    };
+    expect(startOf(CalendarFile.text(request))).toEqual(["20261101T011000"]);
   });
 });
 
