@@ -14,16 +14,18 @@ const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
 /**
  * The day typed in a date field as an instant: today is now, so a change made today falls after
- * the readings taken before it; an earlier day is its first moment. A problem as text otherwise.
+ * the readings taken before it; an earlier day is its first moment. The day the dose started is
+ * taken whatever its hour: a dose started at noon (typed on its own day, or in another time zone)
+ * ends at its start, not before it. A problem as text otherwise.
  */
 export function typedDay(text: string, notBefore: number, now: Date = new Date()): Date | string {
   const day = dayjs(text);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || !day.isValid()) return t("Choose a day.");
   if (day.isAfter(now, "day")) return t("Choose today or an earlier day.");
   const at = day.isSame(now, "day") ? now : day.toDate();
-  if (at.getTime() < notBefore)
-    return t("Choose {day} or a later day: it started then.", { day: medicineDay(notBefore) });
-  return at;
+  if (at.getTime() >= notBefore) return at;
+  if (day.isSame(notBefore, "day")) return new Date(notBefore);
+  return t("Choose {day} or a later day: it started then.", { day: medicineDay(notBefore) });
 }
 
 /**

@@ -10,15 +10,22 @@ import { type ChartTheme, screenTheme, textInk } from "./chartTheme";
  */
 export const markerColor = "#6b3fa0";
 const day = 86_400_000;
+/** The time axis's room on each side of its readings, as a share of their span. */
+const axisMargin = 0.05;
 /** How near a tap must land to a marker, in CSS pixels, to name it rather than a reading. */
 const reach = 10;
 
-/** The events that fall in the span of these reading times, with the axis's margin around them. */
+/**
+ * The events that fall in the time axis laid out for these reading times, and so are drawn: the
+ * span with its margin on each side, or two days about its middle when that would be shorter. One
+ * outside would be named, by M and in the summary, with no line to be seen.
+ */
 export function eventsInSpan(events: readonly MedicineEvent[], times: ArrayLike<number>): MedicineEvent[] {
   if (times.length === 0) return [];
   const first = times[0] as number;
   const last = times[times.length - 1] as number;
-  const margin = Math.max((last - first) * 0.05, day);
+  const span = last - first;
+  const margin = span * (1 + 2 * axisMargin) < 2 * day ? day - span / 2 : span * axisMargin;
   return events.filter((event) => event.at >= first - margin && event.at <= last + margin);
 }
 

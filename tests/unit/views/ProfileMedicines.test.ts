@@ -126,6 +126,29 @@ describe("medicines on the pet's profile", () => {
     expect(typedDay(text, new Date(2026, 4, 1).getTime(), new Date(2026, 5, 1, 12))).toBe(message);
   });
 
+  test("the day the dose started is taken whatever its hour, and ends it at its start", () => {
+    // Started at 14:30, as a medicine added on its own day is; stopped on a later day.
+    const started = new Date(2026, 4, 1, 14, 30).getTime();
+    const now = new Date(2026, 5, 1, 12);
+    expect(typedDay("2026-05-01", started, now)).toEqual(new Date(started));
+    expect(typedDay("2026-04-30", started, now)).toBe("Choose 5/1/26 or a later day: it started then.");
+  });
+
+  test("a medicine stopped on the day it started, after noon, is stopped there", async () => {
+    const start = new Date(2026, 4, 1, 14, 30).toISOString();
+    const { device, kv, click, type, listed } = await rexProfile({
+      "tolo-medicines": JSON.stringify({
+        m: { petId: "p", name: "Furosemide", dose: "20 mg", schedule: "", start, note: "", id: "m" },
+      }),
+    });
+    click(".medicine-stop");
+    type({ date: "2026-05-01" });
+    expect(device.pendingConfirms[0]?.message).toBe("Stop Furosemide 20 mg on 5/1/26?");
+    device.answerConfirm(1);
+    expect(JSON.parse(kv.get("tolo-medicines") as string).m.end).toBe(start);
+    expect(listed(".past-medicines")).toEqual(["Furosemide 20 mg 5/1/26 to 5/1/26"]);
+  });
+
   test("today is now, an earlier day its first moment", () => {
     const now = new Date(2026, 5, 1, 12, 30);
     expect(typedDay("2026-06-01", 0, now)).toBe(now);

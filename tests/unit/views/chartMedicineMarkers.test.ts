@@ -3,7 +3,12 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import type { PetProfile } from "../../../application/models/PetProfile";
 import { type ChartTheme, paperTheme, screenTheme } from "../../../application/views/chart/chartTheme";
 import { contrastRatio } from "../../../application/views/chart/contrast";
-import { drawMedicineMarkers, markerColor } from "../../../application/views/chart/medicineMarkers";
+import { getChartOptions } from "../../../application/views/chart/getChartOptions";
+import {
+  drawMedicineMarkers,
+  eventsInSpan,
+  markerColor,
+} from "../../../application/views/chart/medicineMarkers";
 import { ResultsChartView } from "../../../application/views/ResultsChartView";
 import { makeScreenContext, shown } from "../screenContext";
 import { plots } from "./fakeResultsPlot";
@@ -132,5 +137,23 @@ describe("medicine markers on the chart", () => {
     expect(onScreen).toBe(screenTheme.ink(markerColor));
     expect(drawnMarkers([20], paperTheme).fills).toEqual([markerColor]);
     expect(contrastRatio(markerColor, paperTheme.panel)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe("the markers named are those the time axis shows", () => {
+  const hour = 3_600_000;
+  const axis = getChartOptions([], { width: 320, height: 158 }).scales?.x?.range as uPlot.Range.Function;
+  const first = new Date(2026, 4, 1, 8).getTime();
+
+  // From one reading to three months of them: a short span gets two days about its middle.
+  test.each([0, 12, 24, 40, 44, 6 * 24, 100 * 24])("readings %i hours apart", (hours) => {
+    const last = first + hours * hour;
+    const [min, max] = axis({} as uPlot, first, last, "x") as [number, number];
+    const at = [min - hour, min + hour, max - hour, max + hour];
+    const named = eventsInSpan(
+      at.map((time) => ({ at: time, kind: "start" as const, label: "" })),
+      [first, last],
+    ).map((event) => event.at);
+    expect(named).toEqual([min + hour, max - hour]);
   });
 });
