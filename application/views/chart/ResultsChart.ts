@@ -141,9 +141,12 @@ export class ResultsChart implements DrawnChart {
     const readings = first === 0 ? this.readings : this.readings.slice(first);
     const outliers = span[2] ?? [];
     let days: ChartDay[] | undefined;
+    // The time axis is laid out for the times drawn: by days, each day's noon.
+    let drawnTimes = span[0];
     if (byDay) {
       days = chartDays(span[0], span[1] ?? []);
       const daily = dailyData(span, days);
+      drawnTimes = daily.data[0];
       this.plot.setData(daily.data);
       this.pointInfo.show(
         dayChoices(days, daily.dayRows, readings, (at) => outliers[at] != null),
@@ -153,7 +156,7 @@ export class ResultsChart implements DrawnChart {
       this.plot.setData(span);
       this.pointInfo.show(readingChoices(readings), "reading");
     }
-    this.shownEvents = eventsInSpan(this.medicineEvents, span[0]);
+    this.shownEvents = eventsInSpan(this.medicineEvents, drawnTimes);
     this.markerInfo.show(this.shownEvents);
     this.parts.summary.textContent =
       chartSummary({

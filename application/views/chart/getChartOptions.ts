@@ -1,6 +1,7 @@
 import type uPlot from "uplot";
 import { Config } from "../../config/Config";
 import { t } from "../../framework/Translation";
+import { axisTimeSpan } from "./axisTimeSpan";
 import type { ChartMarking, ChartOptions, ChartSeries } from "./ChartTypes";
 import { chartFont, pxRatio, textWidth, tickFontSize } from "./chartText";
 import { type ChartTheme, paperTheme } from "./chartTheme";
@@ -17,7 +18,6 @@ const dayIncrements: readonly number[] = [
   1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 15, 30, 60, 90, 120, 180, 365, 730, 1825, 3650,
 ].map((days) => days * day);
 
-const timeMargin = 0.05;
 const rateMargin = 0.1;
 
 /** Below this average distance between readings the line alone shows them: dots would only smear. */
@@ -25,19 +25,9 @@ const minPointSpacing = 3;
 /** A point within the same few pixels as one already drawn adds nothing visible. */
 const pointCell = 3;
 
-/**
- * The time axis reaches 5% of the readings' span beyond the first and the last reading. Readings
- * that span (almost) nothing, a single one above all, get two days centred on them instead, so
- * that a day tick falls on each side and the points stand in the middle.
- */
+/** The time axis's span: see `axisTimeSpan`. */
 function timeRange(_u: uPlot, min: number | null, max: number | null): uPlot.Range.MinMax {
-  if (min === null || max === null) return [null, null];
-  const span = max - min;
-  if (span * (1 + 2 * timeMargin) < 2 * day) {
-    const middle = (min + max) / 2;
-    return [middle - day, middle + day];
-  }
-  return [min - span * timeMargin, max + span * timeMargin];
+  return min === null || max === null ? [null, null] : axisTimeSpan(min, max);
 }
 
 /**

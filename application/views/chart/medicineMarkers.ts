@@ -1,6 +1,7 @@
 import type uPlot from "uplot";
 import { t } from "../../framework/Translation";
 import { type MedicineEvent, medicineDay } from "../../models/MedicineEvents";
+import { axisTimeSpan } from "./axisTimeSpan";
 import { pxRatio } from "./chartText";
 import { type ChartTheme, screenTheme, textInk } from "./chartTheme";
 
@@ -9,9 +10,6 @@ import { type ChartTheme, screenTheme, textInk } from "./chartTheme";
  * panel draws it as it draws the configured colours (`ChartTheme.ink`).
  */
 export const markerColor = "#6b3fa0";
-const day = 86_400_000;
-/** The time axis's room on each side of its readings, as a share of their span. */
-const axisMargin = 0.05;
 /** How near a tap must land to a marker, in CSS pixels, to name it rather than a reading. */
 const reach = 10;
 
@@ -22,11 +20,8 @@ const reach = 10;
  */
 export function eventsInSpan(events: readonly MedicineEvent[], times: ArrayLike<number>): MedicineEvent[] {
   if (times.length === 0) return [];
-  const first = times[0] as number;
-  const last = times[times.length - 1] as number;
-  const span = last - first;
-  const margin = span * (1 + 2 * axisMargin) < 2 * day ? day - span / 2 : span * axisMargin;
-  return events.filter((event) => event.at >= first - margin && event.at <= last + margin);
+  const [from, to] = axisTimeSpan(times[0] as number, times[times.length - 1] as number);
+  return events.filter((event) => event.at >= from && event.at <= to);
 }
 
 /** What a marker is called where it is named: its day, then what changed. */

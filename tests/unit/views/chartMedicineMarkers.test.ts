@@ -156,4 +156,27 @@ describe("the markers named are those the time axis shows", () => {
     ).map((event) => event.at);
     expect(named).toEqual([min + hour, max - hour]);
   });
+
+  test("drawn by days, the axis is laid out from the days' noons: a change beyond it is not named", async () => {
+    // 101 readings over twenty days from 8 am on 1 May: drawn by days. A dose started at 10 am on
+    // 30 April lies inside the margin of the readings' own times but outside that of the noons.
+    const readings = Array.from(
+      { length: 101 },
+      (_, i) => [20 + (i % 5), local(5, 1 + Math.floor(Math.min(i, 99) / 5), 8 + (i % 5)), ""] as const,
+    );
+    const early = JSON.stringify({ a: entry("a", "20 mg", local(4, 30, 10), local(6, 30, 12)) });
+    const context = makeScreenContext({
+      storage: { ...seedStorage([{ ...rexExampleA, readings }]), "tolo-medicines": early },
+    });
+    const rex = context.pets.get("rex") as PetProfile;
+    const view = new ResultsChartView(context, rex.getRates(), rex.getOutlierRates(), rex).render();
+    shown.content().replaceChildren(view.el);
+    await view.plot();
+    const drawn = plots.drawn[0] as (typeof plots.drawn)[number];
+    const times = drawn.data[0] as number[];
+    const [min] = axis({} as uPlot, times[0] as number, times.at(-1) as number, "x") as [number, number];
+    expect(local(4, 30, 10).getTime()).toBeLessThan(min);
+    expect(view.el.querySelector(".results-chart-legend .chart-medicine-marker")).toBeNull();
+    expect(view.el.querySelector(".results-chart-summary")?.textContent).not.toContain("Furosemide");
+  });
 });
