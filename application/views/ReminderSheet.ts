@@ -6,8 +6,9 @@ import type { ReminderRequest } from "../PlatformAdapter";
 import { ReminderForm } from "../utils/ReminderForm";
 import { SheetShell } from "./SheetShell";
 
-export const emptyDateMessage = "Choose the date and time of the first reminder.";
-const unreadableDateMessage = "That date and time could not be read. Choose them again in the Date field.";
+export const emptyDateMessage = (): string => t("Choose the date and time of the first reminder.");
+const unreadableDateMessage = (): string =>
+  t("That date and time could not be read. Choose them again in the Date field.");
 const passedDateMessage = (): string =>
   t("That time has already passed, so the reminder would never come. Choose a later date and time.");
 
@@ -41,7 +42,10 @@ export class ReminderSheet {
     private readonly pet: Model,
     private readonly create: (request: ReminderRequest) => void,
   ) {
-    this.shell = new SheetShell("reminder", `Reminder for ${String(pet.get("name") ?? "")}`);
+    this.shell = new SheetShell(
+      "reminder",
+      t("Reminder for {name}", { name: String(pet.get("name") ?? "") }),
+    );
     const messageId = `reminder-sheet-message-${this.shell.number}`;
 
     this.form = document.createElement("form");
@@ -61,7 +65,7 @@ export class ReminderSheet {
     const cancel = document.createElement("button");
     cancel.type = "button";
     cancel.className = "tolo-btn-a reminder-sheet-cancel";
-    cancel.textContent = "Cancel";
+    cancel.textContent = t("Cancel");
 
     this.shell.dialog.append(this.form, cancel);
     this.form.addEventListener("submit", (event) => event.preventDefault());
@@ -75,7 +79,7 @@ export class ReminderSheet {
     event.preventDefault();
     const choice = ReminderForm.read(this.form);
     if (choice.kind !== "chosen") {
-      this.showMessage(choice.kind === "empty" ? emptyDateMessage : unreadableDateMessage);
+      this.showMessage(choice.kind === "empty" ? emptyDateMessage() : unreadableDateMessage());
       return;
     }
     if (ReminderForm.hasPassed(choice)) {

@@ -530,4 +530,8 @@ export const catalog: Catalog = {
   "{count} readings, listed last in the table, left out of these figures":
     "{count} Messungen, zuletzt in der Tabelle aufgeführt, in keiner dieser Zahlen",
   "Invalid Date": "Ungültiges Datum",
+  "Choose the date and time of the first reminder.": "Wählen Sie Datum und Uhrzeit der ersten Erinnerung.",
+  "That date and time could not be read. Choose them again in the Date field.":
+    "Datum und Uhrzeit konnten nicht gelesen werden. Wählen Sie sie im Feld Datum erneut.",
+  "Reminder for {name}": "Erinnerung für {name}",
 };

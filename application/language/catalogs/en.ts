@@ -421,4 +421,7 @@ export const englishMessages: readonly string[] = [
   "{count} reading, listed last in the table, left out of these figures",
   "{count} readings, listed last in the table, left out of these figures",
   "Invalid Date",
+  "Choose the date and time of the first reminder.",
+  "That date and time could not be read. Choose them again in the Date field.",
+  "Reminder for {name}",
 ];

@@ -530,4 +530,8 @@ export const catalog: Catalog = {
   "{count} readings, listed last in the table, left out of these figures":
     "{count} mediciones, al final de la tabla, fuera de estas cifras",
   "Invalid Date": "Fecha no válida",
+  "Choose the date and time of the first reminder.": "Elija la fecha y la hora del primer recordatorio.",
+  "That date and time could not be read. Choose them again in the Date field.":
+    "No se pudieron leer la fecha y la hora. Elíjalas de nuevo en el campo Fecha.",
+  "Reminder for {name}": "Recordatorio para {name}",
 };

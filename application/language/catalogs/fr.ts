@@ -537,4 +537,8 @@ export const catalog: Catalog = {
   "{count} readings, listed last in the table, left out of these figures":
     "{count} mesures, en fin de tableau, exclues de ces chiffres",
   "Invalid Date": "Date non valide",
+  "Choose the date and time of the first reminder.": "Choisissez la date et l'heure du premier rappel.",
+  "That date and time could not be read. Choose them again in the Date field.":
+    "La date et l'heure n'ont pas pu être lues. Choisissez-les à nouveau dans le champ Date.",
+  "Reminder for {name}": "Rappel pour {name}",
 };

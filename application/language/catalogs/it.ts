@@ -529,4 +529,8 @@ export const catalog: Catalog = {
   "{count} readings, listed last in the table, left out of these figures":
     "{count} misurazioni, in fondo alla tabella, escluse da queste cifre",
   "Invalid Date": "Data non valida",
+  "Choose the date and time of the first reminder.": "Scegli la data e l'ora del primo promemoria.",
+  "That date and time could not be read. Choose them again in the Date field.":
+    "Non è stato possibile leggere la data e l'ora. Sceglile di nuovo nel campo Data.",
+  "Reminder for {name}": "Promemoria per {name}",
 };

@@ -222,7 +222,7 @@ describe("the reminder sheet", () => {
     expect(isOpen()).toBe(true);
     const message = inSheet('[role="alert"]');
     expect(message.hidden).toBe(false);
-    expect(message.textContent).toBe(emptyDateMessage);
+    expect(message.textContent).toBe(emptyDateMessage());
     expect(field.getAttribute("aria-describedby")).toBe(message.id);
   });
 
