@@ -173,8 +173,8 @@ export class AppRouter extends Router {
     this.tabs.light(name);
   }
 
-  navigateDeferred(fragment: string): void {
-    setTimeout(() => this.navigate(fragment, { trigger: true }), 0);
+  navigateDeferred(fragment: string, options: { replace?: boolean } = {}): void {
+    setTimeout(() => this.navigate(fragment, { trigger: true, ...options }), 0);
   }
 
   listView(type: ProfileType): void {
@@ -204,7 +204,8 @@ export class AppRouter extends Router {
     let pet: PetProfile | undefined;
     for (let index = rates.length - 1; index >= 0 && !pet; index -= 1)
       pet = pets.get(String(rates.at(index)?.get("petId")));
-    this.navigateDeferred(pet ? `pet/timer/${pet.cid}` : "pet/timer/select");
+    // The shortcut's address only leads on: Back from the timer leaves it, not back to it.
+    this.navigateDeferred(pet ? `pet/timer/${pet.cid}` : "pet/timer/select", { replace: true });
   }
 
   profileView(id: string | undefined, type: ProfileType): void {

@@ -68,12 +68,19 @@ export class Router {
     window.removeEventListener("hashchange", this.onHashChangeListener);
   }
 
-  /** Sets the fragment and, with trigger, runs its route; the current fragment again does nothing. */
-  navigate(fragment: string, options: { trigger?: boolean } = {}): void {
+  /**
+   * Sets the fragment and, with trigger, runs its route; the current fragment again does nothing.
+   * With replace, the new fragment takes the place of the current one in the history, so that
+   * Back does not come to an address that only leads on.
+   */
+  navigate(fragment: string, options: { trigger?: boolean; replace?: boolean } = {}): void {
     const next = addressForm(fragment.replace(/^#/, ""));
     if (next === this.fragment) return;
     this.fragment = next;
-    if (window.location.hash.replace(/^#/, "") !== next) window.location.hash = next;
+    if (window.location.hash.replace(/^#/, "") !== next) {
+      if (options.replace) window.location.replace(`#${next}`);
+      else window.location.hash = next;
+    }
     if (options.trigger) this.run(next);
   }
 

@@ -85,6 +85,10 @@ describe("Count Now", () => {
     await page.waitForSelector("#tapPad");
     expect(await page.locator(".timer-value").first().innerText()).toBe("Bo");
     expect(await page.locator("#tab-timer").getAttribute("class")).toContain("tab-active");
+    // Back leaves the timer: the shortcut's address is not in the history to lead on again.
+    await page.goBack();
+    await page.waitForTimeout(100);
+    expect(await fragment(page)).not.toMatch(/^pet\/timer\//);
     await context.close();
   });
 
