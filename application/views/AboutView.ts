@@ -60,7 +60,7 @@ export class AboutView extends ToloView {
       noun: t(SpeciesWords.of(Species.ofAll(this.screenContext.pets)).noun),
       languages: languageNames,
       website: AppSettings.makerWebsite,
-      usage: StorageUsage.measure(this.screenContext.store),
+      usage: StorageUsage.measure(this.screenContext.store, this.screenContext),
       lastBackup: lastBackupText(this.screenContext.store.get(StoreKeys.lastBackup.key)),
     });
     this.show();

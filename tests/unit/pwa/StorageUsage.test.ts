@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { StoredRecords } from "../../../application/models/StoredRecords";
 import { StorageUsage } from "../../../application/pwa/StorageUsage";
 import { MemoryStore } from "../../fakes/MemoryStore";
 import { openScreens } from "../screenContext";
@@ -15,9 +16,15 @@ const rates = JSON.stringify({
 });
 const kb = (characters: number) => `${Math.ceil(characters / 102.4) / 10} KB`;
 
+/** The space used of a store, its records read as a run reads them. */
+function measured(keys: { [key: string]: string }) {
+  const store = new MemoryStore(keys);
+  return StorageUsage.measure(store, StoredRecords.load(store));
+}
+
 describe("space used", () => {
   test("counts each kind and sizes it from the stored text, photos apart from their pets", () => {
-    const report = StorageUsage.measure(new MemoryStore({ "tolo-pets": pets, "tolo-rates": rates }));
+    const report = measured({ "tolo-pets": pets, "tolo-rates": rates });
     const photoSize = JSON.stringify(photo).length;
     expect(report.rows).toEqual([
       { label: "Readings", count: 3, size: kb(rates.length) },
@@ -32,15 +39,13 @@ describe("space used", () => {
     const medicines = JSON.stringify({
       m1: { petId: "p1", name: "Furosemide", dose: "20 mg", start: "2024-01-01T00:00:00.000Z", id: "m1" },
     });
-    const report = StorageUsage.measure(
-      new MemoryStore({ "tolo-pets": pets, "tolo-rates": rates, "tolo-medicines": medicines }),
-    );
+    const report = measured({ "tolo-pets": pets, "tolo-rates": rates, "tolo-medicines": medicines });
     expect(report.rows.at(-1)).toEqual({ label: "Medicines", count: 1, size: kb(medicines.length) });
     expect(report.total).toBe(kb(pets.length + rates.length + medicines.length));
   });
 
   test("a key that holds no record list still counts its size, with no records", () => {
-    const report = StorageUsage.measure(new MemoryStore({ "tolo-vets": "{damaged", "tolo-rates": "null" }));
+    const report = measured({ "tolo-vets": "{damaged", "tolo-rates": "null" });
     expect(report.rows.find((row) => row.label === "Vets")).toEqual({
       label: "Vets",
       count: 0,
@@ -55,7 +60,7 @@ describe("space used", () => {
     ["a member that is a list", '{"p1":[1]}'],
     ["a record beside a null", '{"p1":{"name":"Rex"},"p2":null}'],
   ])("a pets key with %s counts no pets and no photos", (_case, text) => {
-    const report = StorageUsage.measure(new MemoryStore({ "tolo-pets": text }));
+    const report = measured({ "tolo-pets": text });
     expect(report.rows.find((row) => row.label === "Pets")).toEqual({
       label: "Pets",
       count: 0,
