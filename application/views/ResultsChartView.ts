@@ -60,6 +60,9 @@ export class ResultsChartView extends ToloView {
       this.chart = new ResultsChart(parts, this);
       this.releaseWhenLeft();
       this.renderLegend();
+      // The legend names what the span on show draws (a medicine change only where one is in
+      // it); the chart has shown the span by the time this later listener hears the tap.
+      parts.ranges.addEventListener("click", () => this.renderLegend());
     } catch (error) {
       console.error(error);
       this.showFailure();

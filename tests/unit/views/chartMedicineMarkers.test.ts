@@ -179,4 +179,30 @@ describe("the markers named are those the time axis shows", () => {
     expect(view.el.querySelector(".results-chart-legend .chart-medicine-marker")).toBeNull();
     expect(view.el.querySelector(".results-chart-summary")?.textContent).not.toContain("Furosemide");
   });
+
+  test("the legend names a medicine change only while the span on show holds one", async () => {
+    // A reading a fortnight over a year; the dose started in the first month.
+    const readings = Array.from(
+      { length: 27 },
+      (_, i) => [22, new Date(2012, 4, 1 + 14 * i, 8), ""] as const,
+    );
+    const started = JSON.stringify({
+      a: entry("a", "20 mg", new Date(2012, 4, 20, 9), new Date(2012, 5, 1)),
+    });
+    const context = makeScreenContext({
+      storage: { ...seedStorage([{ ...rexExampleA, readings }]), "tolo-medicines": started },
+    });
+    const rex = context.pets.get("rex") as PetProfile;
+    const view = new ResultsChartView(context, rex.getRates(), rex.getOutlierRates(), rex).render();
+    shown.content().replaceChildren(view.el);
+    await view.plot();
+    const named = () => view.el.querySelector(".results-chart-legend .chart-medicine-marker") !== null;
+    const show = (range: string) =>
+      (view.el.querySelector(`.chart-range[data-range="${range}"]`) as HTMLElement).click();
+    expect(named()).toBe(true);
+    show("2w");
+    expect(named()).toBe(false);
+    show("all");
+    expect(named()).toBe(true);
+  });
 });
