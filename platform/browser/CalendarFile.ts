@@ -50,7 +50,7 @@ export const CalendarFile = {
    */
   doseText(request: DoseReminderRequest, now: Date = new Date()): string {
     const name = petName(request);
-    const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    const today = RegionFormats.isoDay(now.getTime());
     return ICalendar.reminders(
       request.times.map(({ hour, minute }) => ({
         uid: randomUid(),
