@@ -179,63 +179,27 @@ function loadBareUPlot(page: Page): Promise<void> {
   );
 }
 
-/** uPlot drawing the same readings bare into an area of the chart's size, the chart's baseline. */
-function timeBareChart(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const next = () =>
-      new Promise<void>((hop) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => hop();
-        channel.port2.postMessage(null);
-      });
-    type Plot = { destroy(): void };
-    const uPlot = (window as unknown as { uPlot: new (...args: unknown[]) => Plot }).uPlot;
-    const petId = "pet-1";
-    const readings = Object.values(
-      JSON.parse(localStorage.getItem("tolo-rates") ?? "{}") as {
-        [id: string]: { petId: string; rate: number; date: string };
-      },
-    )
-      .filter((reading) => reading.petId === petId)
-      .map((reading) => [Date.parse(reading.date), reading.rate] as const)
-      .sort((a, b) => a[0] - b[0]);
-    const area = document.querySelector(".results-chart") as HTMLElement;
-    const host = document.createElement("div");
-    host.style.width = `${area.clientWidth}px`;
-    host.style.height = `${area.clientHeight}px`;
-    area.after(host);
-    const started = performance.now();
-    const plot = new uPlot(
-      {
-        width: area.clientWidth,
-        height: area.clientHeight,
-        ms: 1,
-        series: [{}, { stroke: "#0000FF" }],
-      },
-      [readings.map((r) => r[0]), readings.map((r) => r[1])],
-      host,
-    );
-    return next().then(() => {
-      const took = performance.now() - started;
-      plot.destroy();
-      host.remove();
-      return took;
-    });
-  });
-}
-
-/** The columns the chart draws for the route's pet on "All": days when dense, as the app draws them. */
-interface StyledColumns {
+/**
+ * What a baseline chart draws: bare, the pet's readings as one line with uPlot's defaults (read
+ * from the store in the page, as the chart reads them); styled, the chart's own columns (days
+ * when dense, as the app draws them) with the chart's styles.
+ */
+interface BaselineColumns {
+  readonly kind: "bare" | "styled";
   readonly data: (number | null)[][];
   readonly colors: { readonly line: string; readonly outlier: string; readonly band: string };
 }
 
 /**
- * The chart's own columns for the pet, made here by the chart's own day grouping from the stored
- * readings and the target the results screen shows, so that the styled baseline draws exactly
- * what the chart draws.
+ * Both baselines' columns for the pet, made here from the stored readings, the styled ones by the
+ * chart's own day grouping and the target the results screen shows, so that the styled baseline
+ * draws exactly what the chart draws.
  */
-async function styledColumns(page: Page, petId: string, plotWidth: number): Promise<StyledColumns> {
+async function baselineColumns(
+  page: Page,
+  petId: string,
+  plotWidth: number,
+): Promise<{ bare: BaselineColumns; styled: BaselineColumns }> {
   const target = Number.parseFloat(
     ((await page.locator(".results-target").textContent()) ?? "").replace("Target Rate: ", ""),
   );
@@ -252,19 +216,25 @@ async function styledColumns(page: Page, petId: string, plotWidth: number): Prom
   const span = [times, rates, outliers, [], []] as uPlot.AlignedData;
   const data = readings.length > plotWidth / 3 ? dailyData(span, chartDays(times, rates)).data : span;
   const line = screenTheme.ink(Config.charting.baseColor);
+  const colors = { line, outlier: screenTheme.ink(Config.charting.outlierColor), band: `${line}4d` };
   return {
-    data: data.map((column) => Array.from(column as ArrayLike<number | null>)),
-    colors: { line, outlier: screenTheme.ink(Config.charting.outlierColor), band: `${line}4d` },
+    bare: { kind: "bare", data: [], colors },
+    styled: {
+      kind: "styled",
+      data: data.map((column) => Array.from(column as ArrayLike<number | null>)),
+      colors,
+    },
   };
 }
 
 /**
- * uPlot drawing the chart's own columns bare, with the chart's styles (line width, points, the
- * days' band) and nothing of the app's: the lines, their labels, the legend and the day grouping
- * are left out, so the ratio against it is the app's own work.
+ * uPlot drawing a baseline's columns into an area of the chart's size, beside the chart: bare, with
+ * uPlot's defaults (the chart's first baseline); styled, with the chart's styles (line width,
+ * points, the days' band) and nothing of the app's: the lines, their labels, the legend and the
+ * day grouping are left out, so the ratio against it is the app's own work.
  */
-function timeStyledChart(page: Page, columns: StyledColumns): Promise<number> {
-  return page.evaluate(({ data, colors }) => {
+function timeBaseline(page: Page, columns: BaselineColumns): Promise<number> {
+  return page.evaluate(({ kind, data, colors }) => {
     const next = () =>
       new Promise<void>((hop) => {
         const channel = new MessageChannel();
@@ -278,31 +248,42 @@ function timeStyledChart(page: Page, columns: StyledColumns): Promise<number> {
     host.style.width = `${area.clientWidth}px`;
     host.style.height = `${area.clientHeight}px`;
     area.after(host);
+    const size = { width: area.clientWidth, height: area.clientHeight, ms: 1 };
+    let drawn = data;
+    if (kind === "bare") {
+      const readings = Object.values(
+        JSON.parse(localStorage.getItem("tolo-rates") ?? "{}") as {
+          [id: string]: { petId: string; rate: number; date: string };
+        },
+      )
+        .filter((reading) => reading.petId === "pet-1")
+        .map((reading) => [Date.parse(reading.date), reading.rate] as const)
+        .sort((a, b) => a[0] - b[0]);
+      drawn = [readings.map((r) => r[0]), readings.map((r) => r[1])];
+    }
     const started = performance.now();
     const edge = { width: 0, spanGaps: true, points: { show: false } };
-    const plot = new uPlot(
-      {
-        width: area.clientWidth,
-        height: area.clientHeight,
-        ms: 1,
-        legend: { show: false },
-        cursor: { show: false },
-        series: [
-          {},
-          { stroke: colors.line, width: 2, spanGaps: true, points: { show: false } },
-          {
-            stroke: colors.outlier,
-            paths: () => null,
-            points: { show: true, size: 8, width: 0, fill: colors.outlier },
-          },
-          edge,
-          edge,
-        ],
-        bands: [{ series: [4, 3], fill: colors.band }],
-      },
-      data,
-      host,
-    );
+    const options =
+      kind === "bare"
+        ? { ...size, series: [{}, { stroke: "#0000FF" }] }
+        : {
+            ...size,
+            legend: { show: false },
+            cursor: { show: false },
+            series: [
+              {},
+              { stroke: colors.line, width: 2, spanGaps: true, points: { show: false } },
+              {
+                stroke: colors.outlier,
+                paths: () => null,
+                points: { show: true, size: 8, width: 0, fill: colors.outlier },
+              },
+              edge,
+              edge,
+            ],
+            bands: [{ series: [4, 3], fill: colors.band }],
+          };
+    const plot = new uPlot(options, drawn, host);
     return next().then(() => {
       const took = performance.now() - started;
       plot.destroy();
@@ -353,7 +334,11 @@ export async function openChartAt(
   bench: BenchBrowser,
   storage: { [key: string]: string },
   ratio: number,
-): Promise<{ context: BrowserContext; page: Page; columns: StyledColumns }> {
+): Promise<{
+  context: BrowserContext;
+  page: Page;
+  columns: { bare: BaselineColumns; styled: BaselineColumns };
+}> {
   const { context, page } = await openSeededApp(bench, storage, true);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setDeviceMetricsOverride", {
@@ -372,7 +357,7 @@ export async function openChartAt(
   await page.locator(".results-chart-legend li").first().waitFor();
   await loadBareUPlot(page);
   const plotWidth = await page.locator(".results-chart").evaluate((area) => area.clientWidth - 80);
-  return { context, page, columns: await styledColumns(page, "pet-1", plotWidth) };
+  return { context, page, columns: await baselineColumns(page, "pet-1", plotWidth) };
 }
 
 async function chartFigures(bench: BenchBrowser, storage: { [key: string]: string }): Promise<BenchResult[]> {
@@ -386,13 +371,13 @@ async function chartFigures(bench: BenchBrowser, storage: { [key: string]: strin
     // One untimed round first: the first draw of each compiles its code and makes its canvas
     // caches, which no later draw does again.
     await timeGraphTap(page, "tap");
-    await timeBareChart(page);
-    await timeStyledChart(page, columns);
+    await timeBaseline(page, columns.bare);
+    await timeBaseline(page, columns.styled);
     for (let i = 0; i < chartRuns; i += 1) {
       drawn.push(await timeGraphTap(page, "screen laid out"));
       tapped.push(await timeGraphTap(page, "tap"));
-      bare.push(await timeBareChart(page));
-      styled.push(await timeStyledChart(page, columns));
+      bare.push(await timeBaseline(page, columns.bare));
+      styled.push(await timeBaseline(page, columns.styled));
     }
     await context.close();
     figures.push(

@@ -1,6 +1,7 @@
 import type { PartialName } from "../config/Config";
 import type { Device } from "../framework/device/Device";
 import type { Model } from "../framework/Model";
+import { Translation } from "../framework/Translation";
 import type { Medicines } from "../models/Medicines";
 import type { PetsProfiles } from "../models/PetsProfiles";
 import type { RestingRates } from "../models/RestingRates";
@@ -119,10 +120,11 @@ export class AppController {
     return AppRouter.openingRoute(window.location.hash);
   }
 
+  /** A partial in the owner's language, as the screens take theirs. */
   private partialText(name: PartialName): string {
     const text = this.partials[name];
     if (text === undefined) throw new Error(`The partial "${name}" has not been loaded`);
-    return text;
+    return Translation.markup(text);
   }
 
   /**

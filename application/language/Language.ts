@@ -42,11 +42,12 @@ function phoneLanguage(): LanguageTag {
 
 /**
  * Where the English of a region calls a part of an address by another word than the app's own
- * US English; the stored attributes keep their names.
+ * US English; the stored attributes keep their names. A reading's State (of rest) is no part of
+ * an address: it keeps its word.
  */
 const englishRegionWords: { readonly [region: string]: Catalog } = {
-  GB: { State: "County", "Postal Code": "Postcode" },
-  IE: { State: "County", "Postal Code": "Eircode" },
+  GB: { State: "County", "reading|State": "State", "Postal Code": "Postcode" },
+  IE: { State: "County", "reading|State": "State", "Postal Code": "Eircode" },
   AU: { "Postal Code": "Postcode" },
 };
 

@@ -9,14 +9,12 @@ export interface RiseFigure {
   readonly rate: number;
 }
 
-/** How the readings of the last days compare: their number, mean and lowest, and where they begin. */
+/** How the readings of the last days compare: their number, mean and lowest. */
 export interface RecentFigures {
   readonly readings: number;
   /** Rounded to one decimal, as the baseline is. */
   readonly mean: number | undefined;
   readonly lowest: number | undefined;
-  /** The earliest instant the days reach back to, in milliseconds. */
-  readonly from: number | undefined;
 }
 
 /** The figures a vet reads first, for the readings of one period. */
@@ -32,7 +30,6 @@ export interface ReportSummary {
   readonly lowest: number | undefined;
   readonly highest: number | undefined;
   readonly aboveTarget: number;
-  readonly newestRate: number | undefined;
   readonly asleep: number;
   readonly resting: number;
   /** The last seven days, counted back from the newest reading. */
@@ -61,19 +58,14 @@ function extreme(rows: readonly ReadingRow[], pick: (a: number, b: number) => nu
   return rows.length === 0 ? undefined : rows.map((row) => row.rate).reduce((kept, rate) => pick(kept, rate));
 }
 
-/** The instant `days` days before the newest row (rows oldest first); undefined without rows. */
-function lastDaysStart(rows: readonly ReadingRow[], days: number): number | undefined {
-  const newest = rows[rows.length - 1];
-  return newest && dayjs(newest.reading.getDateMillis()).subtract(days, "day").valueOf();
-}
-
 /**
  * The rows (oldest first) of the last `days` days, counted back from the newest reading as the
  * chart's spans are: a pet whose last reading is a month old still has its last week.
  */
 export function rowsOfLastDays(rows: readonly ReadingRow[], days: number): readonly ReadingRow[] {
-  const from = lastDaysStart(rows, days);
-  if (from === undefined) return [];
+  const newest = rows[rows.length - 1];
+  if (!newest) return [];
+  const from = dayjs(newest.reading.getDateMillis()).subtract(days, "day").valueOf();
   let at = rows.length;
   while (at > 0 && (rows[at - 1] as ReadingRow).reading.getDateMillis() >= from) at -= 1;
   return rows.slice(at);
@@ -85,7 +77,6 @@ export function recentFigures(rows: readonly ReadingRow[], days: number): Recent
     readings: recent.length,
     mean: meanOf(recent),
     lowest: extreme(recent, Math.min),
-    from: lastDaysStart(rows, days),
   };
 }
 
@@ -135,7 +126,6 @@ export function reportSummary(
   let undated = 0;
   let first: number | undefined;
   let last: number | undefined;
-  let newestRate: number | undefined;
   for (const row of period) {
     const millis = row.reading.getDateMillis();
     if (Number.isNaN(millis)) {
@@ -145,7 +135,6 @@ export function reportSummary(
     first ??= millis;
     last = millis;
     const { rate } = row;
-    newestRate = rate;
     sum += rate;
     lowest = lowest === undefined ? rate : Math.min(lowest, rate);
     highest = highest === undefined ? rate : Math.max(highest, rate);
@@ -164,7 +153,6 @@ export function reportSummary(
     lowest,
     highest,
     aboveTarget,
-    newestRate,
     asleep,
     resting,
     lastWeek,

@@ -116,7 +116,8 @@ export class MedicineSheet {
     label.htmlFor = id;
     label.textContent = field.label;
     const input = document.createElement(field.kind === "note" ? "textarea" : "input");
-    if (input instanceof HTMLInputElement) input.type = field.kind === "note" ? "text" : field.kind;
+    // A note is a textarea; every other kind names its input type.
+    if (input instanceof HTMLInputElement) input.type = field.kind;
     input.id = id;
     input.name = field.name;
     input.value = field.value;

@@ -151,10 +151,10 @@ export class ReportView extends ToloView {
     );
     this.chartPicture = undefined;
     this.rows?.stop();
-    const { page, chartImage, table } = reportContent(this.shown, rowsAtOnce);
+    const { page, figures, chartImage, table } = reportContent(this.shown, rowsAtOnce);
     this.rows = new ReportRows(table, this.shown.lines, rowsAtOnce);
     const events = medicineEvents(this.screenContext.medicines.ofPet(this.pet));
-    this.addTreatment(page, this.shown.from, events);
+    this.addTreatment(figures, this.shown.from, events);
     this.el.replaceChildren(tools(this.period), page);
     if (this.shown.readings === 0) chartImage.closest("figure")?.remove();
     else this.chartDrawn = this.drawChart(chartImage, this.period, events);
@@ -162,7 +162,7 @@ export class ReportView extends ToloView {
 
   /** The treatment from the period's first reading's day to now, after the figures on the first page. */
   private addTreatment(
-    page: DocumentFragment,
+    figures: HTMLElement,
     firstReading: number | undefined,
     events: readonly MedicineEvent[],
   ): void {
@@ -172,9 +172,7 @@ export class ReportView extends ToloView {
       firstReading === undefined ? Number.NEGATIVE_INFINITY : new Date(firstReading).setHours(0, 0, 0, 0);
     const until = Date.now();
     const section = treatmentSection(events, readings, from, until);
-    const figures = page.querySelector(".report-summary");
-    if (section && figures) figures.after(section);
-    else if (section) page.append(section);
+    if (section) figures.after(section);
   }
 
   private async drawChart(

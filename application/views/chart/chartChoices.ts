@@ -1,4 +1,5 @@
-import { plural, t } from "../../framework/Translation";
+import { t } from "../../framework/Translation";
+import { readingsText } from "../../models/ReportSummary";
 import type { RestingRate } from "../../models/RestingRate";
 import { RegionFormats } from "../../utils/RegionFormats";
 import type { ChartDay } from "./chartDays";
@@ -44,13 +45,12 @@ const bpm = (rate: number) => t("{rate} BPM", { rate: RegionFormats.number(Math.
 /** A day: how many readings, their mean, lowest and highest, then each one above the target. */
 function tellDay(day: ChartDay, readings: readonly RestingRate[], above: (at: number) => boolean): Node[] {
   const date = RegionFormats.day(day.noon);
-  const counted = plural(day.count, "{count} reading", "{count} readings");
   const told: Node[] = [
     span(
       "chart-point-line",
       t("{date} | {readings} | mean {mean} | lowest {lowest} | highest {highest}", {
         date,
-        readings: counted,
+        readings: readingsText(day.count),
         mean: bpm(day.mean),
         lowest: bpm(day.lowest),
         highest: bpm(day.highest),

@@ -6,7 +6,6 @@ import { chartPanel, graphicContrast, standingOut, textContrast } from "./contra
  * and its PDF) it stands on white, the ground its configured colours were chosen for.
  */
 export interface ChartTheme {
-  readonly name: "screen" | "paper";
   /** The panel under the plot. */
   readonly panel: string;
   readonly axisText: string;
@@ -22,7 +21,6 @@ export interface ChartTheme {
 const screenPanel = "#0f1a2b";
 
 export const screenTheme: ChartTheme = {
-  name: "screen",
   panel: screenPanel,
   // The muted text of the app, well past 4.5:1 on its ground.
   axisText: "#a8b3c4",
@@ -34,7 +32,6 @@ export const screenTheme: ChartTheme = {
 };
 
 export const paperTheme: ChartTheme = {
-  name: "paper",
   panel: chartPanel,
   axisText: "#3d4756",
   grid: "rgb(0 0 0 / 0.08)",

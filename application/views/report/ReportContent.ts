@@ -82,6 +82,8 @@ export function reportContent(
   rows = report.lines.length,
 ): {
   readonly page: DocumentFragment;
+  /** The period's figures: a pet's treatment, when it has one, joins right after them, before the chart. */
+  readonly figures: HTMLDListElement;
   readonly chartImage: HTMLImageElement;
   readonly table: HTMLTableElement;
 } {
@@ -107,13 +109,13 @@ export function reportContent(
   chartImage.height = reportChartSize.height;
   chart.append(chartImage);
 
+  const figures = facts("report-summary", report.figures);
   const summary = element("section", "report-first-page");
   summary.append(
     head,
     facts("report-facts", report.about),
     element("h2", "report-heading", t("Summary of the Period")),
-    // A pet's treatment, when it has one, joins right after the figures, before the chart.
-    facts("report-summary", report.figures),
+    figures,
     chart,
   );
   const readings = table(report, rows);
@@ -122,5 +124,5 @@ export function reportContent(
     element("h2", "report-heading report-table-heading", t("Every Reading, Newest First")),
     readings,
   );
-  return { page, chartImage, table: readings };
+  return { page, figures, chartImage, table: readings };
 }

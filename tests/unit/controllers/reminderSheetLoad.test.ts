@@ -1,7 +1,8 @@
 import { AppPlatform } from "@platform/AppPlatform";
-import { expect, test, vi } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
 import { ScreenLoader } from "../../../application/controllers/ScreenLoader";
 import { HandedServices } from "../../../application/HandedServices";
+import { Language } from "../../../application/language/Language";
 import type { PlatformAdapter } from "../../../application/PlatformAdapter";
 import { settle } from "../screenContext";
 import { atTheIntro } from "./atTheIntro";
@@ -67,4 +68,16 @@ test("a sheet asked for before its code arrived opens on arrival, only over the 
   // Arrived, it opens in the same turn as the tap.
   askOnProfile(rex);
   expect(sheet.opened).toEqual([bo, rex]);
+});
+
+afterEach(() => Language.speak("en"));
+
+test("the sheet's form is in the owner's language, as the screens are", async () => {
+  await Language.speak("de");
+  const { rex, askOnProfile } = started();
+  askOnProfile(rex);
+  await settle();
+  const sheet = document.querySelector(".reminder-sheet-backdrop");
+  expect(sheet?.querySelector("legend")?.textContent).toBe("Wiederholung:");
+  expect(sheet?.querySelector(".createreminder")?.textContent).toBe("Erinnerung anlegen");
 });

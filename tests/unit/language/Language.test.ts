@@ -4,6 +4,7 @@ import { readBackup } from "../../../application/backup/readBackup";
 import { MarkupTranslation } from "../../../application/framework/MarkupTranslation";
 import { plural, Translation, t } from "../../../application/framework/Translation";
 import { Language } from "../../../application/language/Language";
+import { columnTitle } from "../../../application/models/ReadingsSpreadsheet";
 import { RegionFormats } from "../../../application/utils/RegionFormats";
 import { openScreens, settle } from "../screenContext";
 
@@ -145,5 +146,11 @@ describe("the vet form's address in the region's words", () => {
     await go("vet/create");
     const label = (field: string) => content().querySelector(`label[for=vet-${field}]`)?.textContent;
     expect([label("state"), label("zipcode")]).toEqual([state, zipcode]);
+  });
+
+  test.each(["en-GB", "en-IE"])("on a %s phone a reading's State column keeps its name", async (locale) => {
+    RegionFormats.useLocale(locale);
+    await Language.speak("phone");
+    expect(columnTitle("State")).toBe("State");
   });
 });

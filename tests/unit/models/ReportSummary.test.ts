@@ -38,7 +38,7 @@ describe("the report's figures, worked out from the readings of the period", () 
         lowest: undefined,
         highest: undefined,
         aboveTarget: 0,
-        lastWeek: { readings: 0, mean: undefined, lowest: undefined, from: undefined },
+        lastWeek: { readings: 0, mean: undefined, lowest: undefined },
         lastWeekAgainstBaseline: undefined,
         rises: [],
       },
@@ -59,7 +59,6 @@ describe("the report's figures, worked out from the readings of the period", () 
         aboveTarget: 1,
         asleep: 2,
         resting: 1,
-        newestRate: 22,
       },
     },
     {
@@ -71,7 +70,7 @@ describe("the report's figures, worked out from the readings of the period", () 
       ],
       options: { baseline: 20 },
       expected: {
-        lastWeek: { readings: 2, mean: 21.5, lowest: 20, from: newest - 7 * day },
+        lastWeek: { readings: 2, mean: 21.5, lowest: 20 },
         lastWeekAgainstBaseline: { bpm: 1.5, percent: 8 },
       },
     },

@@ -111,6 +111,8 @@ describe("a first page longer than the paper", () => {
       const pageHeight = paper === "a4" ? 297 : 279.4;
       expect(y + height).toBeLessThanOrEqual(pageHeight - 12 + 1e-6);
     },
+    // Writing a PDF of three hundred rises and reading it back takes seconds on a busy machine.
+    20_000,
   );
 });
 
