@@ -48,9 +48,6 @@ export const BasePlatform: Readonly<PlatformDefaults> = {
   handOverFile(file) {
     return FileHandOver.web(file);
   },
-  doseReminder(): void {
-    console.log(`doseReminder has not been implemented on this platform: ${this.PLATFORM}`);
-  },
   canPrint(): boolean {
     return true;
   },

@@ -1,5 +1,6 @@
 import { BasePlatform } from "./BasePlatform";
 import { WrappedDevice } from "./framework/device/WrappedDevice";
+import type { Model } from "./framework/Model";
 import { NativeBridge } from "./framework/NativeBridge";
 import { HandedServices } from "./HandedServices";
 import type { PlatformAdapter } from "./PlatformAdapter";
@@ -11,6 +12,11 @@ declare global {
     /** Set by a phone wrapper that shows a splash screen while the app loads. */
     splashscreen?: { hide(): void };
   }
+}
+
+/** Who a reminder is for, as the native reminder plugin reads it: the name it shows, the id a tap opens. */
+function reminderPet(pet: Model): { name: string; id: string | undefined } {
+  return { name: String(pet.get("name") ?? ""), id: pet.id };
 }
 
 type PhoneMembers = Pick<
@@ -41,8 +47,7 @@ export const PhonePlatform: Readonly<PhoneMembers> = {
   },
   reminderClick({ pet, date, wallClock, recurrence }): void {
     NativeBridge.require<RrrReminder>(RrrReminder.moduleId).reminder({
-      name: String(pet.get("name") ?? ""),
-      id: pet.id,
+      ...reminderPet(pet),
       date,
       wallClock,
       recurrence,
@@ -51,8 +56,7 @@ export const PhonePlatform: Readonly<PhoneMembers> = {
   /** Every time a notification of its own, repeating daily; a tap opens the pet's profile. */
   doseReminder({ pet, medicine, dose, times }): void {
     NativeBridge.require<RrrReminder>(RrrReminder.moduleId).doseReminder({
-      name: String(pet.get("name") ?? ""),
-      id: pet.id,
+      ...reminderPet(pet),
       medicine,
       dose,
       times: times.map(({ hour, minute }) => ({ hour, minute })),

@@ -71,5 +71,8 @@ export interface PlatformAdapter {
   canPrint(): boolean;
 }
 
-/** Every member with a default on `BasePlatform`: all but `reminderClick`, which each adapter supplies. */
-export type PlatformDefaults = Omit<PlatformAdapter, "reminderClick">;
+/**
+ * Every member with a default on `BasePlatform`: all but `reminderClick` and `doseReminder`, which
+ * each adapter supplies, since a reminder that only leaves a log line is one the owner counts on in vain.
+ */
+export type PlatformDefaults = Omit<PlatformAdapter, "reminderClick" | "doseReminder">;

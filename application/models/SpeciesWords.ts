@@ -7,8 +7,6 @@ import { Species } from "./Species";
 export interface SpeciesWords {
   /** The animal's name as the texts use it: "your dog". */
   readonly noun: string;
-  /** The choice on the pet form, and the species sign's title. */
-  readonly label: string;
   /** The text of the disclaimer dialog when every pet is of this species. */
   readonly disclaimer: string;
   /** Shown when the breaths tapped during a count came unevenly. */
@@ -30,7 +28,6 @@ export interface SpeciesWords {
 const words: { readonly [species in Species]: SpeciesWords } = {
   dog: {
     noun: "dog",
-    label: "Dog",
     disclaimer: Config.introDisclaimerContent,
     get rhythmHint() {
       return t(
@@ -58,7 +55,6 @@ const words: { readonly [species in Species]: SpeciesWords } = {
   },
   cat: {
     noun: "cat",
-    label: "Cat",
     disclaimer: Config.introDisclaimerContent.replace("your dog", "your cat"),
     get rhythmHint() {
       return t(

@@ -73,11 +73,6 @@ export const ReminderForm = {
     return parsed.isValid() ? parsed.unix() : Number.NaN;
   },
 
-  /** An instant's local date and time in this device's zone. */
-  wallClockOf(instant: Date): WallClock {
-    return RegionFormats.wallClock(instant);
-  },
-
   read(form: ParentNode): ReminderChoice {
     const value = form.querySelector<HTMLInputElement>("#reminderDatetime")?.value ?? "";
     if (value === "") return { kind: "empty" };

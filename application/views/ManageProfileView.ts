@@ -98,23 +98,22 @@ export class ManageProfileView extends ToloView {
     if (VetPhone.waitsForPlans(String(values.phone ?? ""), RegionFormats.region())) {
       // Judged once the plans are here; without them (they could not be fetched) by the rule the
       // app holds, which refuses the number.
-      const judge = () => void this.apply(values);
+      const judge = () => this.apply(values);
       VetPhone.load().then(judge, judge);
       return;
     }
     this.apply(values);
   }
 
-  /** Sets and stores the typed values; false when they were refused. */
-  private apply(values: Attributes): boolean {
+  /** Sets and stores the typed values; values the rules refuse leave the form as typed. */
+  private apply(values: Attributes): void {
     const profile = this.profile;
-    if (!profile.set(values)) return false;
+    if (!profile.set(values)) return;
     const { device, pets, vets, navigation } = this.screenContext;
     const stored = StoreGuard.run(device, () =>
       profile instanceof PetProfile ? storeIn(pets, profile) : storeIn(vets, profile),
     );
     if (stored) navigation.navigate(`${this.context}/read/${profile.cid}`, { trigger: true });
-    return true;
   }
 
   onRebaselineButtonClick(): void {

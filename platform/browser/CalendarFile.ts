@@ -3,7 +3,7 @@ import { type FileHandler, handOverTelling } from "../../application/framework/H
 import type { DoseReminderRequest, ReminderRequest } from "../../application/PlatformAdapter";
 import { fileName } from "../../application/utils/FileName";
 import { ICalendar } from "../../application/utils/ICalendar";
-import { ReminderForm } from "../../application/utils/ReminderForm";
+import { RegionFormats } from "../../application/utils/RegionFormats";
 
 const MIME_TYPE = "text/calendar";
 
@@ -35,7 +35,7 @@ export const CalendarFile = {
     return ICalendar.reminder({
       uid: randomUid(),
       stamp: now,
-      start: request.wallClock ?? ReminderForm.wallClockOf(new Date(request.date * 1000)),
+      start: request.wallClock ?? RegionFormats.wallClock(request.date * 1000),
       at: new Date(request.date * 1000),
       recurrence: request.recurrence,
       summary: `Resting respiratory rate for ${name}`,
@@ -50,7 +50,7 @@ export const CalendarFile = {
    */
   doseText(request: DoseReminderRequest, now: Date = new Date()): string {
     const name = petName(request);
-    const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    const today = RegionFormats.isoDay(now.getTime());
     return ICalendar.reminders(
       request.times.map(({ hour, minute }) => ({
         uid: randomUid(),

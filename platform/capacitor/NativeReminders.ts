@@ -50,6 +50,22 @@ async function insistOnNotifications(device: Device): Promise<void> {
   throw new Error("Notifications are not allowed.");
 }
 
+/**
+ * Schedules the notifications of a request as read, failing without a word on one that could not
+ * be read (`unreadable` says what it needs), and telling the owner when notifications are refused
+ * or the phone sets none.
+ */
+async function scheduleRead<Content>(
+  read: Content | undefined,
+  unreadable: string,
+  notificationsOf: (content: Content) => LocalNotificationSchema[],
+  device: Device,
+): Promise<void> {
+  if (!read) throw new Error(unreadable);
+  await insistOnNotifications(device);
+  await scheduleOrTell(notificationsOf(read), device);
+}
+
 /** The phone's local notifications as the native side of "RrrReminder". */
 export const NativeReminders = {
   /**
@@ -58,20 +74,22 @@ export const NativeReminders = {
    * the phone sets none; the owner is told of the last two.
    */
   async schedule(content: unknown, device: Device): Promise<void> {
-    const reminder = reminderContent(content);
-    if (!reminder)
-      throw new Error("The reminder request needs a name, a stored id, a date and a recurrence.");
-    await insistOnNotifications(device);
-    await scheduleOrTell(reminderNotifications(reminder), device);
+    return scheduleRead(
+      reminderContent(content),
+      "The reminder request needs a name, a stored id, a date and a recurrence.",
+      reminderNotifications,
+      device,
+    );
   },
 
   /** Schedules a dose reminder's daily notifications, one per time; fails as `schedule` does. */
   async scheduleDoses(content: unknown, device: Device): Promise<void> {
-    const reminder = doseReminderContent(content);
-    if (!reminder)
-      throw new Error("The dose reminder needs a name, a stored id, a medicine, a dose and a time of day.");
-    await insistOnNotifications(device);
-    await scheduleOrTell(doseNotifications(reminder), device);
+    return scheduleRead(
+      doseReminderContent(content),
+      "The dose reminder needs a name, a stored id, a medicine, a dose and a time of day.",
+      doseNotifications,
+      device,
+    );
   },
 
   /**
